@@ -1,0 +1,96 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Libraries that reach a platform facility. Only src/platform may import them,
+// so every screen and slice stays testable with the facility's fake.
+const platformLibraries = [
+  'expo-sqlite',
+  'sql.js',
+  'expo-notifications',
+  'idb-keyval',
+  '@react-native-async-storage/async-storage',
+  'expo-screen-orientation',
+  'expo-image-picker',
+  'react-native-webview',
+  'react-native-pager-view',
+  'expo-secure-store',
+  'expo-constants',
+  'better-sqlite3',
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'coverage/**',
+      'e2e/screenshots/**',
+      'e2e/.results/**',
+      'test-results/**',
+      'playwright-report/**',
+      'bench/.cache/**',
+      'service/data/**',
+      'public/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'simple-import-sort': simpleImportSort, 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      'simple-import-sort/imports': 'warn',
+      'simple-import-sort/exports': 'warn',
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'warn',
+      'no-console': ['warn', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...platformLibraries.map((name) => ({
+              name,
+              message: 'Platform libraries are reached through src/platform.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'Linking', 'DevSettings'],
+              message: 'Dialogs, addresses and restarts go through src/platform.',
+            },
+          ],
+          patterns: [
+            { group: ['expo-sqlite/*', 'sql.js/*', 'expo-notifications/*'], message: 'Platform libraries are reached through src/platform.' },
+            { group: ['**/platform/*/index.*', '**/platform/*/*.web', '**/platform/*/*.native'], message: 'Import the facility folder, not one of its files.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**', 'service/**', 'e2e/**', 'bench/**', '*.config.*', '*.js', '*.cjs', '*.mjs'],
+    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // jest.mock factories load their stand-ins with require.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Playwright fixtures take `use` and an empty pattern by design.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+);

@@ -1,0 +1,23 @@
+// Builds the web bundle into dist/ (or the folder given as the first argument).
+// sql.js's browser build loads its WebAssembly file from the site's root, so
+// it is copied into public/, which the export places at the root.
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const outputDir = path.resolve(root, process.argv[2] ?? 'dist');
+
+mkdirSync(path.join(root, 'public'), { recursive: true });
+const wasm = path.join(path.dirname(require.resolve('sql.js')), 'sql-wasm-browser.wasm');
+copyFileSync(wasm, path.join(root, 'public', 'sql-wasm-browser.wasm'));
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, CI: '1' },
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,57 @@
+// Serves the exported web bundle and tells the page which service to talk to,
+// so one build can run against a service on any address.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.css': 'text/css',
+};
+
+/** Starts the static server; resolves with its address once it listens. */
+export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin }) {
+  const root = path.resolve(dir);
+  const config = `<script>window.__TALVORA_CONFIG__=${JSON.stringify({ serviceOrigin }).replace(/</g, '\\u003c')};</script>`;
+  const indexHtml = () => readFileSync(path.join(root, 'index.html'), 'utf8').replace('</head>', `${config}</head>`);
+
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://local');
+    const relative = path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+    const file = path.join(root, relative);
+    const inside = file.startsWith(root + path.sep);
+    if (inside && existsSync(file) && statSync(file).isFile() && !file.endsWith('index.html')) {
+      const type = types[path.extname(file)] ?? 'application/octet-stream';
+      const immutable = relative.includes(`${path.sep}_expo${path.sep}`) || relative.startsWith(`_expo${path.sep}`);
+      response.writeHead(200, { 'Content-Type': type, 'Cache-Control': immutable ? 'max-age=31536000' : 'no-cache' });
+      createReadStream(file).pipe(response);
+      return;
+    }
+    // Every other address is the app itself.
+    response.writeHead(200, { 'Content-Type': types['.html'], 'Cache-Control': 'no-cache' });
+    response.end(indexHtml());
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve({ url: `http://${host}:${address.port}`, close: () => new Promise((done) => server.close(done)) });
+    });
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [dir = 'dist'] = process.argv.slice(2);
+  const port = Number(process.env.APP_PORT ?? 8081);
+  const serviceOrigin = process.env.SERVICE_ORIGIN ?? `http://127.0.0.1:${process.env.SERVICE_PORT ?? 8082}`;
+  const { url } = await serveWeb({ dir, port, serviceOrigin });
+  console.log(`Talvora web app on ${url} (service ${serviceOrigin})`);
+}
