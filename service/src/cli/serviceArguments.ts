@@ -1,0 +1,54 @@
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { isConferenceSize } from '../sample/conferencePlans';
+import type { ServiceOptions } from '../startService';
+
+export const SERVICE_USAGE = `Usage: npm run service -- [--port N] [--host H] [--data DIR] [--sample tiny|sample|large]
+                          [--program FILE] [--public-url URL] [--admin-token T]`;
+
+/** The default data folder, beside the service's sources. */
+export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', '..', 'data');
+
+export class UsageError extends Error {}
+
+/** Reads the service's command line; TALVORA_PROGRAM and TALVORA_ADMIN_TOKEN stand in for missing options. */
+export function serviceArguments(argv: string[], env: NodeJS.ProcessEnv): ServiceOptions {
+  let values;
+  try {
+    ({ values } = parseArgs({
+      args: argv,
+      options: {
+        port: { type: 'string' },
+        host: { type: 'string' },
+        data: { type: 'string' },
+        sample: { type: 'string' },
+        program: { type: 'string' },
+        'public-url': { type: 'string' },
+        'admin-token': { type: 'string' },
+      },
+      strict: true,
+      allowPositionals: false,
+    }));
+  } catch (error) {
+    throw new UsageError((error as Error).message);
+  }
+  const port = values.port === undefined ? 8082 : Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new UsageError(`--port should be a port number, not ${values.port}`);
+  const sample = values.sample ?? 'sample';
+  if (!isConferenceSize(sample)) throw new UsageError(`--sample should be tiny, sample or large, not ${sample}`);
+  const publicUrl = values['public-url'];
+  if (publicUrl !== undefined && !/^https?:\/\/[^/\s]+/.test(publicUrl)) {
+    throw new UsageError(`--public-url should be an http or https address, not ${publicUrl}`);
+  }
+  const programFile = values.program ?? (env.TALVORA_PROGRAM || undefined);
+  return {
+    port,
+    host: values.host ?? '127.0.0.1',
+    dataDir: path.resolve(values.data ?? DEFAULT_DATA_DIR),
+    sample,
+    programFile: programFile === undefined ? undefined : path.resolve(programFile),
+    publicUrl,
+    adminToken: values['admin-token'] ?? (env.TALVORA_ADMIN_TOKEN || undefined),
+  };
+}
