@@ -1,0 +1,36 @@
+import { deploymentServiceOrigin } from '../platform/deployment';
+
+/**
+ * Fixed settings of the app. The service's scheme and host are a deployment
+ * choice: a web build reads them at run time from the page's config, so one
+ * bundle can be pointed at any service.
+ */
+export const settings = {
+  appName: 'Talvora',
+  appVersion: '0.0.1',
+  conferenceId: '1891',
+  noticeLanguage: 'en',
+  defaultMinutesBefore: 15,
+  doiResolver: 'https://doi.org/',
+  apiPath: '/balandex/Api',
+  notificationsPath: '/BalandexDev1/ProgramNotifications',
+} as const;
+
+let originOverride: string | null = null;
+
+/** Points the app at another service (tests and the dev harness). */
+export function setServiceOrigin(origin: string | null): void {
+  originOverride = origin === null ? null : origin.replace(/\/+$/, '');
+}
+
+export function serviceOrigin(): string {
+  return originOverride ?? deploymentServiceOrigin();
+}
+
+export function apiBaseUrl(): string {
+  return serviceOrigin() + settings.apiPath;
+}
+
+export function notificationsBaseUrl(): string {
+  return serviceOrigin() + settings.notificationsPath;
+}

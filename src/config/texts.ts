@@ -1,0 +1,179 @@
+/**
+ * Every text the app shows, keyed by translation key, and the lookup that
+ * picks plural forms. The app's language is fixed at start; English is its
+ * only table.
+ */
+
+/** A text with forms by count; only some keys carry a `zero` or lack `other`. */
+export interface PluralText {
+  readonly one: string;
+  readonly other?: string;
+  readonly zero?: string;
+}
+
+export type TranslationValue = string | PluralText;
+
+const en = {
+  MenuMySchedule: 'My Schedule',
+  MenuSchedule: 'Schedule',
+  MenuMaps: 'Floor plan',
+  MenuPapers: 'Papers',
+  MenuPeople: 'Persons',
+  MenuSearch: 'Search',
+  MenuNotifications: 'Notifications',
+  MenuOptions: 'Options',
+  MenuSettings: 'Settings',
+  MenuNotes: 'Notes',
+  MenuFavorites: 'Favorites',
+  menu: 'Menu',
+  loginMessage: 'Login with BALANDEX',
+  technicalProgram: 'Technical Program',
+  leaveTitle: 'Exit',
+  leaveMessage: 'Do you want to exit the application?',
+  yes: 'Yes',
+  no: 'No',
+  UpdateAvailableTitle: 'Update Available',
+  // Ends with a blank: the update screen appends the store's name.
+  UpdateAvailableMessage: 'This version of the app is outdated. Please update app from the ',
+  UpdateAvailableButtonNow: 'Update Now',
+  UpdateAvailableButtonLater: 'Later',
+  DeleteNotificationButton: 'Delete',
+  MyScheduleDialogTitle: 'My Schedule',
+  MyScheduleDialogMessage: 'Do you want to import your schedule from Balandex?',
+  LastExport: 'Last Export',
+  LastImport: 'Last Import',
+  EnableAutoExport: "Export 'My Schedule' after schedule an item",
+  cancel: 'Cancel',
+  filterBy: 'Filter by',
+  search: 'Search',
+  searchSchedule: 'Search in Schedule',
+  searchPresentations: 'Search in Presentations',
+  searchPeople: 'Search in Persons',
+  topic: { one: 'Topic', other: 'Topics' },
+  type: { one: 'Type', other: 'Types' },
+  sessionTypes: 'Session Types',
+  presentationTypes: 'Presentation Types',
+  room: { one: 'Room', other: 'Rooms' },
+  country: { one: 'Country', other: 'Countries' },
+  name: 'Name',
+  homepage: 'Homepage',
+  briefBio: 'Brief Bio',
+  affiliation: { one: 'Affiliation', other: 'Affiliations' },
+  abstract: 'Abstract',
+  keyword: { one: 'Keyword', other: 'Keywords' },
+  speaker: { one: 'Speaker', other: 'Speakers' },
+  keynoteSpeaker: { one: 'Keynote Speaker' },
+  session: { one: 'Session', other: 'Sessions' },
+  person: { one: 'Person', other: 'Persons' },
+  presentation: { one: 'Presentation', other: 'Presentations' },
+  author: { one: 'Author', other: 'Authors' },
+  keynote: { one: 'Keynote', other: 'Keynotes' },
+  nonSpeaker: { one: 'Non-Speaker', other: 'Non-Speakers' },
+  all_m: 'All',
+  all_f: 'All',
+  noteTitle: 'Take note',
+  back: 'Back',
+  globalSearchPlaceholder: '...in Sessions, Papers and Persons',
+  quickSearchHelp:
+    'Quick Help \n' +
+    '\n' +
+    'Multiple terms: term1 term2 \n' +
+    'Exactly search: "term1 term2" \n' +
+    'Exclude one term: term1 -term2',
+  noDataFoundTitle: 'No data found',
+  noDataFoundMessage: 'Try to modify or remove filter options',
+  emptyMyScheduleText: 'Sessions you save will\nappear here.',
+  emptyMyScheduleButton: 'See schedule for this day',
+  changePicture: 'Change picture',
+  removePicture: 'Remove picture',
+  changeButton: 'Change',
+  settings: 'Settings',
+  settingsNotifications: 'Notifications',
+  settingsMySchedule: 'My Schedule',
+  settingsImportMySchedule: "Import 'My Schedule' from Balandex",
+  settingsExportMySchedule: "Export 'My Schedule' to Balandex",
+  import: 'Import',
+  export: 'Export',
+  notificationsAlertBefore: 'Alert me before scheduled session start',
+  minute: { one: 'Minute', other: 'Minutes' },
+  removeNote: { one: 'Remove note', other: 'Remove notes' },
+  removeNoteConfirm: {
+    one: 'This item will be removed permanently',
+    other: '{{count}} items will be removed permanently',
+  },
+  removeNotification: { one: 'Remove notification', other: 'Remove notifications' },
+  removeNotificationConfirm: {
+    one: 'This item will be removed permanently',
+    other: '{{count}} items will be removed permanently',
+  },
+  emptyNotificationsTitle: 'No notifications',
+  emptyNotificationsMessage: 'New notifications will appear here',
+  emptyNotesTitle: 'No notes',
+  emptyNotesMessage: 'No notes have been taken yet',
+  notificationScheduleTitle: 'Session is about to start',
+  notificationScheduleMessage: {
+    one: 'will start in 1 minute',
+    other: 'will start in {{count}} minutes',
+    zero: 'will start now',
+  },
+  detail: { one: 'Detail', other: 'Details' },
+  dialogWarning: 'Warning!',
+  dialogDelete: 'Are you sure you want to delete it?',
+  dialogMessage: 'You have unsaved changes. Continue?',
+  emptyBodyWarning: 'Body cannot be empty.',
+  connectionError: 'No connection available',
+  updatingTP: 'Updating technical program...',
+  retryButton: 'Retry',
+  continueButton: 'Continue',
+  importing: 'Importing',
+  exporting: 'Exporting',
+  storageFailedTitle: 'Not saved on this device',
+  storageFailedMessage:
+    'Your latest change could not be stored on this device, which may be out of space. It will be gone after the app restarts; free some space and make it again.',
+} as const satisfies Record<string, TranslationValue>;
+
+export type TranslationKey = keyof typeof en;
+
+/** The language of the app's texts, fixed when the app starts. */
+export const appLanguage = 'en';
+
+const table: Readonly<Record<TranslationKey, TranslationValue>> = Object.freeze(en);
+
+/** The whole table, for screens that list texts (the gallery) and for tests. */
+export const translations: Readonly<Record<TranslationKey, TranslationValue>> = table;
+
+export function isTranslationKey(text: string): text is TranslationKey {
+  return Object.prototype.hasOwnProperty.call(table, text);
+}
+
+/** A count given either alone or as `{ count }`, as screens find handier. */
+export type TranslateOptions = number | { count?: number };
+
+function countOf(options: TranslateOptions | undefined): number | undefined {
+  if (typeof options === 'number') return options;
+  return options?.count;
+}
+
+function pluralForm(value: PluralText, count: number | undefined): string {
+  if (count === undefined) return value.one;
+  if (count === 0 && value.zero !== undefined) return value.zero;
+  if (count === 1) return value.one;
+  // A record with a single form (keynoteSpeaker) still answers every count.
+  return value.other ?? value.one;
+}
+
+/**
+ * The text of `key`. With a count, a plural record yields its `zero` form for
+ * 0 (when it has one), `one` for 1 and `other` otherwise, with "{{count}}"
+ * replaced by the count; plain texts ignore the count. A key that is not in
+ * the table yields the key itself, so a slip shows up on screen rather than
+ * as a blank.
+ */
+export function translate(key: TranslationKey, options?: TranslateOptions): string {
+  const value: TranslationValue | undefined = isTranslationKey(key) ? table[key] : undefined;
+  if (value === undefined) return String(key);
+  if (typeof value === 'string') return value;
+  const count = countOf(options);
+  const form = pluralForm(value, count);
+  return count === undefined ? form : form.split('{{count}}').join(String(count));
+}

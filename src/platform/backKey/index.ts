@@ -1,0 +1,2 @@
+export { addBackKeyListener, exitApp } from './backKey';
+export type { BackKeyHandler, BackKeySubscription } from './types';

@@ -1,0 +1,1 @@
+export { deploymentServiceOrigin } from './deploymentServiceOrigin';

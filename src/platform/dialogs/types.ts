@@ -1,0 +1,14 @@
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+/** Puts an alert dialog in front of the user. */
+export type AlertPresenter = (request: AlertRequest) => void;

@@ -1,0 +1,35 @@
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  headers?: Record<string, string>;
+  body?: string;
+  /** Give up after this many milliseconds without a complete reply. */
+  timeoutMs?: number;
+  /** Bytes received so far, and the total when the service announced one. */
+  onProgress?: (received: number, total: number | null) => void;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  text: string;
+}
+
+/** The request never got a reply: no connection, a refused connection or a timeout. */
+export class HttpNetworkError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HttpNetworkError';
+  }
+}
+
+export type HttpTransport = (request: HttpRequest) => Promise<HttpResponse>;
+
+export const defaultTimeoutMs = 30000;
+
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}

@@ -1,0 +1,1 @@
+export { openAddress, setAddressOpener } from './openAddress';

@@ -1,0 +1,2 @@
+export { lockPortrait, setOrientationControl, unlockOrientations } from './orientationControl';
+export type { OrientationControl } from './types';

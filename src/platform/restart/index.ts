@@ -1,0 +1,1 @@
+export { restartApp, setRestart } from './restartApp';

@@ -1,0 +1,22 @@
+import initSqlJs from 'sql.js';
+
+import { openDurableSqlDriver } from './durableSqlDriver';
+import type { SqlDriver } from './types';
+
+// The browser build of sql.js asks for `sql-wasm-browser.wasm`, which
+// scripts/build-web.mjs puts at the root of the site.
+const locateFile = (file: string): string => `/${file}`;
+
+/**
+ * Opens the app's program database in the page, kept in IndexedDB. Rejects
+ * with DatabaseInUseError when another tab of the app has it open.
+ */
+export async function openSqlDriver(): Promise<SqlDriver> {
+  const sqlJs = await initSqlJs({ locateFile });
+  return openDurableSqlDriver({
+    sqlJs,
+    indexedDB: window.indexedDB,
+    keyRange: window.IDBKeyRange,
+    locks: typeof navigator !== 'undefined' && 'locks' in navigator ? navigator.locks : null,
+  });
+}
