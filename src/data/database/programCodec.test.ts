@@ -1,0 +1,38 @@
+import { affiliation, conference, country, person, presentation, session, topic } from '../../test-utils/programFixtures';
+import { validateProgram } from '../validateProgram';
+import { decodeProgram, encodeProgram } from './programCodec';
+
+describe('the stored form of the program', () => {
+  it.each([
+    ['persons with one Id but other names', person({ Id: 'x', Name: 'A' }), person({ Id: 'x', Name: 'B' })],
+    ['persons with other countries', person({ Country: country({ Name: 'Portugal' }) }), person({ Country: country({ Name: 'Brazil' }) })],
+    [
+      'persons with other affiliations',
+      person({ Affiliations: [affiliation({ Name: 'Lisbon' })] }),
+      person({ Affiliations: [affiliation({ Name: 'Lisbon' }), affiliation({ Name: 'Porto' })] }),
+    ],
+    ['persons with and without a biography', person({ Biography: 'Bio' }), person({ Biography: '' })],
+    ['persons whose gender differs in case only', person({ Gender: 'f' }), person({ Gender: 'F' })],
+  ])('keeps %s apart', (_what, first, second) => {
+    const program = validateProgram(conference({ Sessions: [session({ Presentations: [presentation({ Authors: [first, second, first] })] })] }));
+    const authors = decodeProgram(encodeProgram(program)).Sessions[0].Presentations[0].Authors;
+    expect(authors).toEqual(program.Sessions[0].Presentations[0].Authors);
+    expect(authors[0]).not.toBe(authors[2]);
+  });
+
+  it('keeps texts that differ only in where their parts split', () => {
+    const program = validateProgram(
+      conference({
+        Sessions: [session({ Presentations: [presentation({ Topics: [topic({ Id: 'ab', Name: 'c' }), topic({ Id: 'a', Name: 'bc' })] })] })],
+      }),
+    );
+    expect(decodeProgram(encodeProgram(program)).Sessions[0].Presentations[0].Topics.map((t) => [t.Id, t.Name])).toEqual([
+      ['ab', 'c'],
+      ['a', 'bc'],
+    ]);
+  });
+
+  it('refuses a stored text of another layout', () => {
+    expect(() => decodeProgram(JSON.stringify({ v: 99 }))).toThrow('layout');
+  });
+});

@@ -1,0 +1,139 @@
+import type { SqlDriver, SqlStatement } from '../../platform/sql';
+import type { Conference } from '../programModel';
+import { decodeProgram, encodeProgram } from './programCodec';
+
+// Writing and reading the program tables. Writers run inside the caller's
+// transaction.
+
+const utf8 = new TextEncoder();
+
+const CLEAR_PROGRAM = ['room', 'zone', 'presentation', 'session', 'conference_program', 'conference'];
+
+export class ProgramRows {
+  private readonly insertConference: SqlStatement;
+  private readonly insertProgram: SqlStatement;
+  private readonly insertSession: SqlStatement;
+  private readonly insertPresentation: SqlStatement;
+  private readonly insertZone: SqlStatement;
+  private readonly insertRoom: SqlStatement;
+  private readonly nextSeqs: SqlStatement;
+  private readonly setFirstLastUpdate: SqlStatement;
+  private readonly firstLastUpdate: SqlStatement;
+  private readonly allConferences: SqlStatement;
+  private readonly counts: SqlStatement;
+
+  constructor(private readonly driver: SqlDriver) {
+    this.insertConference = driver.prepare(
+      'INSERT INTO conference (seq, Id, Name, Start, "End", Location, URL, MapURL, LastUpdateAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, NULL)',
+    );
+    // The program text goes in as UTF-8 bytes: handing SQLite the bytes is far
+    // quicker than having the driver convert a text of many megabytes.
+    this.insertProgram = driver.prepare('INSERT INTO conference_program (conference, program) VALUES (?, CAST(? AS TEXT))');
+    this.insertSession = driver.prepare(
+      'INSERT INTO session (seq, conference, Id, Start, "End", Identifier, Name, TypeName, RoomId) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    );
+    this.insertPresentation = driver.prepare(
+      'INSERT INTO presentation (session, Id, Identifier, Title, DOI, TypeName, EventAcronym, Duration, SessionID, PaperURL, PresentationURL, "Order") VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    );
+    this.insertZone = driver.prepare('INSERT INTO zone (seq, conference, Id, Name, ImageURL) VALUES (?, ?, ?, ?, ?)');
+    this.insertRoom = driver.prepare('INSERT INTO room (zone, Id, Name, ImageX, ImageY, ZoneId) VALUES (?, ?, ?, ?, ?, ?)');
+    this.nextSeqs = driver.prepare(
+      'SELECT (SELECT coalesce(max(seq), 0) + 1 FROM conference) AS conference, (SELECT coalesce(max(seq), 0) + 1 FROM session) AS session, (SELECT coalesce(max(seq), 0) + 1 FROM zone) AS zone',
+    );
+    this.setFirstLastUpdate = driver.prepare(
+      'UPDATE conference SET LastUpdateAt = ? WHERE seq = (SELECT min(seq) FROM conference)',
+    );
+    this.firstLastUpdate = driver.prepare('SELECT LastUpdateAt FROM conference ORDER BY seq LIMIT 1');
+    this.allConferences = driver.prepare(
+      'SELECT Id, Name, Start, "End", Location, URL, MapURL, LastUpdateAt, program FROM conference JOIN conference_program ON conference_program.conference = conference.seq ORDER BY seq',
+    );
+    this.counts = driver.prepare(
+      'SELECT (SELECT count(*) FROM session) AS sessions, (SELECT count(*) FROM presentation) AS presentations',
+    );
+  }
+
+  /** Removes every program record; personal records and association types stay. */
+  clear(): void {
+    for (const table of CLEAR_PROGRAM) this.driver.exec(`DELETE FROM ${table}`);
+  }
+
+  /** Stores a checked conference after the ones already stored. */
+  append(conference: Conference): void {
+    const next = this.nextSeqs.get();
+    const conferenceSeq = Number(next?.conference ?? 1);
+    let sessionSeq = Number(next?.session ?? 1);
+    let zoneSeq = Number(next?.zone ?? 1);
+    const c = conference;
+    this.insertConference.run([
+      conferenceSeq,
+      c.Id,
+      c.Name,
+      c.Start,
+      c.End,
+      c.Location,
+      c.URL,
+      c.MapURL,
+    ]);
+    this.insertProgram.run([conferenceSeq, utf8.encode(encodeProgram(c))]);
+    for (const s of c.Sessions) {
+      this.insertSession.run([sessionSeq, conferenceSeq, s.Id, s.Start, s.End, s.Identifier, s.Name, s.Type.Name, s.Room.Id]);
+      for (const p of s.Presentations) {
+        this.insertPresentation.run([
+          sessionSeq,
+          p.Id,
+          p.Identifier,
+          p.Title,
+          p.DOI,
+          p.Type.Name,
+          p.Event.Acronym,
+          p.Duration,
+          p.SessionID,
+          p.PaperURL,
+          p.PresentationURL,
+          p.Order,
+        ]);
+      }
+      sessionSeq++;
+    }
+    for (const z of c.Zones) {
+      this.insertZone.run([zoneSeq, conferenceSeq, z.Id, z.Name, z.ImageURL]);
+      for (const r of z.Rooms) this.insertRoom.run([zoneSeq, r.Id, r.Name, r.ImageX, r.ImageY, r.ZoneId]);
+      zoneSeq++;
+    }
+  }
+
+  setFirstConferenceUpdate(date: string | null): void {
+    this.setFirstLastUpdate.run([date]);
+  }
+
+  /** The `LastUpdateAt` of the first conference, without reading the program. */
+  lastUpdateDate(): string | undefined {
+    const row = this.firstLastUpdate.get();
+    if (row === undefined || row.LastUpdateAt === null) return undefined;
+    return String(row.LastUpdateAt);
+  }
+
+  /** Every stored conference with its nested records, in stored order. */
+  readAll(): Conference[] {
+    return this.allConferences.all().map((row) => {
+      const body = decodeProgram(String(row.program));
+      return {
+        Id: String(row.Id),
+        Name: String(row.Name),
+        Start: String(row.Start),
+        End: String(row.End),
+        Location: String(row.Location),
+        Sessions: body.Sessions,
+        Zones: body.Zones,
+        URL: String(row.URL),
+        MapURL: String(row.MapURL),
+        LastUpdateAt: row.LastUpdateAt === null ? '' : String(row.LastUpdateAt),
+      };
+    });
+  }
+
+  counted(): { sessions: number; presentations: number } {
+    const row = this.counts.get();
+    return { sessions: Number(row?.sessions ?? 0), presentations: Number(row?.presentations ?? 0) };
+  }
+}
