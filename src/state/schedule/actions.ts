@@ -1,0 +1,153 @@
+import { programDatabase } from '../../data/database';
+import { accountToken } from '../../data/exchanges/accountToken';
+import { sendPersonalProgram } from '../../data/exchanges/personalProgramExport';
+import { fetchPersonalProgram } from '../../data/exchanges/personalProgramImport';
+import { addScheduledNotification, removeScheduledNotification } from '../notifications/actions';
+import { associationIdOfKey, type ItemId, userIdOfKey } from '../personal/associationKey';
+import type { AppDispatch, AppThunk } from '../types';
+import type {
+  ScheduleStatusAction,
+  SessionAddedAction,
+  SessionRemovedAction,
+  SetScheduleAutoExportAction,
+} from './actionRecords';
+
+export const importScheduleRequest = (): ScheduleStatusAction => ({ type: 'IMPORT_MY_SCHEDULE_REQUEST' });
+export const importScheduleSuccess = (): ScheduleStatusAction => ({ type: 'IMPORT_MY_SCHEDULE_SUCCESS' });
+export const importScheduleFailure = (): ScheduleStatusAction => ({ type: 'IMPORT_MY_SCHEDULE_FAILURE' });
+export const exportScheduleRequest = (): ScheduleStatusAction => ({ type: 'EXPORT_MY_SCHEDULE_REQUEST' });
+export const exportScheduleSuccess = (): ScheduleStatusAction => ({ type: 'EXPORT_MY_SCHEDULE_SUCCESS' });
+export const exportScheduleFailure = (): ScheduleStatusAction => ({ type: 'EXPORT_MY_SCHEDULE_FAILURE' });
+export const cancelMyScheduleRequests = (): ScheduleStatusAction => ({ type: 'CANCEL_MY_SCHEDULE_REQUESTS' });
+export const toogleAutoExport = (enable: boolean): SetScheduleAutoExportAction => ({
+  type: 'SET_SCHEDULE_AUTO_EXPORT',
+  enable,
+});
+
+function addEntry(dispatch: AppDispatch, associationType: string, associationId: ItemId, userId: ItemId): void {
+  if (associationType === 'Session') dispatch(addScheduledNotification(associationType, String(associationId)));
+  dispatch({ type: 'SESSION_ADDED', associationId, userId, associationType } satisfies SessionAddedAction);
+}
+
+function removeEntry(dispatch: AppDispatch, associationType: string, associationId: ItemId, userId: ItemId): void {
+  if (associationType === 'Session') dispatch(removeScheduledNotification(associationType, String(associationId)));
+  dispatch({ type: 'SESSION_REMOVED', associationType, associationId, userId } satisfies SessionRemovedAction);
+}
+
+/**
+ * Puts an item on My Schedule together with what belongs to it: a
+ * presentation brings its sessions, a person the sessions they take part in
+ * with all of those sessions' presentations. With automatic export on, one
+ * export follows, unless `suppressExport` is set (the import sets it).
+ */
+export function addToSchedule(
+  associationType: string,
+  associationId: ItemId,
+  userId: ItemId,
+  suppressExport = false,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const db = programDatabase();
+    switch (associationType.toLowerCase()) {
+      case 'session':
+        addEntry(dispatch, associationType, associationId, userId);
+        break;
+      case 'presentation':
+        addEntry(dispatch, 'Presentation', associationId, userId);
+        for (const session of db.getSessionsWithPresentation(String(associationId))) {
+          addEntry(dispatch, 'Session', session.Id, userId);
+        }
+        break;
+      case 'person':
+        addEntry(dispatch, 'Person', associationId, userId);
+        for (const session of db.getSessionByPerson(String(associationId))) {
+          for (const presentation of session.Presentations) addEntry(dispatch, 'Presentation', presentation.Id, userId);
+          addEntry(dispatch, 'Session', session.Id, userId);
+        }
+        break;
+      default:
+        break;
+    }
+    if (!suppressExport && getState().schedule.autoExportEnabled) await dispatch(postScheduleToServer());
+  };
+}
+
+/** Takes an item off My Schedule, with the same companions `addToSchedule` brings. */
+export function removeFromSchedule(
+  associationType: string,
+  associationId: ItemId,
+  userId: ItemId,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const db = programDatabase();
+    switch (associationType.toLowerCase()) {
+      case 'session':
+        removeEntry(dispatch, associationType, associationId, userId);
+        break;
+      case 'presentation':
+        removeEntry(dispatch, 'Presentation', associationId, userId);
+        for (const session of db.getSessionsWithPresentation(String(associationId))) {
+          removeEntry(dispatch, 'Session', session.Id, userId);
+        }
+        break;
+      case 'person':
+        removeEntry(dispatch, 'Person', associationId, userId);
+        for (const session of db.getSessionByPerson(String(associationId))) {
+          for (const presentation of session.Presentations) {
+            removeEntry(dispatch, 'Presentation', presentation.Id, userId);
+          }
+          removeEntry(dispatch, 'Session', session.Id, userId);
+        }
+        break;
+      default:
+        break;
+    }
+    if (getState().schedule.autoExportEnabled) await dispatch(postScheduleToServer());
+  };
+}
+
+/**
+ * Imports the personal program from the service: every session id is added
+ * as a "Session" (each with its reminder), without an export. The import
+ * merges; nothing is removed. A reply without a session list is a failure
+ * and records no import time.
+ */
+export function fetchSchedule(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(importScheduleRequest());
+    const userId = getState().user.Id;
+    if (userId === undefined || userId === null) {
+      dispatch(importScheduleFailure());
+      return;
+    }
+    const outcome = await fetchPersonalProgram(userId, await accountToken());
+    if ('failed' in outcome) {
+      dispatch(importScheduleFailure());
+      return;
+    }
+    dispatch(importScheduleSuccess());
+    for (const sessionId of outcome.sessions) await dispatch(addToSchedule('Session', sessionId, userId, true));
+  };
+}
+
+/**
+ * Exports My Schedule: the ids of the current user's keys, of all three
+ * kinds, in the map's order. Only an accepted list counts as exported.
+ */
+export function postScheduleToServer(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(exportScheduleRequest());
+    const { user, schedule, conference } = getState();
+    const userId = user.Id;
+    if (userId === undefined || userId === null) {
+      dispatch(exportScheduleFailure());
+      return;
+    }
+    // Another user's entries may still share the map; they are not this account's.
+    const sessions = Object.keys(schedule.schedule)
+      .filter((key) => userIdOfKey(key) === String(userId))
+      .map(associationIdOfKey);
+    const accepted = await sendPersonalProgram(userId, sessions, conference.Id, await accountToken());
+    dispatch(accepted ? exportScheduleSuccess() : exportScheduleFailure());
+  };
+}

@@ -1,0 +1,28 @@
+import type { Action, UnknownAction } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+
+import type rootReducer from './rootReducer';
+
+/** The state tree: one field per slice, in the order the root reducer computes them. */
+export type RootState = ReturnType<typeof rootReducer>;
+
+/**
+ * An action record as a reducer receives it: a `type` in upper-case words and
+ * the fields that type carries, read through `isAction` or by the reducer
+ * that knows the type.
+ */
+export type ActionRecord = UnknownAction;
+
+/** What may be dispatched as a plain record: anything with a text `type`. */
+export type PlainAction = Action<string>;
+
+/** A list of plain action records, reduced one after another by the array middleware. */
+export type ActionList = readonly PlainAction[];
+
+/** Work that dispatches further actions, now or when a reply arrives. */
+export type AppThunk<Result = void> = ThunkAction<Result, RootState, undefined, PlainAction>;
+
+/** The Store's dispatch: plain records, asynchronous actions and action lists. */
+export type AppDispatch = ThunkDispatch<RootState, undefined, PlainAction> & {
+  (actions: ActionList): PlainAction[];
+};
