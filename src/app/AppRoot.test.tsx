@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { setServiceOrigin } from '../config/settings';
+import { installDialogFake, uninstallDialogFake } from '../platform/dialogs/fake';
+import { type HttpFake, installHttpFake, uninstallHttpFake } from '../platform/http/fake';
+import { installOrientationFake, type OrientationFake, uninstallOrientationFake } from '../platform/orientation/fake';
+import { installSecureStoreFake, uninstallSecureStoreFake } from '../platform/secureStore/fake';
+import { MemoryStorage } from '../platform/storage/fake';
+import { createTestProgramDatabase } from '../test-utils/database';
+import { smallProgram } from '../test-utils/programFixtures';
+import { AppRoot } from './AppRoot';
+import { setProgramSnapshot, takeProgramSnapshot } from './startup/programSnapshot';
+import { setStoredLastUpdateDate } from './startup/storedLastUpdateDate';
+
+jest.mock('../platform/backKey', () => require('../platform/backKey/fake'));
+// The app's own storage is passed in; the platform's is only imported.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const storedDate = '2027-01-10T12:00:00';
+let http: HttpFake;
+let orientation: OrientationFake;
+
+beforeEach(async () => {
+  const db = await createTestProgramDatabase({ program: smallProgram(), date: storedDate });
+  takeProgramSnapshot(db);
+  setStoredLastUpdateDate(storedDate);
+  setServiceOrigin('http://service.test');
+  http = installHttpFake();
+  installDialogFake();
+  installSecureStoreFake();
+  orientation = installOrientationFake();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  uninstallHttpFake();
+  uninstallDialogFake();
+  uninstallSecureStoreFake();
+  uninstallOrientationFake();
+  setServiceOrigin(null);
+  setProgramSnapshot(null);
+  setStoredLastUpdateDate(undefined);
+});
+
+/** Lets the persistence layer write what changed, one slice per tick. */
+async function saved(): Promise<void> {
+  for (let tick = 0; tick < 30; tick += 1) {
+    act(() => jest.advanceTimersByTime(5));
+    await settle();
+  }
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let step = 0; step < 20; step += 1) await Promise.resolve();
+  });
+}
+
+function storedSlice(storage: MemoryStorage, name: string): unknown {
+  const record = storage.records.get(`slice:${name}`);
+  return record === undefined ? undefined : JSON.parse(record);
+}
+
+describe('AppRoot', () => {
+  it('shows nothing while restoring, then the update screen, then the App container with the program loaded', async () => {
+    http.respond('GetModelDate', { status: 200, body: storedDate });
+    const storage = new MemoryStorage();
+    render(<AppRoot storage={storage} />);
+    expect(screen.toJSON()).toMatchObject({ children: null });
+    expect(orientation.current).toBe('portrait');
+
+    await settle();
+    await act(async () => fireEvent.press(screen.getByLabelText('Skip the update check')));
+    await settle();
+    expect(screen.queryByLabelText('Skip the update check')).toBeNull();
+    expect(orientation.current).toBe('unlocked');
+    // Saved as it changed: the program slices now hold the stored program.
+    await saved();
+    const sessions = storedSlice(storage, 'sessions') as { Id: string }[];
+    expect(sessions.map(({ Id }) => Id)).toEqual(['s1', 's2']);
+    expect(storedSlice(storage, 'conference')).toMatchObject({ Name: 'Test Conference', LastUpdateAt: storedDate });
+  });
+
+  it('clears the flag of a download once the App container has loaded the program', async () => {
+    http.respond('GetModelDate', { status: 200, body: storedDate });
+    const storage = new MemoryStorage();
+    storage.records.set('layout', '1');
+    storage.records.set('slice:config', '{"newData":true}');
+    render(<AppRoot storage={storage} />);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByLabelText('Skip the update check')));
+    await saved();
+    expect(storedSlice(storage, 'config')).toEqual({ newData: false });
+  });
+});

@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
+import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
+import { installOrientationFake, type OrientationFake, uninstallOrientationFake } from '../../platform/orientation/fake';
+import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
+import { createTestProgramDatabase } from '../../test-utils/database';
+import { smallProgram } from '../../test-utils/programFixtures';
+import { renderWithStore } from '../../test-utils/renderWithStore';
+import { setProgramSnapshot, takeProgramSnapshot } from '../startup/programSnapshot';
+import { AppContainer } from './AppContainer';
+
+jest.mock('../../platform/backKey', () => require('../../platform/backKey/fake'));
+
+let orientation: OrientationFake;
+let http: HttpFake;
+
+beforeEach(async () => {
+  takeProgramSnapshot(await createTestProgramDatabase({ program: smallProgram(), date: '2027-01-01T00:00:00' }));
+  orientation = installOrientationFake();
+  http = installHttpFake();
+  installDialogFake();
+  installSecureStoreFake();
+});
+
+afterEach(() => {
+  uninstallOrientationFake();
+  uninstallHttpFake();
+  uninstallDialogFake();
+  uninstallSecureStoreFake();
+  setProgramSnapshot(null);
+});
+
+describe('AppContainer', () => {
+  it('unlocks the orientation, loads the program before drawing and asks for the notice list', async () => {
+    const { store } = renderWithStore(<AppContainer />);
+    await act(async () => undefined);
+    expect(orientation.current).toBe('unlocked');
+    expect(store.getState().sessions.map(({ Id }) => Id)).toEqual(['s1', 's2']);
+    expect(store.getState().presentations).toHaveLength(3);
+    expect(store.getState().people.length).toBeGreaterThan(0);
+    expect(http.requests.some(({ url }) => url.includes('ProgramNotifications'))).toBe(true);
+  });
+
+  it.each([
+    [375, 812, 'portrait'],
+    [812, 375, 'landscape'],
+  ])('a layout of %d by %d puts %s in the orientation slice', async (width, height, expected) => {
+    const { store } = renderWithStore(<AppContainer />);
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('app-frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    expect(store.getState().orientation).toEqual({ width, height, orientation: expected });
+  });
+});

@@ -1,0 +1,65 @@
+import React, { useEffect, useState } from 'react';
+import { AppRegistry, Platform } from 'react-native';
+
+import { settings } from '../config/settings';
+import { openSqlDriver } from '../platform/sql';
+import { ComponentGallery } from '../views/gallery/ComponentGallery';
+import { AppRoot } from './AppRoot';
+import { prepareRun } from './startup/prepareRun';
+import { StartupFailure } from './startup/StartupFailure';
+import { markStartup } from './testHooks';
+
+/** The component gallery exists only in development and test builds. */
+function wantsGallery(): boolean {
+  if (process.env.EXPO_PUBLIC_GALLERY !== '1' || Platform.OS !== 'web') return false;
+  return typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('gallery');
+}
+
+type Preparation = { state: 'pending' } | { state: 'ready' } | { state: 'failed'; error: unknown };
+
+let preparation: Preparation = { state: 'pending' };
+const waiting = new Set<(next: Preparation) => void>();
+
+/** Opens the database as the script starts; on the web this waits for sql.js to load. */
+function startPreparation(): void {
+  prepareRun(openSqlDriver).then(
+    () => {
+      markStartup('database-ready');
+      settle({ state: 'ready' });
+    },
+    (error: unknown) => settle({ state: 'failed', error }),
+  );
+}
+
+function settle(next: Preparation): void {
+  preparation = next;
+  waiting.forEach((listener) => listener(next));
+}
+
+/** Shows nothing until the database is open, then AppRoot (or why it cannot start). */
+function StartGate(): React.JSX.Element | null {
+  const [current, setCurrent] = useState(preparation);
+  useEffect(() => {
+    waiting.add(setCurrent);
+    setCurrent(preparation);
+    return () => void waiting.delete(setCurrent);
+  }, []);
+  if (current.state === 'pending') return null;
+  if (current.state === 'failed') return <StartupFailure error={current.error} />;
+  return <AppRoot />;
+}
+
+function Entry(): React.JSX.Element | null {
+  return wantsGallery() ? <ComponentGallery /> : <StartGate />;
+}
+
+export function startApp(): void {
+  if (!wantsGallery()) startPreparation();
+  AppRegistry.registerComponent(settings.appName, () => Entry);
+  if (Platform.OS === 'web') {
+    AppRegistry.runApplication(settings.appName, { rootTag: document.getElementById('root') });
+  } else {
+    // Expo's native launcher starts the component registered as "main".
+    AppRegistry.registerComponent('main', () => Entry);
+  }
+}

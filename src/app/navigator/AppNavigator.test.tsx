@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ProgramDatabase } from '../../data/database';
+import { setProgramDatabase } from '../../data/database';
+import { pressBackKey, resetBackKeyFake } from '../../platform/backKey/fake';
+import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
+import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
+import { installOrientationFake, uninstallOrientationFake } from '../../platform/orientation/fake';
+import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
+import type { RootState } from '../../state/types';
+import { renderWithStore } from '../../test-utils/renderWithStore';
+import { AppNavigator } from './AppNavigator';
+
+jest.mock('../../platform/backKey', () => require('../../platform/backKey/fake'));
+
+const loggedIn: Partial<RootState> = {
+  user: { isLoggedIn: true, Id: 7, isLoggingIn: false, error: '' },
+};
+
+let dialogs: DialogFake;
+let http: HttpFake;
+
+beforeAll(() => {
+  // The stack's card animations end on timers of their own, outside act();
+  // React's notice about those updates says nothing about the navigator.
+  const report = console.error.bind(console);
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.includes('not wrapped in act')) return;
+    report(message, ...rest);
+  });
+  setProgramDatabase({ countSessions: () => 12, countPresentations: () => 30, countPeople: () => 41 } as unknown as ProgramDatabase);
+});
+
+afterAll(() => {
+  setProgramDatabase(undefined);
+  jest.restoreAllMocks();
+});
+
+beforeEach(() => {
+  resetBackKeyFake();
+  dialogs = installDialogFake();
+  http = installHttpFake();
+  installOrientationFake();
+  installSecureStoreFake();
+});
+
+afterEach(() => {
+  uninstallDialogFake();
+  uninstallHttpFake();
+  uninstallOrientationFake();
+  uninstallSecureStoreFake();
+});
+
+function press(name: string | RegExp): void {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+function back(): void {
+  act(() => {
+    expect(pressBackKey()).toBe(true);
+  });
+}
+
+const onMenuPage = () => screen.queryByText('Menu', { exact: true }) !== null;
+const onLoginScreen = () => screen.queryByPlaceholderText('Username / Email') !== null;
+/** The side menu, found by what only it shows: the drawer's own overlay, and an entry of its own. */
+const drawerMenu = () =>
+  screen.queryByRole('button', { name: 'Close drawer' }) === null
+    ? null
+    : (screen.queryByRole('button', { name: 'Profile settings' }) ?? screen.queryByRole('button', { name: /log in/i }));
+
+describe('the navigator', () => {
+  it('starts on the menu page, without a back arrow, when nobody is logged in', async () => {
+    renderWithStore(<AppNavigator />);
+    await waitFor(() => expect(onMenuPage()).toBe(true));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('starts on the tab view when a user is logged in', async () => {
+    renderWithStore(<AppNavigator />, { preloaded: loggedIn });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy());
+    expect(screen.getByText('Schedule')).toBeTruthy();
+    expect(onMenuPage()).toBe(false);
+  });
+
+  it('walks back: a pushed screen, the schedule tab, then the exit question', async () => {
+    const { store } = renderWithStore(<AppNavigator />);
+    await waitFor(() => expect(onMenuPage()).toBe(true));
+
+    press('Papers');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy());
+    expect(store.getState().navigation.tab).toBe('papers');
+
+    back();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull());
+    expect(onMenuPage()).toBe(true);
+    expect(store.getState().navigation.tab).toBe('papers');
+
+    back();
+    expect(store.getState().navigation.tab).toBe('schedule');
+    expect(dialogs.shown).toHaveLength(0);
+
+    back();
+    expect(dialogs.last).toMatchObject({ title: 'Exit', message: 'Do you want to exit the application?' });
+    act(() => dialogs.press('No'));
+    expect(onMenuPage()).toBe(true);
+  });
+
+  it('opens the login for an entry that needs it, and the tab only after the login', async () => {
+    http.respond('/account/login/', { status: 200, body: { Person: { Id: 7, Name: 'Ana Silva' }, Token: 't' } });
+    const { store } = renderWithStore(<AppNavigator />);
+    await waitFor(() => expect(onMenuPage()).toBe(true));
+
+    press('My Schedule');
+    await waitFor(() => expect(onLoginScreen()).toBe(true));
+    expect(store.getState().navigation.tab).toBe('schedule');
+
+    fireEvent.changeText(screen.getByPlaceholderText('Username / Email'), 'demo');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'talvora-demo');
+    press(/log in/i);
+    await waitFor(() => expect(dialogs.shown).toHaveLength(1));
+    act(() => dialogs.press('No'));
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy());
+    expect(store.getState().navigation.tab).toBe('my-schedule');
+    expect(onLoginScreen()).toBe(false);
+  });
+
+  it('keeps the tab when the login asked for by a side menu entry is skipped, and the drawer open', async () => {
+    const { store } = renderWithStore(<AppNavigator />, { preloaded: { user: { isLoggingIn: false, error: '' } } });
+    await waitFor(() => expect(onMenuPage()).toBe(true));
+    press('Schedule');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy());
+
+    press('Menu');
+    await waitFor(() => expect(drawerMenu()).not.toBeNull());
+    press('Favorites');
+    await waitFor(() => expect(onLoginScreen()).toBe(true));
+    press('Skip login');
+
+    await waitFor(() => expect(onLoginScreen()).toBe(false));
+    expect(store.getState().navigation.tab).toBe('schedule');
+    expect(drawerMenu()).not.toBeNull();
+  });
+
+  it.each([
+    ['as the first route', true],
+    ['pushed over the menu page', false],
+  ])('lets an open drawer take the back key first, on a tab view %s', async (_case, startLoggedIn) => {
+    renderWithStore(<AppNavigator />, { preloaded: startLoggedIn ? loggedIn : undefined });
+    if (!startLoggedIn) {
+      await waitFor(() => expect(onMenuPage()).toBe(true));
+      press('Papers');
+    }
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy());
+    press('Menu');
+    await waitFor(() => expect(drawerMenu()).not.toBeNull());
+
+    back();
+    // The menu leaves once the drawer has slid shut.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(drawerMenu()).toBeNull();
+    expect(onMenuPage()).toBe(false);
+    expect(dialogs.shown).toHaveLength(0);
+  });
+
+  it('pops a login screen opened from the drawer on the back key, leaving the drawer open under it', async () => {
+    const { store } = renderWithStore(<AppNavigator />, { preloaded: { user: { isLoggingIn: false, error: '' } } });
+    await waitFor(() => expect(onMenuPage()).toBe(true));
+    press('Schedule');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy());
+    press('Menu');
+    await waitFor(() => expect(drawerMenu()).not.toBeNull());
+    press('Notes');
+    await waitFor(() => expect(onLoginScreen()).toBe(true));
+
+    back();
+    await waitFor(() => expect(onLoginScreen()).toBe(false));
+    expect(store.getState().navigation.tab).toBe('schedule');
+    expect(drawerMenu()).not.toBeNull();
+    expect(dialogs.shown).toHaveLength(0);
+  });
+
+  it('logs out from the drawer back to the first route', async () => {
+    const { store } = renderWithStore(<AppNavigator />, {
+      preloaded: { ...loggedIn, navigation: { tab: 'papers', day: 3, authorTab: 0, paperTab: 0, favoriteTab: 0 } },
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy());
+    press('Menu');
+    await waitFor(() => expect(drawerMenu()).not.toBeNull());
+
+    press('Log out');
+
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    expect(store.getState().navigation.tab).toBe('schedule');
+  });
+});
+

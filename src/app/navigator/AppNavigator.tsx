@@ -1,0 +1,78 @@
+import { DefaultTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useDispatch, useStore } from 'react-redux';
+
+import { settings } from '../../config/settings';
+import { addBackKeyListener, exitApp } from '../../platform/backKey';
+import { showAlert } from '../../platform/dialogs';
+import { switchTab } from '../../state/actionCreators';
+import type { AppDispatch, RootState } from '../../state/types';
+import { answerBackKey, showExitDialog } from './backKeySteps';
+import { NavigatorContext } from './NavigatorContext';
+import { RouteScreen } from './RouteScreen';
+import { routeTransitionFor } from './routeTransitions';
+import { type RouteParamList, routeScreenName, StackNavigatorAdapter } from './StackNavigatorAdapter';
+
+const Stack = createStackNavigator<RouteParamList>();
+
+/** Behind every screen, black. */
+const blackTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#000000' } };
+
+const documentTitle = { formatter: () => settings.appName };
+
+/**
+ * The single stack of screens. It starts on the tab view when a user is
+ * logged in at its first drawing, else on the menu page, and answers every
+ * press of the back key while it is shown.
+ */
+export function AppNavigator() {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+  const container = useNavigationContainerRef<RouteParamList>();
+  const [navigator] = useState(() => new StackNavigatorAdapter(container));
+  // Chosen once: a later login or logout leaves the routes on the stack alone.
+  const [firstRoute] = useState(() =>
+    navigator.keep(store.getState().user.isLoggedIn === true ? { tabsView: true } : { menu: true }),
+  );
+
+  useEffect(() => {
+    const subscription = addBackKeyListener(() => {
+      answerBackKey({
+        routeCount: navigator.getCurrentRoutes().length,
+        tab: store.getState().navigation.tab,
+        pop: navigator.pop,
+        switchToSchedule: () => dispatch(switchTab('schedule')),
+        askToExit: () => showExitDialog(showAlert, exitApp),
+      });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dispatch, navigator, store]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigatorContext.Provider value={navigator}>
+        <NavigationContainer
+          ref={container}
+          theme={blackTheme}
+          documentTitle={documentTitle}
+          onStateChange={navigator.forgetClosedRoutes}
+        >
+          <Stack.Navigator
+            initialRouteName={routeScreenName}
+            screenOptions={({ route }) => ({ headerShown: false, ...routeTransitionFor(route.params.shownAtOnce) })}
+          >
+            <Stack.Screen name={routeScreenName} component={RouteScreen} initialParams={firstRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigatorContext.Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+import { translate } from '../../config/texts';
+import { SignInScreen } from '../../views/account/SignInScreen';
+import { MenuScreen } from '../tabs/MenuScreen';
+import { TabsView } from '../tabs/TabsView';
+import { PendingScreen } from './PendingScreen';
+import type { RouteScreenProps } from './Route';
+import type { RouteMarker } from './routeTable';
+
+function pending(title: (route: RouteScreenProps) => string): ComponentType<RouteScreenProps> {
+  return function Pending(route: RouteScreenProps) {
+    return <PendingScreen title={title(route)} navigator={route.navigator} />;
+  };
+}
+
+function asCallback(value: unknown): (() => void) | undefined {
+  return typeof value === 'function' ? (value as () => void) : undefined;
+}
+
+/**
+ * The screen of each marker, given every field of its route and the
+ * navigator. Screens still to be built show the frame's empty state until
+ * they take their place here.
+ */
+export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> = {
+  allSessions: pending(() => translate('session', 1)),
+  session: pending(() => translate('session', 1)),
+  filter: pending(() => translate('filterBy')),
+  authorDetails: pending(() => translate('person', 1)),
+  paperDetails: pending(() => translate('presentation', 1)),
+  // The caller's follow-up reaches the screen as `onLogin`.
+  login: (props) => <SignInScreen {...props} onLogin={asCallback(props.callback)} />,
+  profile: pending(() => translate('settings')),
+  note: pending(() => translate('noteTitle')),
+  webview: pending((route) => (typeof route.doi === 'string' ? route.doi : '')),
+  room: pending(() => translate('room', 1)),
+  menu: MenuScreen,
+  tabsView: TabsView,
+  technicalProgram: pending(() => translate('technicalProgram')),
+};

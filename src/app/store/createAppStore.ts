@@ -1,0 +1,48 @@
+import type { UnknownAction } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { PersistedState, Storage } from 'redux-persist/es/types';
+
+import type { KeyValueStorage } from '../../platform/storage';
+import rootReducer from '../../state/rootReducer';
+import type { RootState } from '../../state/types';
+import { buildStore, type StoreWithMiddleware } from './buildStore';
+import { SliceStorage } from './sliceStorage';
+
+export type AppStore = StoreWithMiddleware<RootState> & {
+  /** Resolves once every change so far has reached the storage. */
+  saveState(): Promise<void>;
+  /** What the persistence layer has written in this run. */
+  readonly persistence: SliceStorage;
+};
+
+/**
+ * Builds the one Store of the run and starts restoring the saved state tree
+ * at once; `onRehydrated` is called when every slice is back.
+ */
+export function createAppStore(onRehydrated: () => void, storage: KeyValueStorage): AppStore {
+  const startState = rootReducer(undefined, { type: '@@talvora/START' }) as unknown as Record<string, unknown>;
+  const slices = new SliceStorage(storage, startState);
+  const sliceWriter: Storage = {
+    getItem: () => Promise.resolve(null),
+    setItem: (_key: string, tree: Record<string, unknown>) => slices.write(tree),
+    removeItem: () => Promise.resolve(),
+  };
+  const persisted = persistReducer<RootState, UnknownAction>(
+    {
+      key: 'root',
+      storage: sliceWriter,
+      serialize: false,
+      getStoredState: () => slices.read() as Promise<PersistedState>,
+      // Reading a large tree may take a while; giving up would have the start
+      // values written over the stored tree.
+      timeout: 0,
+    },
+    rootReducer,
+  );
+  const store = buildStore(persisted);
+  const persistor = persistStore(store as never, null, onRehydrated);
+  return Object.assign(store, {
+    saveState: () => persistor.flush().then(() => undefined),
+    persistence: slices,
+  }) as unknown as AppStore;
+}

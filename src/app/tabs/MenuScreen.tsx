@@ -1,0 +1,95 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Images } from '../../config/Images';
+import { translate } from '../../config/texts';
+import { Theme } from '../../config/theme';
+import { logOut, switchTab } from '../../state/actionCreators';
+import type { MainTab } from '../../state/navigation/actionRecords';
+import { countUnseenNotifications } from '../../state/notifications/selectors';
+import type { AppDispatch, RootState } from '../../state/types';
+import { Header } from '../../views/common/Header';
+import { MenuEntry } from '../../views/common/MenuEntry';
+import { SignInButton } from '../../views/common/SignInButton';
+import { SignOutButton } from '../../views/common/SignOutButton';
+import type { RouteScreenProps } from '../navigator/Route';
+import { menuPageEntries } from './menuEntries';
+
+/**
+ * The full-screen menu: the first screen when nobody is logged in, and the
+ * page behind the bottom bar's "Options".
+ */
+export function MenuScreen({ navigator }: RouteScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const tab = useSelector((state: RootState) => state.navigation.tab);
+  // Follows a login or logout made on a screen above this page.
+  const isLoggedIn = useSelector((state: RootState) => state.user.isLoggedIn === true);
+  const unseenCount = useSelector(countUnseenNotifications);
+  // The back arrow shows when the page was pushed over another screen.
+  const [pushed] = useState(() => navigator.getCurrentRoutes().length > 1);
+
+  const goToLogin = useCallback((callback?: () => void) => navigator.push({ login: true, callback }), [navigator]);
+
+  const goTo = useCallback(
+    function go(value: string, needsLogin: boolean): void {
+      // Read at the time of the press: the follow-up of a login runs this again.
+      if (needsLogin && store.getState().user.isLoggedIn !== true) {
+        goToLogin(() => go(value, needsLogin));
+        return;
+      }
+      if (value === 'settings') {
+        navigator.push({ profile: true });
+        return;
+      }
+      dispatch(switchTab(value as MainTab));
+      navigator.push({ tabsView: true });
+    },
+    [dispatch, goToLogin, navigator, store],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        title={<Text style={styles.title}>{translate('menu')}</Text>}
+        leftItem={pushed ? { title: 'arrow-back', onPress: navigator.pop } : undefined}
+        style={styles.header}
+      />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {menuPageEntries.map((entry) => (
+          <MenuEntry
+            key={entry.value}
+            title={translate(entry.title)}
+            icon={entry.icon === undefined ? undefined : Images.tabs[entry.icon]}
+            selectedIcon={entry.selectedIcon === undefined ? undefined : Images.tabs[entry.selectedIcon]}
+            vectorIconName={entry.vectorIconName}
+            selected={entry.value === tab}
+            badge={entry.badge ? unseenCount : 0}
+            onPress={() => goTo(entry.value, entry.needsLogin)}
+          />
+        ))}
+        <View style={styles.foot}>
+          {isLoggedIn ? (
+            <SignOutButton onPress={() => dispatch(logOut())} />
+          ) : (
+            <SignInButton onPress={() => goToLogin()} />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.Details.backgroundColor },
+  header: { backgroundColor: Theme.Details.header.backgroundColor },
+  title: {
+    fontWeight: 'bold',
+    fontSize: Theme.Details.header.fontSize,
+    color: Theme.Details.header.fontColor,
+  },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 32 },
+  foot: { alignItems: 'center', marginTop: 24, paddingHorizontal: 24 },
+});

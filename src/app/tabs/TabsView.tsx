@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { addBackKeyListener } from '../../platform/backKey';
+import { logOut, switchTab } from '../../state/actionCreators';
+import type { MainTab } from '../../state/navigation/actionRecords';
+import { countUnseenNotifications } from '../../state/notifications/selectors';
+import type { AppDispatch, RootState } from '../../state/types';
+import { windowMeasures } from '../../views/common/windowMeasures';
+import type { RouteScreenProps } from '../navigator/Route';
+import { makeCountersSelector, programCountsOfThisRun } from './counters';
+import { DrawerContext } from './DrawerContext';
+import { SideMenu } from './SideMenu';
+import { tabScreenFor } from './tabScreens';
+
+/** A little longer than the drawer takes to slide shut. */
+const drawerSlideMs = 400;
+
+/**
+ * The main screen: the selected tab's screen inside a drawer layout whose
+ * drawer, the side menu, opens from the left.
+ */
+export function TabsView({ navigator }: RouteScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const tab = useSelector((state: RootState) => state.navigation.tab);
+  const isLoggedIn = useSelector((state: RootState) => state.user.isLoggedIn === true);
+  const profile = useSelector((state: RootState) => state.profile);
+  const selectCounters = useMemo(() => makeCountersSelector(programCountsOfThisRun()), []);
+  const counters = useSelector(selectCounters);
+  const unseenCount = useSelector(countUnseenNotifications);
+  const { wide } = windowMeasures();
+  const drawerWidth = wide ? 390 : 290;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [menuDrawn, setMenuDrawn] = useState(false);
+
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  // The closed drawer sits just off the screen: its menu is drawn only while
+  // it is open or sliding away, so nothing off screen can be reached.
+  useEffect(() => {
+    if (drawerOpen) {
+      setMenuDrawn(true);
+      return undefined;
+    }
+    const timer = setTimeout(() => setMenuDrawn(false), drawerSlideMs);
+    return () => clearTimeout(timer);
+  }, [drawerOpen]);
+
+  // This view's place on the stack, which stays the same while it is shown.
+  const [depth] = useState(() => navigator.getCurrentRoutes().length);
+
+  // An open drawer takes the back key first and closes, but only while this
+  // view is the top screen: a login opened from the drawer is popped first.
+  useEffect(() => {
+    if (!drawerOpen) return undefined;
+    const subscription = addBackKeyListener(() => {
+      if (navigator.getCurrentRoutes().length > depth) return false;
+      setDrawerOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [depth, drawerOpen, navigator]);
+
+  const onTabSelect = useCallback(
+    function select(selected: string, needsLogin: boolean): void {
+      // Read at the time of the press: a follow-up after a login runs this again.
+      const state = store.getState();
+      if (needsLogin && state.user.isLoggedIn !== true) {
+        navigator.push({ login: true, callback: () => select(selected, needsLogin) });
+        return;
+      }
+      if (selected !== state.navigation.tab) dispatch(switchTab(selected as MainTab));
+      setDrawerOpen(false);
+    },
+    [dispatch, navigator, store],
+  );
+
+  const openProfileSettings = useCallback(() => {
+    setDrawerOpen(false);
+    navigator.push({ profile: true });
+  }, [navigator]);
+
+  const logOutNow = useCallback(() => {
+    // Back to the first route before the state is reset.
+    navigator.popToTop();
+    dispatch(logOut());
+    setDrawerOpen(false);
+  }, [dispatch, navigator]);
+
+  const logIn = useCallback(() => navigator.push({ login: true }), [navigator]);
+
+  const TabScreen = tabScreenFor(tab);
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      drawerPosition="left"
+      drawerType="front"
+      drawerStyle={{ width: drawerWidth }}
+      renderDrawerContent={() =>
+        drawerOpen || menuDrawn ? (
+          <SideMenu
+            isLoggedIn={isLoggedIn}
+            profile={profile}
+            tab={tab}
+            counters={counters}
+            unseenCount={unseenCount}
+            width={drawerWidth}
+            wide={wide}
+            onTabSelect={onTabSelect}
+            openProfileSettings={openProfileSettings}
+            onLogOut={logOutNow}
+            onLogIn={logIn}
+          />
+        ) : null
+      }
+    >
+      <DrawerContext.Provider value={openDrawer}>
+        <View style={styles.main}>
+          {/* Keyed by the tab: a tab change builds its screen from scratch. */}
+          <TabScreen key={tab} navigator={navigator} />
+        </View>
+      </DrawerContext.Provider>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { flex: 1, backgroundColor: 'white' },
+});

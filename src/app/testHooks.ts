@@ -1,0 +1,62 @@
+import { Platform } from 'react-native';
+
+import { programDatabase } from '../data/database';
+import type { PlainAction, RootState } from '../state/types';
+import type { AppStore } from './store/createAppStore';
+
+/** What journeys and measurements may reach in a test build of the web app. */
+export interface TalvoraTestHooks {
+  state(): RootState;
+  dispatch(action: PlainAction): unknown;
+  /** The personal schedule records of the program database. */
+  scheduleRecords(): unknown[];
+  /** What the persistence layer has written in this run. */
+  persistence(): AppStore['persistence']['stats'];
+  /** Resolves once every change so far is saved. */
+  saveState(): Promise<void>;
+  /** `performance.now()` at the update screen's first frame. */
+  updateScreenShownAt: number | null;
+  /** `performance.now()` when the update screen handed over. */
+  handedOverAt: number | null;
+  /** `performance.now()` at the App container's first frame, when it has been shown. */
+  appContainerShownAt: number | null;
+}
+
+type Moment = 'updateScreenShownAt' | 'handedOverAt' | 'appContainerShownAt';
+
+type HookedWindow = { __talvoraTest?: TalvoraTestHooks };
+
+// Only the test build of the web app carries the hooks.
+const enabled = Platform.OS === 'web' && process.env.EXPO_PUBLIC_GALLERY === '1' && typeof window !== 'undefined';
+
+export function installTestHooks(store: AppStore): void {
+  if (!enabled) return;
+  (window as HookedWindow).__talvoraTest = {
+    state: () => store.getState(),
+    dispatch: (action) => store.dispatch(action),
+    scheduleRecords: () => programDatabase().getSchedule(),
+    persistence: () => store.persistence.stats,
+    saveState: () => store.saveState(),
+    updateScreenShownAt: null,
+    handedOverAt: null,
+    appContainerShownAt: null,
+  };
+}
+
+/** Records the first time a moment of the start-up is reached; `drawn` waits for the frame. */
+export function noteStartupMoment(moment: Moment, drawn: boolean): void {
+  const hooks = enabled ? (window as HookedWindow).__talvoraTest : undefined;
+  if (!hooks || hooks[moment] !== null) return;
+  if (!drawn) {
+    hooks[moment] = performance.now();
+    return;
+  }
+  requestAnimationFrame(() => {
+    hooks[moment] ??= performance.now();
+  });
+}
+
+/** A named point of the start-up in the page's performance timeline, for measurements. */
+export function markStartup(name: 'database-ready' | 'state-restored'): void {
+  if (enabled && typeof performance.mark === 'function') performance.mark(`talvora:${name}`);
+}

@@ -1,0 +1,174 @@
+import { settings } from '../../config/settings';
+import { translate } from '../../config/texts';
+import type { ProgramDatabase } from '../../data/database';
+import { showAlert } from '../../platform/dialogs';
+import { httpRequest } from '../../platform/http';
+import { openAddress } from '../../platform/openAddress';
+import { lockPortrait } from '../../platform/orientation';
+import { newDataAction } from '../../state/app/configActions';
+import type { PlainAction } from '../../state/types';
+import { getTechnicalProgram, storeAddress, technicalProgramCheckUpdates } from './programAddresses';
+import { applyProgramCorrection } from './programCorrection';
+import { isEarlierDate } from './programDates';
+
+export interface DownloadProgress {
+  received: number;
+  /** Nothing when the service announced no length. */
+  total: number | null;
+}
+
+export interface UpdateState {
+  /** A download is under way: the indicator turns and taps are ignored. */
+  loading: boolean;
+  fetchingMessage: string;
+  /** A check or download failed; never cleared while the screen is up. */
+  error: boolean;
+  /** How far the running download has come. */
+  progress: DownloadProgress | null;
+}
+
+export interface ProgramUpdaterDeps {
+  /** The date of the program stored when the script started. */
+  storedDate: string | undefined;
+  database: () => ProgramDatabase;
+  dispatch: (action: PlainAction) => unknown;
+  /** Hands over to the App container; calling it again changes nothing. */
+  handOver: () => void;
+  /** Saves the state tree, then runs the app's script again. */
+  restartAfterSave: () => Promise<void>;
+}
+
+export const handOverDelayMs = 2000;
+const checkTimeoutMs = 30000;
+// A large program over a slow connection takes a while.
+const downloadTimeoutMs = 10 * 60 * 1000;
+
+function parseJson(text: string): unknown {
+  return JSON.parse(text) as unknown;
+}
+
+function hasSessionList(program: unknown): boolean {
+  return typeof program === 'object' && program !== null && Array.isArray((program as { Sessions?: unknown }).Sessions);
+}
+
+/** A reply that reports a newer version of the app itself. */
+function reportsNewerApp(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const version = (reply as { AppVersion?: unknown }).AppVersion;
+  return typeof version === 'string' && version > settings.appVersion;
+}
+
+/**
+ * The work of the update screen: the check, the download with its
+ * correction, the storing and the restart, and the hand-over. It outlives the
+ * screen: what it started carries on after the user skips.
+ */
+export class ProgramUpdater {
+  private current: UpdateState = { loading: false, fetchingMessage: '', error: false, progress: null };
+  private readonly listeners = new Set<(state: UpdateState) => void>();
+
+  constructor(private readonly deps: ProgramUpdaterDeps) {}
+
+  get state(): UpdateState {
+    return this.current;
+  }
+
+  /** Whether Continue is offered and taps hand over: only with a program stored. */
+  get canSkip(): boolean {
+    return this.deps.storedDate !== undefined;
+  }
+
+  subscribe(listener: (state: UpdateState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private set(change: Partial<UpdateState>): void {
+    this.current = { ...this.current, ...change };
+    this.listeners.forEach((listener) => listener(this.current));
+  }
+
+  private fail(): void {
+    this.set({ error: true, fetchingMessage: translate('connectionError'), loading: false, progress: null });
+  }
+
+  /** What the screen does when first shown. */
+  start(): Promise<void> {
+    void lockPortrait();
+    const checked = this.checkForUpdates();
+    this.set({ loading: false });
+    return checked;
+  }
+
+  async checkForUpdates(): Promise<void> {
+    let replyDate: unknown;
+    try {
+      const reply = await httpRequest({ method: 'GET', url: technicalProgramCheckUpdates(), timeoutMs: checkTimeoutMs });
+      replyDate = parseJson(reply.text);
+    } catch {
+      this.fail();
+      return;
+    }
+    if (reportsNewerApp(replyDate)) this.updateAppNotice();
+    const { storedDate } = this.deps;
+    if (storedDate === undefined) {
+      // The program is stored under the reply's date; without a text there is nothing to store it under.
+      if (typeof replyDate === 'string') return this.fetchJson(replyDate);
+      this.fail();
+      return;
+    }
+    if (typeof replyDate === 'string' && isEarlierDate(storedDate, replyDate)) return this.fetchJson(replyDate);
+    this.set({ fetchingMessage: '', loading: false });
+    setTimeout(this.deps.handOver, handOverDelayMs);
+  }
+
+  async fetchJson(replyDate: string): Promise<void> {
+    this.set({ fetchingMessage: translate('updatingTP'), loading: true, progress: null });
+    let markStored = (): void => undefined;
+    let markNotStored = (_error: unknown): void => undefined;
+    // The database calls back once the program is safely stored, which on
+    // some platforms is after this callback has finished, or reports that
+    // storing it failed.
+    const stored = new Promise<void>((resolve, reject) => {
+      markStored = resolve;
+      markNotStored = reject;
+    });
+    try {
+      const reply = await httpRequest({
+        method: 'GET',
+        url: getTechnicalProgram(),
+        timeoutMs: downloadTimeoutMs,
+        onProgress: (received, total) => this.set({ progress: { received, total } }),
+      });
+      const program = parseJson(reply.text);
+      if (!hasSessionList(program)) throw new Error('The download holds no sessions');
+      applyProgramCorrection(program);
+      // A download that does not fit is refused whole, and the earlier program stays.
+      this.deps.database().seed(program, replyDate, markStored, markNotStored);
+      await stored;
+    } catch {
+      this.fail();
+      return;
+    }
+    this.deps.dispatch(newDataAction());
+    // Saving first: the next run must start with "NEW_DATA" in the saved tree.
+    await this.deps.restartAfterSave();
+  }
+
+  /** Hands over when no download is running and a program was stored at start. */
+  skipLoading(): void {
+    if (!this.current.loading && this.canSkip) this.deps.handOver();
+  }
+
+  updateAppNotice(): void {
+    showAlert(translate('UpdateAvailableTitle'), `${translate('UpdateAvailableMessage')}play store.`, [
+      { text: translate('UpdateAvailableButtonLater') },
+      {
+        text: translate('UpdateAvailableButtonNow'),
+        onPress: () => {
+          openAddress(storeAddress()).catch((cause: unknown) => console.error('An error occurred', cause));
+        },
+      },
+    ]);
+  }
+}

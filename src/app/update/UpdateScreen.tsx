@@ -1,0 +1,146 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Images } from '../../config/Images';
+import { translate } from '../../config/texts';
+import { Theme } from '../../config/theme';
+import { programDatabase } from '../../data/database';
+import type { PlainAction } from '../../state/types';
+import { storedLastUpdateDate } from '../startup/storedLastUpdateDate';
+import { noteStartupMoment } from '../testHooks';
+import { downloadProgressText } from './downloadProgressText';
+import { ProgramUpdater } from './ProgramUpdater';
+
+export interface UpdateScreenProps {
+  /** Hands over to the App container. */
+  callback: () => void;
+  dispatch: (action: PlainAction) => unknown;
+  /** Saves the state tree, then restarts the app. */
+  restartAfterSave: () => Promise<void>;
+}
+
+/**
+ * The first screen of every run: checks the service for a newer program and
+ * downloads it, or hands over two seconds later (at once on a tap, when a
+ * program is stored).
+ */
+export function UpdateScreen({ callback, dispatch, restartAfterSave }: UpdateScreenProps): React.JSX.Element {
+  const [updater] = useState(
+    () =>
+      new ProgramUpdater({
+        storedDate: storedLastUpdateDate(),
+        database: programDatabase,
+        dispatch,
+        handOver: callback,
+        restartAfterSave,
+      }),
+  );
+  const [state, setState] = useState(updater.state);
+  useEffect(() => {
+    const unsubscribe = updater.subscribe(setState);
+    noteStartupMoment('updateScreenShownAt', true);
+    void updater.start();
+    return unsubscribe;
+  }, [updater]);
+
+  const window = useWindowDimensions();
+  const splashWidth = window.width > window.height ? window.height * 0.8 : window.width;
+  const { loading, fetchingMessage, error, progress } = state;
+
+  return (
+    <Pressable
+      style={styles.screen}
+      onPress={() => updater.skipLoading()}
+      accessibilityLabel={updater.canSkip ? 'Skip the update check' : 'Update check'}
+      accessible={false}
+    >
+      <Image
+        source={Images.splash}
+        style={{ width: splashWidth, height: window.height }}
+        resizeMode="stretch"
+        accessibilityLabel="Talvora"
+      />
+      <View style={styles.middle} pointerEvents="box-none">
+        <View style={[styles.box, loading ? styles.boxBusy : styles.boxIdle]}>
+          {fetchingMessage !== '' ? (
+            <Text style={[styles.message, loading ? styles.textBusy : styles.textIdle]} role="status">
+              {fetchingMessage}
+            </Text>
+          ) : null}
+          {loading && progress ? <Text style={styles.progress}>{downloadProgressText(progress)}</Text> : null}
+          <ActivityIndicator animating={loading} hidesWhenStopped={false} color={loading ? '#333' : '#FFF'} size="large" />
+        </View>
+        {error ? (
+          <View style={styles.buttons} pointerEvents="box-none">
+            <UpdateButton title={translate('retryButton')} onPress={() => void updater.checkForUpdates()} />
+            {updater.canSkip ? (
+              <UpdateButton title={translate('continueButton')} onPress={() => updater.skipLoading()} />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function UpdateButton({ title, onPress }: { title: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      <Text style={styles.buttonText}>{title.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.Button.colorBottom,
+    overflow: 'hidden',
+  },
+  middle: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  box: {
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    borderWidth: 1,
+    borderRadius: 4,
+    minWidth: 220,
+    maxWidth: 360,
+  },
+  boxBusy: { backgroundColor: '#DDD', borderColor: '#000' },
+  boxIdle: { backgroundColor: 'transparent', borderColor: 'transparent' },
+  message: { fontSize: 16, textAlign: 'center', marginBottom: 10 },
+  textBusy: { color: '#000' },
+  // Without the grey box the message stands on the dark splash.
+  textIdle: {
+    color: '#FFF',
+    fontWeight: '600',
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+  progress: { fontSize: 13, color: '#333', textAlign: 'center', marginBottom: 10 },
+  // Under the box, without moving the box from the middle.
+  buttons: { position: 'absolute', top: '50%', marginTop: 72, left: 0, right: 0, alignItems: 'center' },
+  button: {
+    backgroundColor: '#DDD',
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    marginTop: 10,
+    minWidth: 160,
+    alignItems: 'center',
+  },
+  buttonText: { fontWeight: 'bold', color: '#444', fontSize: 15, letterSpacing: 1 },
+});

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { resetFakePagers } from '../../platform/pager/fake';
+import { CardSwiper } from './CardSwiper';
+
+jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
+
+describe('CardSwiper', () => {
+  beforeEach(resetFakePagers);
+
+  it.each([
+    [10, 5, [4, 5, 6]],
+    [10, 0, [0, 1]],
+    [10, 9, [8, 9]],
+    [1, 0, [0]],
+  ])('of %p cards with card %p selected builds cards %p only', (count, selected, built) => {
+    const renderCard = jest.fn((index: number) => <Text>card {index}</Text>);
+    render(<CardSwiper count={count} selectedIndex={selected} renderCard={renderCard} />);
+    expect([...new Set(renderCard.mock.calls.map(([index]) => index))].sort((a, b) => a - b)).toEqual(built);
+    expect(screen.getAllByText(/^card \d+$/)).toHaveLength(built.length);
+    expect(screen.getAllByTestId(/^page-\d+$/)).toHaveLength(count);
+  });
+
+  it('moves its window with the selection', () => {
+    const renderCard = (index: number) => <Text>card {index}</Text>;
+    const { rerender } = render(<CardSwiper count={10} selectedIndex={5} renderCard={renderCard} />);
+    rerender(<CardSwiper count={10} selectedIndex={6} renderCard={renderCard} />);
+    expect(screen.queryByText('card 4')).toBeNull();
+    expect(screen.getByText('card 7')).toBeTruthy();
+  });
+});

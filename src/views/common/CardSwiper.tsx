@@ -1,0 +1,41 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PageSwiper } from './PageSwiper';
+
+export interface CardSwiperProps {
+  count: number;
+  selectedIndex: number;
+  renderCard(index: number): ReactNode;
+  onSelectedIndexChange?(index: number): void;
+  accessibilityLabel?: string;
+}
+
+/** Cards are built only for the selected one and its two neighbours. */
+export function isCardBuilt(index: number, selectedIndex: number): boolean {
+  return Math.abs(index - selectedIndex) < 2;
+}
+
+/**
+ * A pager of cards that builds at most three at a time, however many it
+ * spans: the others stay empty pages until the selection comes near.
+ */
+export function CardSwiper({ count, selectedIndex, renderCard, onSelectedIndexChange, accessibilityLabel }: CardSwiperProps): React.JSX.Element {
+  const pages: ReactNode[] = [];
+  for (let index = 0; index < count; index += 1) {
+    pages.push(
+      <View key={index} style={styles.card}>
+        {isCardBuilt(index, selectedIndex) ? renderCard(index) : null}
+      </View>,
+    );
+  }
+  return (
+    <PageSwiper count={count} selectedIndex={selectedIndex} onSelectedIndexChange={onSelectedIndexChange} bounces accessibilityLabel={accessibilityLabel}>
+      {pages}
+    </PageSwiper>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Theme } from '../../config/theme';
+import type { HeaderItem } from './headerItem';
+import { statusBarAllowance } from './headerMetrics';
+import { Text } from './textStyles';
+import { wideOr } from './windowMeasures';
+
+interface HeaderPopupMenuProps {
+  items: readonly HeaderItem[];
+  onClose(): void;
+}
+
+/**
+ * The header's popup menu: one line per item. Choosing a line that has an
+ * action closes the menu and runs it; a line without one is a label and
+ * stays put; a tap outside closes the menu.
+ */
+export function HeaderPopupMenu({ items, onClose }: HeaderPopupMenuProps): React.JSX.Element {
+  const fontSize = wideOr(16, 0.03);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close menu" />
+      <View style={styles.menu}>
+        {items.map((item, index) => {
+          const { onPress } = item;
+          const line = <Text style={[styles.lineText, { fontSize }, onPress ? null : styles.labelText]}>{item.title}</Text>;
+          if (onPress === undefined) {
+            return (
+              <View key={index} style={styles.line}>
+                {line}
+              </View>
+            );
+          }
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={item.accessibilityLabel ?? item.title}
+              onPress={() => {
+                onClose();
+                onPress();
+              }}
+              style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+            >
+              {line}
+            </Pressable>
+          );
+        })}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    top: statusBarAllowance + 6,
+    right: 8,
+    minWidth: 190,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  line: { paddingHorizontal: 18, paddingVertical: 12 },
+  pressed: { backgroundColor: '#EBEEF1' },
+  lineText: { color: Theme.Header.fontColor },
+  labelText: { color: '#56657A', fontWeight: '600' },
+});

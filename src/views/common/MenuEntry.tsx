@@ -1,0 +1,73 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { Theme } from '../../config/theme';
+import { Text } from './textStyles';
+import { materialIconName } from './vectorIcons';
+import { wideOr } from './windowMeasures';
+
+export interface MenuEntryProps {
+  title: string;
+  icon?: ImageSourcePropType;
+  selectedIcon?: ImageSourcePropType;
+  selected?: boolean;
+  /** Shown after the title when given, also when 0. */
+  counter?: number;
+  /** A pill with the number, shown when not 0. */
+  badge?: number;
+  /** A Material icon drawn instead of the pictures. */
+  vectorIconName?: string;
+  onPress?: () => void;
+}
+
+const badgeColor = '#DC3883';
+
+/** One row of the side menu and the menu page. */
+export function MenuEntry({ title, icon, selectedIcon, selected = false, counter, badge = 0, vectorIconName, onPress }: MenuEntryProps): React.JSX.Element {
+  const { fontSize, fontColor, selectedColor } = Theme.TabsView.menuItem;
+  const color = selected ? selectedColor : fontColor;
+  const vectorName = vectorIconName === undefined ? null : materialIconName(vectorIconName);
+  const picture = selected ? (selectedIcon ?? icon) : icon;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // The announced name holds what the row shows, counter and badge included.
+      accessibilityLabel={[title, counter, badge !== 0 ? badge : undefined].filter((part) => part !== undefined).join(' ')}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.iconSlot}>
+        {vectorName !== null ? (
+          <MaterialIcons name={vectorName} size={24} color={color} />
+        ) : (
+          picture !== undefined && <Image source={picture} style={styles.picture} />
+        )}
+      </View>
+      <Text numberOfLines={1} style={[styles.title, { fontSize: wideOr(fontSize, 0.032), color }, selected && styles.selectedTitle]}>
+        {title}
+        {counter !== undefined && <Text style={[styles.counter, { fontSize: wideOr(fontSize, 0.01) }]}>{` ${counter}`}</Text>}
+        {/* Keeps the title and the badge apart as words for screen readers. */}
+        {badge !== 0 && ' '}
+      </Text>
+      {badge !== 0 && (
+        <View testID="menu-entry-badge" style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  pressed: { backgroundColor: '#F4F6F7' },
+  iconSlot: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center', marginRight: 20 },
+  picture: { width: 28, height: 28 },
+  title: { flexShrink: 1 },
+  selectedTitle: { fontWeight: '600' },
+  counter: { fontWeight: 'normal' },
+  badge: { marginLeft: 10, minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 7, backgroundColor: badgeColor, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: 'white', fontSize: 12, fontWeight: '700' },
+});
