@@ -1,0 +1,32 @@
+import { openProgramDatabase, type ProgramDatabase, setProgramDatabase } from '../data/database';
+import type { SqlDriver } from '../platform/sql';
+import { initSqlDriver, openMemorySqlDriver } from '../platform/sql/nodeSqlDriver';
+
+export interface TestDatabaseOptions {
+  /** A download to store first (with `date` as its update date). */
+  program?: unknown;
+  date?: string;
+  /** Bytes of a database file to open instead of a new database. */
+  file?: Uint8Array;
+  /** Also make it the database of `programDatabase()` (default true). */
+  install?: boolean;
+}
+
+/** A program database on sql.js in memory, with its SQL driver (for `driver.snapshot()`). */
+export async function openTestDatabase(options: TestDatabaseOptions = {}): Promise<{ db: ProgramDatabase; driver: SqlDriver }> {
+  await initSqlDriver();
+  const driver = openMemorySqlDriver(options.file);
+  const db = openProgramDatabase(driver);
+  if (options.program !== undefined) db.seed(options.program, options.date ?? '2027-01-01T00:00:00', () => undefined);
+  if (options.install !== false) setProgramDatabase(db);
+  return { db, driver };
+}
+
+/**
+ * A program database on sql.js in memory, as the app has it on the web but
+ * without IndexedDB. It becomes the process-wide database unless `install`
+ * is false.
+ */
+export async function createTestProgramDatabase(options: TestDatabaseOptions = {}): Promise<ProgramDatabase> {
+  return (await openTestDatabase(options)).db;
+}
