@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Theme } from '../../config/theme';
 import { Header } from '../../views/common/Header';
 import { NoDataNotice } from '../../views/common/NoDataNotice';
-import type { Navigator } from './Route';
+import type { Navigator } from '../../views/common/Route';
 
 /** A pushed screen still to come: a header with a back arrow over the empty-state notice. */
 export function PendingScreen({ title, navigator }: { title: string; navigator: Navigator }) {

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, NavigationState, PartialState } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 
-import type { Navigator, Route } from './Route';
+import type { Navigator, Route } from '../../views/common/Route';
 import { isShownAtOnce } from './routeTable';
 
 /** The one screen name of the stack: every route is drawn by the same route screen. */

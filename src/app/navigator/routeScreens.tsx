@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 
 import { translate } from '../../config/texts';
 import { SignInScreen } from '../../views/account/SignInScreen';
+import type { RouteScreenProps } from '../../views/common/Route';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
 import { PendingScreen } from './PendingScreen';
-import type { RouteScreenProps } from './Route';
 import type { RouteMarker } from './routeTable';
 
 function pending(title: (route: RouteScreenProps) => string): ComponentType<RouteScreenProps> {

@@ -1,4 +1,4 @@
-import type { Route } from './Route';
+import type { Route } from '../../views/common/Route';
 import { isShownAtOnce, routeMarker } from './routeTable';
 
 const session = { Id: 'S1' };

@@ -1,4 +1,4 @@
-import type { Route } from './Route';
+import type { Route } from '../../views/common/Route';
 
 /**
  * The marker fields in the order they are tested: a route shows the screen

@@ -7,7 +7,7 @@ import { translate, type TranslationKey } from '../../config/texts';
 import { switchTab } from '../../state/actionCreators';
 import type { MainTab } from '../../state/navigation/actionRecords';
 import type { AppDispatch, RootState } from '../../state/types';
-import type { Navigator } from '../navigator/Route';
+import type { Navigator } from '../../views/common/Route';
 import { MenuButton } from './MenuButton';
 
 interface BarButton {

@@ -11,9 +11,9 @@ import { countUnseenNotifications } from '../../state/notifications/selectors';
 import type { AppDispatch, RootState } from '../../state/types';
 import { Header } from '../../views/common/Header';
 import { MenuEntry } from '../../views/common/MenuEntry';
+import type { RouteScreenProps } from '../../views/common/Route';
 import { SignInButton } from '../../views/common/SignInButton';
 import { SignOutButton } from '../../views/common/SignOutButton';
-import type { RouteScreenProps } from '../navigator/Route';
 import { menuPageEntries } from './menuEntries';
 
 /**

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate, type TranslationKey } from '../../config/texts';
+import { useOpenDrawer } from '../../views/common/DrawerContext';
 import { Header } from '../../views/common/Header';
 import { NoDataNotice } from '../../views/common/NoDataNotice';
-import { useOpenDrawer } from './DrawerContext';
 
 /** A tab whose screen is still to come: its header with the menu button, over the empty-state notice. */
 export function PendingTabScreen({ title }: { title: TranslationKey }) {

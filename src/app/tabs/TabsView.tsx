@@ -8,10 +8,10 @@ import { logOut, switchTab } from '../../state/actionCreators';
 import type { MainTab } from '../../state/navigation/actionRecords';
 import { countUnseenNotifications } from '../../state/notifications/selectors';
 import type { AppDispatch, RootState } from '../../state/types';
+import { DrawerContext } from '../../views/common/DrawerContext';
+import type { RouteScreenProps } from '../../views/common/Route';
 import { windowMeasures } from '../../views/common/windowMeasures';
-import type { RouteScreenProps } from '../navigator/Route';
 import { makeCountersSelector, programCountsOfThisRun } from './counters';
-import { DrawerContext } from './DrawerContext';
 import { SideMenu } from './SideMenu';
 import { tabScreenFor } from './tabScreens';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { MainTab } from '../../state/navigation/actionRecords';
-import type { Navigator } from '../navigator/Route';
+import type { Navigator } from '../../views/common/Route';
 import { PendingTabScreen } from './PendingTabScreen';
 
 export interface TabScreenProps {

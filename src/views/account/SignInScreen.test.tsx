@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Navigator, Route } from '../../app/navigator/Route';
 import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
 import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
 import { installOrientationFake, type OrientationFake, uninstallOrientationFake } from '../../platform/orientation/fake';
 import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
 import type { RootState } from '../../state/types';
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import type { Navigator, Route } from '../common/Route';
 import { SignInScreen } from './SignInScreen';
 
 const person = { Id: 7, Name: 'Ana Silva', Biography: '', PhotoURL: '', Affiliations: [], Country: null, Gender: 'f' };

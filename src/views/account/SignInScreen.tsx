@@ -2,11 +2,11 @@ import { useCallback, useLayoutEffect } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { RouteScreenProps } from '../../app/navigator/Route';
 import { Images } from '../../config/Images';
 import { lockPortrait, unlockOrientations } from '../../platform/orientation';
 import { skipLogin } from '../../state/actionCreators';
 import type { AppDispatch } from '../../state/types';
+import type { RouteScreenProps } from '../common/Route';
 import { LoginForm } from './LoginForm';
 
 export type SignInScreenProps = RouteScreenProps<{

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useOpenDrawer } from '../../app/tabs/DrawerContext';
 import { monthYear } from '../../config/dates';
 import { Theme } from '../../config/theme';
+import { useOpenDrawer } from './DrawerContext';
 import { Header } from './Header';
 import { HeaderBackdrop } from './HeaderBackdrop';
 import type { HeaderItem } from './headerItem';
