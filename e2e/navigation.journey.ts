@@ -186,6 +186,12 @@ test('browser Back pops pushed screens, returns to the schedule tab, then asks t
   await expect(page.getByRole('button', { name: 'Close drawer' })).toHaveCount(0);
   await expectTabsView(page, 'Papers');
 
+  // Escape closes it the same way.
+  await openDrawer(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Close drawer' })).toHaveCount(0);
+  await expectTabsView(page, 'Papers');
+
   await openDrawer(page);
   await page.getByRole('button', { name: 'Profile settings' }).click();
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();

@@ -1,10 +1,12 @@
 // Admin commands against a running stand-in service:
 // npm run admin -- [--service URL] [--token T | --data DIR] <command> ...
+// Without options it reaches the service `npm start` runs: the data folder
+// from --data, else TALVORA_DATA, else the default; the port from SERVICE_PORT.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { DEFAULT_DATA_DIR } from './cli/serviceArguments';
+import { dataDirectory } from './cli/serviceArguments';
 
 const USAGE = `Usage: npm run admin -- [--service URL] [--token T | --data DIR] COMMAND
 Commands:
@@ -61,11 +63,11 @@ function adminCommand(positionals: string[], values: Record<string, string | und
 function adminToken(values: Record<string, string | undefined>): string {
   const given = values.token ?? (process.env.TALVORA_ADMIN_TOKEN || undefined);
   if (given !== undefined) return given;
-  const file = path.join(path.resolve(values.data ?? DEFAULT_DATA_DIR), 'admin-token');
+  const file = path.join(dataDirectory(values.data, process.env), 'admin-token');
   try {
     return readFileSync(file, 'utf8').trim();
   } catch {
-    throw new UsageError(`No admin token: give --token, set TALVORA_ADMIN_TOKEN, or point --data at the service's data folder (${file} is missing)`);
+    throw new UsageError(`No admin token: give --token, set TALVORA_ADMIN_TOKEN, or point --data or TALVORA_DATA at the service's data folder (${file} is missing)`);
   }
 }
 
@@ -88,7 +90,7 @@ async function main(): Promise<void> {
     strict: true,
   });
   const command = adminCommand(positionals, values);
-  const service = (values.service ?? process.env.TALVORA_SERVICE ?? 'http://127.0.0.1:8082').replace(/\/+$/, '');
+  const service = (values.service ?? (process.env.TALVORA_SERVICE || `http://127.0.0.1:${process.env.SERVICE_PORT || 8082}`)).replace(/\/+$/, '');
   const response = await fetch(`${service}/admin/${command.path}`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${adminToken(values)}`, 'Content-Type': 'application/json' },

@@ -111,4 +111,43 @@ describe('admin token and command line', () => {
       rmSync(dataDir, { recursive: true, force: true });
     }
   });
+
+  describe('finds the data folder as `npm start` does', () => {
+    let dataDir: string;
+    let service: Awaited<ReturnType<typeof startService>>;
+    const cli = () => [path.join(repo, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(repo, 'service', 'src', 'admin.ts'), '--service', service.url];
+    // The environment of the shell, without an admin token or data folder of its own.
+    const shell = (over: Record<string, string>) => {
+      const env = { ...process.env, ...over };
+      delete env.TALVORA_ADMIN_TOKEN;
+      if (!('TALVORA_DATA' in over)) delete env.TALVORA_DATA;
+      return env;
+    };
+
+    beforeAll(async () => {
+      dataDir = mkdtempSync(path.join(tmpdir(), 'talvora-admin-'));
+      service = await startService({ port: 0, dataDir, sample: 'tiny' });
+    });
+    afterAll(async () => {
+      await service.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    });
+
+    it.each([
+      ['TALVORA_DATA alone', [], () => ({ TALVORA_DATA: dataDir })],
+      ['TALVORA_DATA relative to the project', [], () => ({ TALVORA_DATA: path.relative(repo, dataDir) })],
+      ['--data over another TALVORA_DATA', ['--data', '<data>'], () => ({ TALVORA_DATA: path.join(dataDir, 'elsewhere') })],
+    ])('with %s', async (_name, options, env) => {
+      const args = options.map((option) => (option === '<data>' ? dataDir : option));
+      const { stdout } = await run(process.execPath, [...cli(), ...args, 'notify', '--title', 'T', '--body', 'B'], { env: shell(env()) });
+      expect(JSON.parse(stdout)).toEqual(expect.any(Object));
+    });
+
+    it('names the folder it looked in when the token is not there', async () => {
+      const elsewhere = path.join(dataDir, 'elsewhere');
+      await expect(run(process.execPath, [...cli(), 'publish'], { env: shell({ TALVORA_DATA: elsewhere }) })).rejects.toThrow(
+        new RegExp(`No admin token.*${elsewhere.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+      );
+    });
+  });
 });

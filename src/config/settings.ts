@@ -1,3 +1,4 @@
+import appConfig from '../../app.json';
 import { deploymentServiceOrigin } from '../platform/deployment';
 
 /**
@@ -8,6 +9,8 @@ import { deploymentServiceOrigin } from '../platform/deployment';
 export const settings = {
   appName: 'Talvora',
   appVersion: '0.0.1',
+  /** The Android package id the app is published under, from the same app.json the native build reads. */
+  androidPackage: appConfig.expo.android.package,
   conferenceId: '1891',
   noticeLanguage: 'en',
   defaultMinutesBefore: 15,

@@ -10,9 +10,22 @@ export const SERVICE_USAGE = `Usage: npm run service -- [--port N] [--host H] [-
 /** The default data folder, beside the service's sources. */
 export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', '..', 'data');
 
+const repoRoot = path.resolve(__dirname, '..', '..', '..');
+
+/**
+ * The service's data folder, as `npm start` picks it: `--data`, else
+ * TALVORA_DATA (relative to the project, as `npm start` reads it), else the
+ * default. The admin command finds the admin token there the same way.
+ */
+export function dataDirectory(given: string | undefined, env: NodeJS.ProcessEnv): string {
+  if (given !== undefined) return path.resolve(given);
+  if (env.TALVORA_DATA) return path.resolve(repoRoot, env.TALVORA_DATA);
+  return DEFAULT_DATA_DIR;
+}
+
 export class UsageError extends Error {}
 
-/** Reads the service's command line; TALVORA_PROGRAM and TALVORA_ADMIN_TOKEN stand in for missing options. */
+/** Reads the service's command line; TALVORA_DATA, TALVORA_PROGRAM and TALVORA_ADMIN_TOKEN stand in for missing options. */
 export function serviceArguments(argv: string[], env: NodeJS.ProcessEnv): ServiceOptions {
   let values;
   try {
@@ -45,7 +58,7 @@ export function serviceArguments(argv: string[], env: NodeJS.ProcessEnv): Servic
   return {
     port,
     host: values.host ?? '127.0.0.1',
-    dataDir: path.resolve(values.data ?? DEFAULT_DATA_DIR),
+    dataDir: dataDirectory(values.data, env),
     sample,
     programFile: programFile === undefined ? undefined : path.resolve(programFile),
     publicUrl,

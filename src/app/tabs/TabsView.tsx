@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { addBackKeyListener } from '../../platform/backKey';
+import { addEscapeKeyListener } from '../../platform/escapeKey';
 import { logOut, switchTab } from '../../state/actionCreators';
 import type { MainTab } from '../../state/navigation/actionRecords';
 import { countUnseenNotifications } from '../../state/notifications/selectors';
@@ -55,14 +56,20 @@ export function TabsView({ navigator }: RouteScreenProps) {
 
   // An open drawer takes the back key first and closes, but only while this
   // view is the top screen: a login opened from the drawer is popped first.
+  // Escape on a keyboard closes it the same way.
   useEffect(() => {
     if (!drawerOpen) return undefined;
-    const subscription = addBackKeyListener(() => {
+    const close = () => {
       if (navigator.getCurrentRoutes().length > depth) return false;
       setDrawerOpen(false);
       return true;
-    });
-    return () => subscription.remove();
+    };
+    const backKey = addBackKeyListener(close);
+    const escapeKey = addEscapeKeyListener(close);
+    return () => {
+      backKey.remove();
+      escapeKey.remove();
+    };
   }, [depth, drawerOpen, navigator]);
 
   const onTabSelect = useCallback(

@@ -285,7 +285,7 @@ describe('the update notice', () => {
     });
     expect(dialogs.last?.buttons.map(({ text }) => text)).toEqual(['Later', 'Update Now']);
     dialogs.press('Update Now');
-    expect(addresses.opened).toEqual(['market://details?id=Talvora']);
+    expect(addresses.opened).toEqual(['market://details?id=org.talvora.app']);
     // The check goes on: the reply is no date text, so the stored program is current.
     jest.advanceTimersByTime(handOverDelayMs);
     expect(run.handOvers).toBe(1);

@@ -12,5 +12,5 @@ export function getTechnicalProgram(): string {
 
 /** The app's page in the Play store. */
 export function storeAddress(): string {
-  return `market://details?id=${settings.appName}`;
+  return `market://details?id=${encodeURIComponent(settings.androidPackage)}`;
 }

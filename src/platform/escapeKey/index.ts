@@ -1,0 +1,2 @@
+export { addEscapeKeyListener } from './escapeKey';
+export type { EscapeKeyHandler, EscapeKeySubscription } from './types';
