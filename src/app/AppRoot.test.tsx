@@ -10,8 +10,7 @@ import { MemoryStorage } from '../platform/storage/fake';
 import { createTestProgramDatabase } from '../test-utils/database';
 import { smallProgram } from '../test-utils/programFixtures';
 import { AppRoot } from './AppRoot';
-import { setProgramSnapshot, takeProgramSnapshot } from './startup/programSnapshot';
-import { setStoredLastUpdateDate } from './startup/storedLastUpdateDate';
+import { type PreparedRun, readRun } from './startup/prepareRun';
 
 jest.mock('../platform/backKey', () => require('../platform/backKey/fake'));
 // The app's own storage is passed in; the platform's is only imported.
@@ -22,11 +21,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const storedDate = '2027-01-10T12:00:00';
 let http: HttpFake;
 let orientation: OrientationFake;
+let run: PreparedRun;
 
 beforeEach(async () => {
-  const db = await createTestProgramDatabase({ program: smallProgram(), date: storedDate });
-  takeProgramSnapshot(db);
-  setStoredLastUpdateDate(storedDate);
+  run = readRun(await createTestProgramDatabase({ program: smallProgram(), date: storedDate }));
   setServiceOrigin('http://service.test');
   http = installHttpFake();
   installDialogFake();
@@ -42,8 +40,6 @@ afterEach(() => {
   uninstallSecureStoreFake();
   uninstallOrientationFake();
   setServiceOrigin(null);
-  setProgramSnapshot(null);
-  setStoredLastUpdateDate(undefined);
 });
 
 /** Lets the persistence layer write what changed, one slice per tick. */
@@ -69,7 +65,7 @@ describe('AppRoot', () => {
   it('shows nothing while restoring, then the update screen, then the App container with the program loaded', async () => {
     http.respond('GetModelDate', { status: 200, body: storedDate });
     const storage = new MemoryStorage();
-    render(<AppRoot storage={storage} />);
+    render(<AppRoot run={run} storage={storage} />);
     expect(screen.toJSON()).toMatchObject({ children: null });
     expect(orientation.current).toBe('portrait');
 
@@ -90,7 +86,7 @@ describe('AppRoot', () => {
     const storage = new MemoryStorage();
     storage.records.set('layout', '1');
     storage.records.set('slice:config', '{"newData":true}');
-    render(<AppRoot storage={storage} />);
+    render(<AppRoot run={run} storage={storage} />);
     await settle();
     await act(async () => fireEvent.press(screen.getByLabelText('Skip the update check')));
     await saved();

@@ -7,11 +7,16 @@ import { lockPortrait } from '../platform/orientation';
 import { restartApp } from '../platform/restart';
 import { type KeyValueStorage, keyValueStorage } from '../platform/storage';
 import { AppContainer } from './container/AppContainer';
+import type { PreparedRun } from './startup/prepareRun';
+import { RunContext } from './startup/RunContext';
 import { createAppStore } from './store/createAppStore';
+import { runStoreContext } from './store/runStoreContext';
 import { installTestHooks, markStartup, noteStartupMoment } from './testHooks';
 import { UpdateScreen } from './update/UpdateScreen';
 
 export interface AppRootProps {
+  /** What the run read at its start: the database, the program snapshot, the stored date. */
+  run: PreparedRun;
   /** Where the state tree is saved; the platform's own storage unless a test passes one. */
   storage?: KeyValueStorage;
 }
@@ -20,15 +25,19 @@ export interface AppRootProps {
  * The registered root: restoring (nothing shown), then the update screen,
  * then the App container, never back except through a restart.
  */
-export function AppRoot({ storage }: AppRootProps): React.JSX.Element {
+export function AppRoot({ run, storage }: AppRootProps): React.JSX.Element {
   const [isLoading, setIsLoading] = useState(true);
   const [isFetching, setIsFetching] = useState(true);
   const [store] = useState(() => {
-    const created = createAppStore(() => {
-      markStartup('state-restored');
-      setIsLoading(false);
-    }, storage ?? keyValueStorage());
-    installTestHooks(created);
+    const created = createAppStore(
+      () => {
+        markStartup('state-restored');
+        setIsLoading(false);
+      },
+      storage ?? keyValueStorage(),
+      runStoreContext(run.database, run.snapshot),
+    );
+    installTestHooks(created, run.database);
     return created;
   });
   useLayoutEffect(() => {
@@ -47,18 +56,26 @@ export function AppRoot({ storage }: AppRootProps): React.JSX.Element {
   let content: React.JSX.Element | null = null;
   if (!isLoading) {
     content = isFetching ? (
-      <UpdateScreen callback={handOver} dispatch={store.dispatch} restartAfterSave={restartAfterSave} />
+      <UpdateScreen
+        callback={handOver}
+        dispatch={store.dispatch}
+        restartAfterSave={restartAfterSave}
+        database={run.database}
+        storedDate={run.storedLastUpdateDate}
+      />
     ) : (
       <AppContainer />
     );
   }
   return (
-    <Provider store={store}>
-      <View style={styles.root}>
-        {content}
-        <DialogHost />
-      </View>
-    </Provider>
+    <RunContext.Provider value={run}>
+      <Provider store={store}>
+        <View style={styles.root}>
+          {content}
+          <DialogHost />
+        </View>
+      </Provider>
+    </RunContext.Provider>
   );
 }
 

@@ -5,7 +5,7 @@ import { settings } from '../config/settings';
 import { openSqlDriver } from '../platform/sql';
 import { ComponentGallery } from '../views/gallery/ComponentGallery';
 import { AppRoot } from './AppRoot';
-import { prepareRun } from './startup/prepareRun';
+import { type PreparedRun, prepareRun } from './startup/prepareRun';
 import { StartupFailure } from './startup/StartupFailure';
 import { markStartup } from './testHooks';
 
@@ -15,7 +15,7 @@ function wantsGallery(): boolean {
   return typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('gallery');
 }
 
-type Preparation = { state: 'pending' } | { state: 'ready' } | { state: 'failed'; error: unknown };
+type Preparation = { state: 'pending' } | { state: 'ready'; run: PreparedRun } | { state: 'failed'; error: unknown };
 
 let preparation: Preparation = { state: 'pending' };
 const waiting = new Set<(next: Preparation) => void>();
@@ -23,9 +23,9 @@ const waiting = new Set<(next: Preparation) => void>();
 /** Opens the database as the script starts; on the web this waits for sql.js to load. */
 function startPreparation(): void {
   prepareRun(openSqlDriver).then(
-    () => {
+    (run) => {
       markStartup('database-ready');
-      settle({ state: 'ready' });
+      settle({ state: 'ready', run });
     },
     (error: unknown) => settle({ state: 'failed', error }),
   );
@@ -46,7 +46,7 @@ function StartGate(): React.JSX.Element | null {
   }, []);
   if (current.state === 'pending') return null;
   if (current.state === 'failed') return <StartupFailure error={current.error} />;
-  return <AppRoot />;
+  return <AppRoot run={current.run} />;
 }
 
 function Entry(): React.JSX.Element | null {

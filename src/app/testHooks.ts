@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { programDatabase } from '../data/database';
+import type { ProgramDatabase } from '../data/database';
 import type { PlainAction, RootState } from '../state/types';
 import type { AppStore } from './store/createAppStore';
 
@@ -29,12 +29,12 @@ type HookedWindow = { __talvoraTest?: TalvoraTestHooks };
 // Only the test build of the web app carries the hooks.
 const enabled = Platform.OS === 'web' && process.env.EXPO_PUBLIC_GALLERY === '1' && typeof window !== 'undefined';
 
-export function installTestHooks(store: AppStore): void {
+export function installTestHooks(store: AppStore, database: ProgramDatabase): void {
   if (!enabled) return;
   (window as HookedWindow).__talvoraTest = {
     state: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
-    scheduleRecords: () => programDatabase().getSchedule(),
+    scheduleRecords: () => database.getSchedule(),
     persistence: () => store.persistence.stats,
     saveState: () => store.saveState(),
     updateScreenShownAt: null,

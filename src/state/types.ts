@@ -2,6 +2,7 @@ import type { Action, UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type rootReducer from './rootReducer';
+import type { StoreContext } from './storeContext';
 
 /** The state tree: one field per slice, in the order the root reducer computes them. */
 export type RootState = ReturnType<typeof rootReducer>;
@@ -19,10 +20,13 @@ export type PlainAction = Action<string>;
 /** A list of plain action records, reduced one after another by the array middleware. */
 export type ActionList = readonly PlainAction[];
 
-/** Work that dispatches further actions, now or when a reply arrives. */
-export type AppThunk<Result = void> = ThunkAction<Result, RootState, undefined, PlainAction>;
+/**
+ * Work that dispatches further actions, now or when a reply arrives. It gets
+ * the Store's context (database, platform facilities, clock) as its extra argument.
+ */
+export type AppThunk<Result = void> = ThunkAction<Result, RootState, StoreContext, PlainAction>;
 
 /** The Store's dispatch: plain records, asynchronous actions and action lists. */
-export type AppDispatch = ThunkDispatch<RootState, undefined, PlainAction> & {
+export type AppDispatch = ThunkDispatch<RootState, StoreContext, PlainAction> & {
   (actions: ActionList): PlainAction[];
 };

@@ -1,4 +1,4 @@
-import { openProgramDatabase, type ProgramDatabase, setProgramDatabase } from '../data/database';
+import { openProgramDatabase, type ProgramDatabase } from '../data/database';
 import type { SqlDriver } from '../platform/sql';
 import { initSqlDriver, openMemorySqlDriver } from '../platform/sql/nodeSqlDriver';
 
@@ -8,8 +8,20 @@ export interface TestDatabaseOptions {
   date?: string;
   /** Bytes of a database file to open instead of a new database. */
   file?: Uint8Array;
-  /** Also make it the database of `programDatabase()` (default true). */
+  /** Also make it the database of the Stores that `createTestStore` builds (default true). */
   install?: boolean;
+}
+
+let installed: ProgramDatabase | undefined;
+
+/** The database that test Stores reach, unless a test hands them another. */
+export function installedTestDatabase(): ProgramDatabase | undefined {
+  return installed;
+}
+
+/** Makes a database the one test Stores reach; `undefined` leaves them none. */
+export function setTestDatabase(db: ProgramDatabase | undefined): void {
+  installed = db;
 }
 
 /** A program database on sql.js in memory, with its SQL driver (for `driver.snapshot()`). */
@@ -18,13 +30,13 @@ export async function openTestDatabase(options: TestDatabaseOptions = {}): Promi
   const driver = openMemorySqlDriver(options.file);
   const db = openProgramDatabase(driver);
   if (options.program !== undefined) db.seed(options.program, options.date ?? '2027-01-01T00:00:00', () => undefined);
-  if (options.install !== false) setProgramDatabase(db);
+  if (options.install !== false) setTestDatabase(db);
   return { db, driver };
 }
 
 /**
  * A program database on sql.js in memory, as the app has it on the web but
- * without IndexedDB. It becomes the process-wide database unless `install`
+ * without IndexedDB. Test Stores built after it reach it, unless `install`
  * is false.
  */
 export async function createTestProgramDatabase(options: TestDatabaseOptions = {}): Promise<ProgramDatabase> {

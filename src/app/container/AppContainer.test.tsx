@@ -8,7 +8,6 @@ import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
-import { setProgramSnapshot, takeProgramSnapshot } from '../startup/programSnapshot';
 import { AppContainer } from './AppContainer';
 
 jest.mock('../../platform/backKey', () => require('../../platform/backKey/fake'));
@@ -17,7 +16,8 @@ let orientation: OrientationFake;
 let http: HttpFake;
 
 beforeEach(async () => {
-  takeProgramSnapshot(await createTestProgramDatabase({ program: smallProgram(), date: '2027-01-01T00:00:00' }));
+  // The Store's snapshot is the program of this database, as at the start of a run.
+  await createTestProgramDatabase({ program: smallProgram(), date: '2027-01-01T00:00:00' });
   orientation = installOrientationFake();
   http = installHttpFake();
   installDialogFake();
@@ -29,7 +29,6 @@ afterEach(() => {
   uninstallHttpFake();
   uninstallDialogFake();
   uninstallSecureStoreFake();
-  setProgramSnapshot(null);
 });
 
 describe('AppContainer', () => {

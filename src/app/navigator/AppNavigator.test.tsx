@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ProgramDatabase } from '../../data/database';
-import { setProgramDatabase } from '../../data/database';
+import { emptyProgramSnapshot, type ProgramDatabase } from '../../data/database';
 import { pressBackKey, resetBackKeyFake } from '../../platform/backKey/fake';
 import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
 import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
@@ -9,6 +8,8 @@ import { installOrientationFake, uninstallOrientationFake } from '../../platform
 import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
 import type { RootState } from '../../state/types';
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import type { PreparedRun } from '../startup/prepareRun';
+import { RunContext } from '../startup/RunContext';
 import { AppNavigator } from './AppNavigator';
 
 jest.mock('../../platform/backKey', () => require('../../platform/backKey/fake'));
@@ -28,13 +29,27 @@ beforeAll(() => {
     if (typeof message === 'string' && message.includes('not wrapped in act')) return;
     report(message, ...rest);
   });
-  setProgramDatabase({ countSessions: () => 12, countPresentations: () => 30, countPeople: () => 41 } as unknown as ProgramDatabase);
 });
 
 afterAll(() => {
-  setProgramDatabase(undefined);
   jest.restoreAllMocks();
 });
+
+// The run's start counted the program once; the side menu shows those counts.
+const run: PreparedRun = {
+  database: {} as ProgramDatabase,
+  snapshot: emptyProgramSnapshot,
+  storedLastUpdateDate: undefined,
+  programCounts: { sessions: 12, presentations: 30, people: 41 },
+};
+
+function NavigatorOfRun() {
+  return (
+    <RunContext.Provider value={run}>
+      <AppNavigator />
+    </RunContext.Provider>
+  );
+}
 
 beforeEach(() => {
   resetBackKeyFake();
@@ -71,20 +86,20 @@ const drawerMenu = () =>
 
 describe('the navigator', () => {
   it('starts on the menu page, without a back arrow, when nobody is logged in', async () => {
-    renderWithStore(<AppNavigator />);
+    renderWithStore(<NavigatorOfRun />);
     await waitFor(() => expect(onMenuPage()).toBe(true));
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it('starts on the tab view when a user is logged in', async () => {
-    renderWithStore(<AppNavigator />, { preloaded: loggedIn });
+    renderWithStore(<NavigatorOfRun />, { preloaded: loggedIn });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy());
     expect(screen.getByText('Schedule')).toBeTruthy();
     expect(onMenuPage()).toBe(false);
   });
 
   it('walks back: a pushed screen, the schedule tab, then the exit question', async () => {
-    const { store } = renderWithStore(<AppNavigator />);
+    const { store } = renderWithStore(<NavigatorOfRun />);
     await waitFor(() => expect(onMenuPage()).toBe(true));
 
     press('Papers');
@@ -108,7 +123,7 @@ describe('the navigator', () => {
 
   it('opens the login for an entry that needs it, and the tab only after the login', async () => {
     http.respond('/account/login/', { status: 200, body: { Person: { Id: 7, Name: 'Ana Silva' }, Token: 't' } });
-    const { store } = renderWithStore(<AppNavigator />);
+    const { store } = renderWithStore(<NavigatorOfRun />);
     await waitFor(() => expect(onMenuPage()).toBe(true));
 
     press('My Schedule');
@@ -127,7 +142,7 @@ describe('the navigator', () => {
   });
 
   it('keeps the tab when the login asked for by a side menu entry is skipped, and the drawer open', async () => {
-    const { store } = renderWithStore(<AppNavigator />, { preloaded: { user: { isLoggingIn: false, error: '' } } });
+    const { store } = renderWithStore(<NavigatorOfRun />, { preloaded: { user: { isLoggingIn: false, error: '' } } });
     await waitFor(() => expect(onMenuPage()).toBe(true));
     press('Schedule');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy());
@@ -147,7 +162,7 @@ describe('the navigator', () => {
     ['as the first route', true],
     ['pushed over the menu page', false],
   ])('lets an open drawer take the back key first, on a tab view %s', async (_case, startLoggedIn) => {
-    renderWithStore(<AppNavigator />, { preloaded: startLoggedIn ? loggedIn : undefined });
+    renderWithStore(<NavigatorOfRun />, { preloaded: startLoggedIn ? loggedIn : undefined });
     if (!startLoggedIn) {
       await waitFor(() => expect(onMenuPage()).toBe(true));
       press('Papers');
@@ -165,7 +180,7 @@ describe('the navigator', () => {
   });
 
   it('pops a login screen opened from the drawer on the back key, leaving the drawer open under it', async () => {
-    const { store } = renderWithStore(<AppNavigator />, { preloaded: { user: { isLoggingIn: false, error: '' } } });
+    const { store } = renderWithStore(<NavigatorOfRun />, { preloaded: { user: { isLoggingIn: false, error: '' } } });
     await waitFor(() => expect(onMenuPage()).toBe(true));
     press('Schedule');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy());
@@ -182,7 +197,7 @@ describe('the navigator', () => {
   });
 
   it('logs out from the drawer back to the first route', async () => {
-    const { store } = renderWithStore(<AppNavigator />, {
+    const { store } = renderWithStore(<NavigatorOfRun />, {
       preloaded: { ...loggedIn, navigation: { tab: 'papers', day: 3, authorTab: 0, paperTab: 0, favoriteTab: 0 } },
     });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy());

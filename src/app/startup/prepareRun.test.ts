@@ -1,4 +1,3 @@
-import { programDatabase } from '../../data/database';
 import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
 import type { SqlDriver } from '../../platform/sql';
 import { initSqlDriver, openMemorySqlDriver } from '../../platform/sql/nodeSqlDriver';
@@ -35,8 +34,8 @@ async function refusingDriver(): Promise<{ driver: SqlDriver; refuse: () => void
 describe('prepareRun', () => {
   it('opens the database for the run and tells the user, once, that a change could not be stored', async () => {
     const { driver, refuse } = await refusingDriver();
-    await prepareRun(async () => driver);
-    expect(programDatabase().getConference()).toBeUndefined();
+    const run = await prepareRun(async () => driver);
+    expect(run.database.getConference()).toBeUndefined();
     expect(dialogs.shown).toEqual([]);
     refuse();
     refuse();

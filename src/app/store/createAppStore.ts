@@ -4,6 +4,7 @@ import type { PersistedState, Storage } from 'redux-persist/es/types';
 
 import type { KeyValueStorage } from '../../platform/storage';
 import rootReducer from '../../state/rootReducer';
+import type { StoreContext } from '../../state/storeContext';
 import type { RootState } from '../../state/types';
 import { buildStore, type StoreWithMiddleware } from './buildStore';
 import { SliceStorage } from './sliceStorage';
@@ -16,10 +17,10 @@ export type AppStore = StoreWithMiddleware<RootState> & {
 };
 
 /**
- * Builds the one Store of the run and starts restoring the saved state tree
- * at once; `onRehydrated` is called when every slice is back.
+ * Builds the one Store of the run with the run's context and starts restoring
+ * the saved state tree at once; `onRehydrated` is called when every slice is back.
  */
-export function createAppStore(onRehydrated: () => void, storage: KeyValueStorage): AppStore {
+export function createAppStore(onRehydrated: () => void, storage: KeyValueStorage, context: StoreContext): AppStore {
   const startState = rootReducer(undefined, { type: '@@talvora/START' }) as unknown as Record<string, unknown>;
   const slices = new SliceStorage(storage, startState);
   const sliceWriter: Storage = {
@@ -39,7 +40,7 @@ export function createAppStore(onRehydrated: () => void, storage: KeyValueStorag
     },
     rootReducer,
   );
-  const store = buildStore(persisted);
+  const store = buildStore(persisted, context);
   const persistor = persistStore(store as never, null, onRehydrated);
   return Object.assign(store, {
     saveState: () => persistor.flush().then(() => undefined),

@@ -1,6 +1,7 @@
 import { MemoryStorage } from '../../platform/storage/fake';
 import { setOrientation } from '../../state/actionCreators';
 import rootReducer from '../../state/rootReducer';
+import { testStoreContext } from '../../test-utils/storeContext';
 import { type AppStore, createAppStore } from './createAppStore';
 import { stateLayoutVersion } from './sliceStorage';
 
@@ -8,7 +9,7 @@ const startState = rootReducer(undefined, { type: '@@INIT' });
 
 function restore(storage: MemoryStorage): Promise<AppStore> {
   return new Promise((resolve) => {
-    const store: AppStore = createAppStore(() => resolve(store), storage);
+    const store: AppStore = createAppStore(() => resolve(store), storage, testStoreContext());
   });
 }
 

@@ -12,7 +12,8 @@ import type { AppDispatch, RootState } from '../../state/types';
 import { DrawerContext } from '../../views/common/DrawerContext';
 import type { RouteScreenProps } from '../../views/common/Route';
 import { windowMeasures } from '../../views/common/windowMeasures';
-import { makeCountersSelector, programCountsOfThisRun } from './counters';
+import { usePreparedRun } from '../startup/RunContext';
+import { makeCountersSelector } from './counters';
 import { SideMenu } from './SideMenu';
 import { tabScreenFor } from './tabScreens';
 
@@ -29,7 +30,8 @@ export function TabsView({ navigator }: RouteScreenProps) {
   const tab = useSelector((state: RootState) => state.navigation.tab);
   const isLoggedIn = useSelector((state: RootState) => state.user.isLoggedIn === true);
   const profile = useSelector((state: RootState) => state.profile);
-  const selectCounters = useMemo(() => makeCountersSelector(programCountsOfThisRun()), []);
+  const { programCounts } = usePreparedRun();
+  const selectCounters = useMemo(() => makeCountersSelector(programCounts), [programCounts]);
   const counters = useSelector(selectCounters);
   const unseenCount = useSelector(countUnseenNotifications);
   const { wide } = windowMeasures();

@@ -1,8 +1,9 @@
-import type { ProgramDatabase } from '../../data/database';
-import { setProgramDatabase } from '../../data/database';
 import rootReducer from '../../state/rootReducer';
 import type { RootState } from '../../state/types';
-import { makeCountersSelector, type ProgramCounts, programCountsOfThisRun } from './counters';
+import { createTestProgramDatabase } from '../../test-utils/database';
+import { smallProgram } from '../../test-utils/programFixtures';
+import { readRun } from '../startup/prepareRun';
+import { makeCountersSelector, type ProgramCounts } from './counters';
 
 const program: ProgramCounts = { sessions: 120, presentations: 300, people: 410 };
 
@@ -50,15 +51,13 @@ describe('the side menu counters', () => {
     expect(select({ ...state, favorites: { ...state.favorites, Person: { 'Person;P2;7': true } } })).not.toBe(first);
   });
 
-  it('asks the database for the program counts once per run', () => {
-    const countSessions = jest.fn(() => 5);
-    setProgramDatabase({ countSessions, countPresentations: () => 8, countPeople: () => 13 } as unknown as ProgramDatabase);
-    try {
-      expect(programCountsOfThisRun()).toEqual({ sessions: 5, presentations: 8, people: 13 });
-      expect(programCountsOfThisRun()).toEqual({ sessions: 5, presentations: 8, people: 13 });
-      expect(countSessions).toHaveBeenCalledTimes(1);
-    } finally {
-      setProgramDatabase(undefined);
-    }
+  it('asks the database for the program counts once per run', async () => {
+    const db = await createTestProgramDatabase({ program: smallProgram(), install: false });
+    const countSessions = jest.spyOn(db, 'countSessions').mockReturnValue(5);
+    jest.spyOn(db, 'countPresentations').mockReturnValue(8);
+    jest.spyOn(db, 'countPeople').mockReturnValue(13);
+    const run = readRun(db);
+    expect(run.programCounts).toEqual({ sessions: 5, presentations: 8, people: 13 });
+    expect(countSessions).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 
 import type { ProgramDatabase } from '../../data/database';
-import { programDatabase } from '../../data/database';
 import type { RootState } from '../../state/types';
 import type { CounterName } from './menuEntries';
 
@@ -15,17 +14,6 @@ export interface ProgramCounts {
 
 export function countProgram(db: Pick<ProgramDatabase, 'countSessions' | 'countPresentations' | 'countPeople'>): ProgramCounts {
   return { sessions: db.countSessions(), presentations: db.countPresentations(), people: db.countPeople() };
-}
-
-let countsOfThisRun: ProgramCounts | undefined;
-
-/**
- * The program's counts, taken from the database once per run: the program
- * only changes by a download, which restarts the app.
- */
-export function programCountsOfThisRun(): ProgramCounts {
-  countsOfThisRun ??= countProgram(programDatabase());
-  return countsOfThisRun;
 }
 
 function countKeys(...maps: ReadonlyArray<Readonly<Record<string, unknown>> | undefined>): number {

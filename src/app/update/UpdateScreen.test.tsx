@@ -6,7 +6,6 @@ import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platfor
 import { installOrientationFake, uninstallOrientationFake } from '../../platform/orientation/fake';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { smallProgram } from '../../test-utils/programFixtures';
-import { setStoredLastUpdateDate } from '../startup/storedLastUpdateDate';
 import { UpdateScreen } from './UpdateScreen';
 
 let http: HttpFake;
@@ -23,14 +22,20 @@ afterEach(() => {
   uninstallHttpFake();
   uninstallOrientationFake();
   setServiceOrigin(null);
-  setStoredLastUpdateDate(undefined);
 });
 
 async function show(storedDate: string | undefined): Promise<{ callback: jest.Mock }> {
-  await createTestProgramDatabase(storedDate ? { program: smallProgram(), date: storedDate } : {});
-  setStoredLastUpdateDate(storedDate);
+  const database = await createTestProgramDatabase(storedDate ? { program: smallProgram(), date: storedDate } : {});
   const callback = jest.fn();
-  render(<UpdateScreen callback={callback} dispatch={jest.fn()} restartAfterSave={jest.fn()} />);
+  render(
+    <UpdateScreen
+      callback={callback}
+      dispatch={jest.fn()}
+      restartAfterSave={jest.fn()}
+      database={database}
+      storedDate={storedDate}
+    />,
+  );
   // Let the fake service answer the first check.
   await act(async () => {
     for (let step = 0; step < 10; step += 1) await Promise.resolve();

@@ -4,9 +4,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensi
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
-import { programDatabase } from '../../data/database';
+import type { ProgramDatabase } from '../../data/database';
 import type { PlainAction } from '../../state/types';
-import { storedLastUpdateDate } from '../startup/storedLastUpdateDate';
 import { noteStartupMoment } from '../testHooks';
 import { downloadProgressText } from './downloadProgressText';
 import { ProgramUpdater } from './ProgramUpdater';
@@ -17,6 +16,10 @@ export interface UpdateScreenProps {
   dispatch: (action: PlainAction) => unknown;
   /** Saves the state tree, then restarts the app. */
   restartAfterSave: () => Promise<void>;
+  /** The run's program database, where a download is stored. */
+  database: ProgramDatabase;
+  /** The `LastUpdateAt` of the program stored when the run started, or nothing. */
+  storedDate: string | undefined;
 }
 
 /**
@@ -24,12 +27,18 @@ export interface UpdateScreenProps {
  * downloads it, or hands over two seconds later (at once on a tap, when a
  * program is stored).
  */
-export function UpdateScreen({ callback, dispatch, restartAfterSave }: UpdateScreenProps): React.JSX.Element {
+export function UpdateScreen({
+  callback,
+  dispatch,
+  restartAfterSave,
+  database,
+  storedDate,
+}: UpdateScreenProps): React.JSX.Element {
   const [updater] = useState(
     () =>
       new ProgramUpdater({
-        storedDate: storedLastUpdateDate(),
-        database: programDatabase,
+        storedDate,
+        database: () => database,
         dispatch,
         handOver: callback,
         restartAfterSave,

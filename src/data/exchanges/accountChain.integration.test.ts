@@ -12,6 +12,7 @@ import { MemoryStorage } from '../../platform/storage/fake';
 import { addToSchedule, toogleAutoExport } from '../../state/schedule/actions';
 import { login } from '../../state/user/actions';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { testStoreContext } from '../../test-utils/storeContext';
 import type { ProgramDatabase } from '../database';
 import { accountToken, resetAccountTokenMemory } from './accountToken';
 
@@ -21,7 +22,7 @@ let db: ProgramDatabase;
 
 function restore(storage: MemoryStorage): Promise<AppStore> {
   return new Promise((resolve) => {
-    const store: AppStore = createAppStore(() => resolve(store), storage);
+    const store: AppStore = createAppStore(() => resolve(store), storage, testStoreContext());
   });
 }
 

@@ -9,6 +9,7 @@ import type { ActionRecord, RootState } from '../../state/types';
 import { login, postPicture } from '../../state/user/actions';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { smallProgram } from '../../test-utils/programFixtures';
+import { testStoreContext } from '../../test-utils/storeContext';
 import { resetAccountTokenMemory } from './accountToken';
 
 const origin = 'http://service.test';
@@ -24,7 +25,7 @@ function recordingStore(preloaded: Partial<RootState> = {}) {
   const store = buildStore((state: RootState | undefined, action: ActionRecord) => {
     log.push(action);
     return rootReducer(state, action);
-  }, preloaded as RootState);
+  }, testStoreContext(), preloaded as RootState);
   const types = () => log.map((action) => action.type).filter((type) => !type.startsWith('@@'));
   return { store, log, types };
 }

@@ -1,9 +1,9 @@
 import { setServiceOrigin } from '../../config/settings';
-import { type ProgramDatabase, setProgramDatabase } from '../../data/database';
+import type { ProgramDatabase } from '../../data/database';
 import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
 import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
 import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications';
-import { createTestProgramDatabase } from '../../test-utils/database';
+import { createTestProgramDatabase, setTestDatabase } from '../../test-utils/database';
 import { conference, session } from '../../test-utils/programFixtures';
 import { createTestStore, type TestStore } from '../../test-utils/store';
 import { loadNotifications, receivePushNotification } from './actions';
@@ -53,7 +53,7 @@ afterEach(() => {
   uninstallHttpFake();
   uninstallDialogFake();
   uninstallNotificationsFake();
-  setProgramDatabase(undefined);
+  setTestDatabase(undefined);
   db.close();
   jest.useRealTimers();
 });

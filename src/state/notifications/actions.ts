@@ -1,9 +1,8 @@
 import { settings } from '../../config/settings';
-import { programDatabase } from '../../data/database';
 import { fetchNotificationList } from '../../data/exchanges/notificationList';
-import { showAlert } from '../../platform/dialogs';
 import type { PushNotice } from '../../platform/notifications';
 import { switchTab } from '../navigation/actions';
+import type { StoreContext } from '../storeContext';
 import type { AppThunk } from '../types';
 import type {
   AddScheduledNotificationAction,
@@ -43,19 +42,19 @@ function reminderData(data: unknown): unknown {
   return {};
 }
 
-function associatedItem(type: string | undefined, id: string | undefined): unknown {
+function associatedItem(context: StoreContext, type: string | undefined, id: string | undefined): unknown {
   try {
-    return programDatabase().getAssociationObject(type, id);
+    return context.database().getAssociationObject(type, id);
   } catch {
     return undefined;
   }
 }
 
-function entryOf(notice: PushNotice & { id: string }): NotificationEntry {
+function entryOf(notice: PushNotice & { id: string }, context: StoreContext): NotificationEntry {
   const title = notice.title ?? '';
   const body = notice.body ?? '';
   if (notice.local_notification === true) {
-    const time = Date.now();
+    const time = context.now();
     return {
       id: `${notice.id}-local-${time}`,
       title,
@@ -74,7 +73,7 @@ function entryOf(notice: PushNotice & { id: string }): NotificationEntry {
     notificationId: notice.id,
     isLocal: false,
   };
-  const data = associatedItem(notice.associationType, notice.associationId);
+  const data = associatedItem(context, notice.associationType, notice.associationId);
   if (data !== undefined) entry.data = data;
   return entry;
 }
@@ -85,11 +84,11 @@ function entryOf(notice: PushNotice & { id: string }): NotificationEntry {
  * brings the notifications tab to the front instead.
  */
 export function receivePushNotification(notice: PushNotice | null | undefined): AppThunk {
-  return (dispatch) => {
+  return (dispatch, _getState, context) => {
     if (notice === null || notice === undefined || typeof notice.id !== 'string' || notice.id === '') return;
-    const entry = entryOf({ ...notice, id: notice.id });
+    const entry = entryOf({ ...notice, id: notice.id }, context);
     if (notice.opened_from_tray === true) dispatch(switchTab('notifications'));
-    else showAlert(entry.title, entry.body, [{ text: 'OK' }]);
+    else context.showAlert(entry.title, entry.body, [{ text: 'OK' }]);
     const action: ReceivedPushNotificationAction = { type: 'RECEIVED_PUSH_NOTIFICATION', notification: entry };
     dispatch(action);
   };

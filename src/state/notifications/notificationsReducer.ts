@@ -2,20 +2,16 @@ import { settings } from '../../config/settings';
 import { isAction } from '../isAction';
 import type { ActionRecord } from '../types';
 import type {
-  AddScheduledNotificationAction,
   EnablePushNotificationAction,
   LoadNotificationsAction,
   NotificationEntry,
   NotificationsState,
   ReceivedPushNotificationAction,
-  ReloadNotificationsAction,
-  RemoveScheduledNotificationAction,
   RemoveSelectedNotificationsAction,
   SeenAllNotificationsAction,
   SeenNotificationAction,
   SetMinutesBeforeNotificationAction,
 } from './actionRecords';
-import { cancelAllReminders, cancelReminder, scheduleAllReminders, scheduleReminder } from './reminders';
 
 export type { NotificationsState } from './actionRecords';
 
@@ -67,6 +63,9 @@ function receive(state: NotificationsState, entry: NotificationEntry): Notificat
   return list === state.list && received === state.received ? state : { ...state, list, received };
 }
 
+// Reminders are scheduled and cancelled by the Store's effects middleware
+// ("ENABLE_PUSH_NOTIFICATION", "RELOAD_NOTIFICATIONS", "SET_MINUTES_BEFORE_NOTIFICATION",
+// "ADD_SCHEDULED_NOTIFICATION", "REMOVE_SCHEDULED_NOTIFICATION"); this reducer keeps the settings only.
 export default function notificationsReducer(
   state: NotificationsState = start,
   action: ActionRecord,
@@ -92,32 +91,11 @@ export default function notificationsReducer(
     return list.length === state.list.length ? state : { ...state, list };
   }
   if (isAction<EnablePushNotificationAction>(action, 'ENABLE_PUSH_NOTIFICATION')) {
-    if (action.enabled) scheduleAllReminders(state.minutesBefore);
-    else cancelAllReminders();
     return action.enabled === state.enabled ? state : { ...state, enabled: action.enabled };
-  }
-  if (isAction<ReloadNotificationsAction>(action, 'RELOAD_NOTIFICATIONS')) {
-    if (state.enabled) {
-      cancelAllReminders();
-      scheduleAllReminders(state.minutesBefore);
-    }
-    return state;
   }
   if (isAction<SetMinutesBeforeNotificationAction>(action, 'SET_MINUTES_BEFORE_NOTIFICATION')) {
     if (action.minutesBefore === state.minutesBefore) return state;
-    if (state.enabled) {
-      cancelAllReminders();
-      scheduleAllReminders(action.minutesBefore);
-    }
     return { ...state, minutesBefore: action.minutesBefore };
-  }
-  if (isAction<AddScheduledNotificationAction>(action, 'ADD_SCHEDULED_NOTIFICATION')) {
-    if (state.enabled) scheduleReminder(action.associationType, action.associationId, state.minutesBefore);
-    return state;
-  }
-  if (isAction<RemoveScheduledNotificationAction>(action, 'REMOVE_SCHEDULED_NOTIFICATION')) {
-    cancelReminder(action.associationType, action.associationId);
-    return state;
   }
   return state;
 }

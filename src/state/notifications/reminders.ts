@@ -1,14 +1,9 @@
 import { parseLocal } from '../../config/dates';
 import { translate } from '../../config/texts';
-import { programDatabase } from '../../data/database';
+import type { ProgramDatabase } from '../../data/database';
 import type { Session } from '../../data/programModel';
-import {
-  cancelAllLocalNotifications,
-  cancelLocalNotification,
-  getScheduledLocalNotifications,
-  type LocalNotification,
-  scheduleLocalNotification,
-} from '../../platform/notifications';
+import type { LocalNotification } from '../../platform/notifications';
+import type { ReminderPlatform } from '../storeContext';
 
 /** A reminder's id: the association type, "-" and the item's id. */
 export function reminderId(associationType: string, associationId: string): string {
@@ -30,14 +25,15 @@ export function reminderBody(session: Session, minutes: number): string {
  * is gone, it has no readable start, or its reminder time has passed.
  */
 export function planReminder(
+  db: () => ProgramDatabase,
   associationType: string,
   associationId: string,
   minutes: number,
-  now: number = Date.now(),
+  now: number,
 ): LocalNotification | null {
   let item: unknown;
   try {
-    item = programDatabase().getAssociationObject(associationType, associationId);
+    item = db().getAssociationObject(associationType, associationId);
   } catch {
     return null;
   }
@@ -56,61 +52,75 @@ export function planReminder(
   };
 }
 
-// The platform answers later than the action that asked. Its work runs in the
-// order the actions were reduced, so a "cancel all, then schedule all" never
-// sees the old reminders still listed and skips the new ones.
-let queue: Promise<void> = Promise.resolve();
-
-function enqueue(work: () => Promise<void>): void {
-  queue = queue.then(work).catch(() => undefined);
+export interface ReminderSources {
+  database(): ProgramDatabase;
+  reminderPlatform(): ReminderPlatform;
+  now(): number;
 }
 
-/** Resolves once the platform has answered every reminder operation asked so far. */
-export function remindersSettled(): Promise<void> {
-  return queue;
-}
+/**
+ * Schedules and cancels the session reminders of one Store. The platform
+ * answers later than the action that asked; its work runs in the order the
+ * actions were dispatched, so a "cancel all, then schedule all" never sees
+ * the old reminders still listed and skips the new ones.
+ */
+export class ReminderScheduler {
+  private queue: Promise<void> = Promise.resolve();
 
-function scheduleUnlessListed(reminders: LocalNotification[]): void {
-  if (reminders.length === 0) return;
-  enqueue(async () => {
-    const listed = new Set((await getScheduledLocalNotifications()).map((reminder) => reminder.id));
-    for (const reminder of reminders) {
-      if (listed.has(reminder.id)) continue;
-      listed.add(reminder.id);
-      await scheduleLocalNotification(reminder);
-    }
-  });
-}
+  constructor(private readonly sources: ReminderSources) {}
 
-/** Schedules the reminder of one item, unless the platform already holds one with its id. */
-export function scheduleReminder(associationType: string, associationId: string, minutes: number): void {
-  const reminder = planReminder(associationType, associationId, minutes);
-  if (reminder !== null) scheduleUnlessListed([reminder]);
-}
-
-/** A reminder for every session on My Schedule of anyone who has used the app on this device. */
-export function scheduleAllReminders(minutes: number): void {
-  let sessionIds: string[];
-  try {
-    sessionIds = programDatabase()
-      .getSchedule()
-      .filter((record) => record.Type?.Name === 'Session')
-      .map((record) => record.AssociationId);
-  } catch {
-    return;
+  /** Resolves once the platform has answered every reminder operation asked so far. */
+  settled(): Promise<void> {
+    return this.queue;
   }
-  const now = Date.now();
-  const reminders = sessionIds
-    .map((id) => planReminder('Session', id, minutes, now))
-    .filter((reminder): reminder is LocalNotification => reminder !== null);
-  scheduleUnlessListed(reminders);
-}
 
-export function cancelAllReminders(): void {
-  enqueue(() => cancelAllLocalNotifications());
-}
+  private enqueue(work: (platform: ReminderPlatform) => Promise<void>): void {
+    this.queue = this.queue.then(() => work(this.sources.reminderPlatform())).catch(() => undefined);
+  }
 
-export function cancelReminder(associationType: string, associationId: string): void {
-  const id = reminderId(associationType, associationId);
-  enqueue(() => cancelLocalNotification(id));
+  private scheduleUnlessListed(reminders: LocalNotification[]): void {
+    if (reminders.length === 0) return;
+    this.enqueue(async (platform) => {
+      const listed = new Set((await platform.getScheduledLocalNotifications()).map((reminder) => reminder.id));
+      for (const reminder of reminders) {
+        if (listed.has(reminder.id)) continue;
+        listed.add(reminder.id);
+        await platform.scheduleLocalNotification(reminder);
+      }
+    });
+  }
+
+  /** Schedules the reminder of one item, unless the platform already holds one with its id. */
+  scheduleReminder(associationType: string, associationId: string, minutes: number): void {
+    const reminder = planReminder(this.sources.database, associationType, associationId, minutes, this.sources.now());
+    if (reminder !== null) this.scheduleUnlessListed([reminder]);
+  }
+
+  /** A reminder for every session on My Schedule of anyone who has used the app on this device. */
+  scheduleAllReminders(minutes: number): void {
+    let sessionIds: string[];
+    try {
+      sessionIds = this.sources
+        .database()
+        .getSchedule()
+        .filter((record) => record.Type?.Name === 'Session')
+        .map((record) => record.AssociationId);
+    } catch {
+      return;
+    }
+    const now = this.sources.now();
+    const reminders = sessionIds
+      .map((id) => planReminder(this.sources.database, 'Session', id, minutes, now))
+      .filter((reminder): reminder is LocalNotification => reminder !== null);
+    this.scheduleUnlessListed(reminders);
+  }
+
+  cancelAllReminders(): void {
+    this.enqueue((platform) => platform.cancelAllLocalNotifications());
+  }
+
+  cancelReminder(associationType: string, associationId: string): void {
+    const id = reminderId(associationType, associationId);
+    this.enqueue((platform) => platform.cancelLocalNotification(id));
+  }
 }

@@ -1,12 +1,10 @@
 import type { ProgramDatabase } from '../../data/database';
-import { setProgramDatabase } from '../../data/database';
 import { installNotificationsFake, type NotificationsFake, uninstallNotificationsFake } from '../../platform/notifications';
-import { createTestProgramDatabase } from '../../test-utils/database';
+import { createTestProgramDatabase, setTestDatabase } from '../../test-utils/database';
 import { conference, session, sessionType } from '../../test-utils/programFixtures';
+import { createTestStore } from '../../test-utils/store';
 import type { ActionRecord } from '../types';
 import type { NotificationsState } from './actionRecords';
-import notificationsReducer from './notificationsReducer';
-import { remindersSettled } from './reminders';
 
 // Wall-clock times of the device's zone: the run sets the zone (UTC, and New York in a second run).
 const now = new Date(2027, 2, 10, 9, 0, 0).getTime();
@@ -38,10 +36,12 @@ const remove = (id: string): ActionRecord => ({ type: 'REMOVE_SCHEDULED_NOTIFICA
 const enable = (enabled: boolean): ActionRecord => ({ type: 'ENABLE_PUSH_NOTIFICATION', enabled }) as ActionRecord;
 const minutes = (minutesBefore: number): ActionRecord => ({ type: 'SET_MINUTES_BEFORE_NOTIFICATION', minutesBefore }) as ActionRecord;
 
+/** Dispatches the actions to a Store holding `start`; resolves with the slice once the platform has answered. */
 async function reduce(start: NotificationsState, ...actions: ActionRecord[]): Promise<NotificationsState> {
-  const end = actions.reduce(notificationsReducer, start);
-  await remindersSettled();
-  return end;
+  const store = createTestStore({ notifications: start });
+  actions.forEach((action) => store.dispatch(action));
+  await store.effectsSettled();
+  return store.getState().notifications;
 }
 
 const scheduledTimes = () => platform.scheduled.map((reminder) => [reminder.id, reminder.fire_date]);
@@ -54,7 +54,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   uninstallNotificationsFake();
-  setProgramDatabase(undefined);
+  setTestDatabase(undefined);
   db.close();
   jest.useRealTimers();
 });

@@ -12,6 +12,11 @@ export type AddNoteAction = {
   userId: ItemId;
   title: string;
   text: string;
+  /**
+   * Time of the save, in milliseconds since the Unix epoch as decimal digits;
+   * the Store stamps it when the action is dispatched.
+   */
+  date?: string;
 };
 
 export type RemoveNoteAction = {

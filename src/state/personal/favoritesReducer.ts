@@ -1,4 +1,3 @@
-import { programDatabase } from '../../data/database';
 import { isAction } from '../isAction';
 import type { ActionRecord } from '../types';
 import type { AddFavoriteAction, FavoriteCategory, RemoveFavoriteAction } from './actionRecords';
@@ -19,14 +18,12 @@ export default function favoritesReducer(state: FavoritesState = start, action: 
   if (isAction<AddFavoriteAction>(action, 'ADD_FAVORITE')) {
     const { associationType, associationId, userId } = action;
     const next = deepCopy(state);
-    programDatabase().addFavorite(associationId, userId, associationType);
     next[associationType] = { ...next[associationType], [associationKey(associationType, associationId, userId)]: true };
     return next;
   }
   if (isAction<RemoveFavoriteAction>(action, 'REMOVE_FAVORITE')) {
     const { associationType, associationId, userId } = action;
     const next = deepCopy(state);
-    programDatabase().removeFavorite(associationId, userId, associationType);
     const category = next[associationType];
     if (category) delete category[associationKey(associationType, associationId, userId)];
     return next;

@@ -1,4 +1,3 @@
-import { programDatabase } from '../../data/database';
 import { isAction } from '../isAction';
 import type { ActionRecord } from '../types';
 import type { AddNoteAction, NoteCategory, RemoveNoteAction } from './actionRecords';
@@ -34,9 +33,9 @@ function deepCopy(state: NotesState): NotesState {
 export default function notesReducer(state: NotesState = start, action: ActionRecord): NotesState {
   if (isAction<AddNoteAction>(action, 'ADD_NOTE')) {
     const { associationType, associationId, userId, title, text } = action;
-    const date = String(Date.now());
+    // The Store stamps the time of the save on the action as it is dispatched.
+    const date = action.date ?? '';
     const next = deepCopy(state);
-    programDatabase().addNote(associationId, userId, title, text, associationType, date);
     // Saving an existing note again replaces it, with the new date.
     next[associationType] = {
       ...next[associationType],
@@ -54,7 +53,6 @@ export default function notesReducer(state: NotesState = start, action: ActionRe
   if (isAction<RemoveNoteAction>(action, 'REMOVE_NOTE')) {
     const { associationType, associationId, userId } = action;
     const next = deepCopy(state);
-    programDatabase().removeNote(associationId, userId, associationType);
     const category = next[associationType];
     if (category) delete category[associationKey(associationType, associationId, userId)];
     return next;

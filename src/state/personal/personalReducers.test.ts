@@ -1,6 +1,7 @@
 import type { ProgramDatabase } from '../../data/database';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { smallProgram } from '../../test-utils/programFixtures';
+import { createTestStore } from '../../test-utils/store';
 import { addFavorite, addNote, removeFavorite, removeNote } from './actions';
 import favoritesReducer, { type FavoritesState } from './favoritesReducer';
 import notesReducer, { type NotesState } from './notesReducer';
@@ -26,15 +27,19 @@ describe('favourites', () => {
   });
 
   it('keys a mark by type, id and user; a second mark adds a record; removing deletes both', () => {
-    let state = favoritesReducer(undefined, addFavorite('Session', 'S12', 7));
+    const store = createTestStore();
+    store.dispatch(addFavorite('Session', 'S12', 7));
+    let state = store.getState().favorites;
     expect(state.Session).toEqual({ 'Session;S12;7': true });
     expect(favouriteRecords('7')).toEqual(['Session;S12']);
 
-    state = favoritesReducer(state, addFavorite('Session', 'S12', 7));
+    store.dispatch(addFavorite('Session', 'S12', 7));
+    state = store.getState().favorites;
     expect(state.Session).toEqual({ 'Session;S12;7': true });
     expect(favouriteRecords('7')).toEqual(['Session;S12', 'Session;S12']);
 
-    state = favoritesReducer(state, removeFavorite('Session', 'S12', 7));
+    store.dispatch(removeFavorite('Session', 'S12', 7));
+    state = store.getState().favorites;
     expect(state.Session).toEqual({});
     expect(favouriteRecords('7')).toEqual([]);
   });
@@ -57,9 +62,11 @@ describe('notes', () => {
 
   it('keeps one entry when a note is saved twice, with the second title, text and date; the database keeps both', () => {
     jest.useFakeTimers({ now });
-    let state = notesReducer(undefined, addNote('Presentation', 'pr1', '7', 'First', 'one'));
+    const store = createTestStore();
+    store.dispatch(addNote('Presentation', 'pr1', '7', 'First', 'one'));
     jest.setSystemTime(now + 60_000);
-    state = notesReducer(state, addNote('Presentation', 'pr1', '7', 'Second', 'two'));
+    store.dispatch(addNote('Presentation', 'pr1', '7', 'Second', 'two'));
+    const state = store.getState().notes;
     expect(state.Presentation).toEqual({
       'Presentation;pr1;7': {
         AssociationId: 'pr1',
@@ -74,9 +81,11 @@ describe('notes', () => {
   });
 
   it('still returns a new slice and asks the database to delete when the key is absent', () => {
-    const before = notesReducer(undefined, init);
+    const store = createTestStore();
+    const before = store.getState().notes;
     db.addNote('s1', '7', 'Kept in the database only', 'text', 'Session', '1');
-    const next = notesReducer(before, removeNote('Session', 's1', '7'));
+    store.dispatch(removeNote('Session', 's1', '7'));
+    const next = store.getState().notes;
     expect(next).not.toBe(before);
     expect(next).toEqual(before);
     expect(db.getNotes('7')).toEqual([]);
@@ -84,11 +93,14 @@ describe('notes', () => {
 
   it('keys a free note by "Other", the time of its first save and the user, with no type in the database', () => {
     jest.useFakeTimers({ now });
-    const state = notesReducer(undefined, addNote('Other', now, '7', '', 'Bring the poster tube'));
+    const store = createTestStore();
+    store.dispatch(addNote('Other', now, '7', '', 'Bring the poster tube'));
+    const state = store.getState().notes;
     expect(Object.keys(state.Other)).toEqual([`Other;${now};7`]);
     expect(state.Other[`Other;${now};7`]).toMatchObject({ AssociationId: now, Type: 'Other', date: String(now) });
     expect(db.getNotes('7')).toEqual([expect.objectContaining({ Type: null, Text: 'Bring the poster tube' })]);
-    expect(notesReducer(state, removeNote('Other', now, '7')).Other).toEqual({});
+    store.dispatch(removeNote('Other', now, '7'));
+    expect(store.getState().notes.Other).toEqual({});
     expect(db.getNotes('7')).toEqual([]);
   });
 

@@ -1,4 +1,3 @@
-import { programSnapshot } from '../../app/startup/programSnapshot';
 import type { DataUpdatedAction } from '../app/configActions';
 import type { AppThunk } from '../types';
 import type { ProgramAction, ReloadNotificationsAction } from './programActions';
@@ -10,8 +9,8 @@ import type { ProgramAction, ReloadNotificationsAction } from './programActions'
  * new program, then clears the flag. Everything runs before it returns.
  */
 export function loadConference(): AppThunk {
-  return (dispatch, getState) => {
-    const snapshot = programSnapshot();
+  return (dispatch, getState, context) => {
+    const snapshot = context.programSnapshot();
     const loads: ProgramAction[] = [
       { type: 'LOADED_TOPICS', list: snapshot.topics },
       { type: 'LOADED_PRESENTATIONS', list: snapshot.presentations },

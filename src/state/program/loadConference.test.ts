@@ -1,6 +1,7 @@
-import { type ProgramSnapshot, setProgramSnapshot } from '../../app/startup/programSnapshot';
+import type { ProgramSnapshot } from '../../data/database';
 import type { Conference } from '../../data/programModel';
 import { createTestStore } from '../../test-utils/store';
+import { testStoreContext } from '../../test-utils/storeContext';
 import type { PlainAction, RootState } from '../types';
 import { loadConference } from './actions';
 
@@ -30,13 +31,14 @@ const snapshot: ProgramSnapshot = {
 };
 
 function run(preloaded: Partial<RootState>): { types: string[]; state: RootState } {
-  const store = createTestStore(preloaded);
+  const context = testStoreContext({ programSnapshot: () => snapshot });
+  const store = createTestStore(preloaded, context);
   const types: string[] = [];
   const recording = (action: PlainAction): PlainAction => {
     types.push(action.type);
     return store.dispatch(action);
   };
-  loadConference()(recording as never, store.getState, undefined);
+  loadConference()(recording as never, store.getState, context);
   return { types, state: store.getState() };
 }
 
@@ -53,9 +55,6 @@ const loads = [
 ];
 
 describe('loadConference', () => {
-  beforeEach(() => setProgramSnapshot(snapshot));
-  afterAll(() => setProgramSnapshot(null));
-
   it.each([
     ['after a download, with a user logged in', true, true, [...loads, 'RELOAD_NOTIFICATIONS', 'DATA_UPDATED']],
     ['after a download, with nobody logged in', true, false, [...loads, 'DATA_UPDATED']],

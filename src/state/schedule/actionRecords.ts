@@ -23,6 +23,8 @@ export type ScheduleStatusAction = {
     | 'EXPORT_MY_SCHEDULE_SUCCESS'
     | 'EXPORT_MY_SCHEDULE_FAILURE'
     | 'CANCEL_MY_SCHEDULE_REQUESTS';
+  /** On a success: when it happened, in milliseconds since the Unix epoch; the Store stamps it. */
+  time?: number;
 };
 
 export type SetScheduleAutoExportAction = {

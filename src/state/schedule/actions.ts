@@ -1,4 +1,3 @@
-import { programDatabase } from '../../data/database';
 import { accountToken } from '../../data/exchanges/accountToken';
 import { sendPersonalProgram } from '../../data/exchanges/personalProgramExport';
 import { fetchPersonalProgram } from '../../data/exchanges/personalProgramImport';
@@ -46,8 +45,8 @@ export function addToSchedule(
   userId: ItemId,
   suppressExport = false,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const db = programDatabase();
+  return async (dispatch, getState, context) => {
+    const db = context.database();
     switch (associationType.toLowerCase()) {
       case 'session':
         addEntry(dispatch, associationType, associationId, userId);
@@ -78,8 +77,8 @@ export function removeFromSchedule(
   associationId: ItemId,
   userId: ItemId,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const db = programDatabase();
+  return async (dispatch, getState, context) => {
+    const db = context.database();
     switch (associationType.toLowerCase()) {
       case 'session':
         removeEntry(dispatch, associationType, associationId, userId);

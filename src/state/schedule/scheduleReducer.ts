@@ -1,8 +1,12 @@
-import { programDatabase } from '../../data/database';
 import { isAction } from '../isAction';
 import { associationKey } from '../personal/associationKey';
 import type { ActionRecord } from '../types';
-import type { SessionAddedAction, SessionRemovedAction, SetScheduleAutoExportAction } from './actionRecords';
+import type {
+  ScheduleStatusAction,
+  SessionAddedAction,
+  SessionRemovedAction,
+  SetScheduleAutoExportAction,
+} from './actionRecords';
 
 /** My Schedule with the state of its import and export. */
 export interface ScheduleState {
@@ -28,13 +32,10 @@ const start: ScheduleState = {
 export default function scheduleReducer(state: ScheduleState = start, action: ActionRecord): ScheduleState {
   if (isAction<SessionAddedAction>(action, 'SESSION_ADDED')) {
     const { associationType, associationId, userId } = action;
-    // The database is written before the new slice is returned, in the same step.
-    programDatabase().addSchedule(associationType, associationId, userId);
     return { ...state, schedule: { ...state.schedule, [associationKey(associationType, associationId, userId)]: true } };
   }
   if (isAction<SessionRemovedAction>(action, 'SESSION_REMOVED')) {
     const { associationType, associationId, userId } = action;
-    programDatabase().removeSchedule(associationType, associationId, userId);
     const schedule = { ...state.schedule };
     delete schedule[associationKey(associationType, associationId, userId)];
     return { ...state, schedule };
@@ -49,13 +50,13 @@ export default function scheduleReducer(state: ScheduleState = start, action: Ac
     case 'IMPORT_MY_SCHEDULE_REQUEST':
       return { ...state, isImporting: true };
     case 'IMPORT_MY_SCHEDULE_SUCCESS':
-      return { ...state, lastImport: Date.now(), isImporting: false };
+      return { ...state, lastImport: (action as ScheduleStatusAction).time ?? state.lastImport, isImporting: false };
     case 'IMPORT_MY_SCHEDULE_FAILURE':
       return { ...state, isImporting: false };
     case 'EXPORT_MY_SCHEDULE_REQUEST':
       return { ...state, isExporting: true };
     case 'EXPORT_MY_SCHEDULE_SUCCESS':
-      return { ...state, lastExport: Date.now(), isExporting: false };
+      return { ...state, lastExport: (action as ScheduleStatusAction).time ?? state.lastExport, isExporting: false };
     case 'EXPORT_MY_SCHEDULE_FAILURE':
       return { ...state, isExporting: false };
     case 'CANCEL_MY_SCHEDULE_REQUESTS':

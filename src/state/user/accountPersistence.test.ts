@@ -6,6 +6,7 @@ import { installSecureStoreFake, type MemorySecureStore, uninstallSecureStoreFak
 import { MemoryStorage } from '../../platform/storage/fake';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { smallProgram } from '../../test-utils/programFixtures';
+import { testStoreContext } from '../../test-utils/storeContext';
 import { applySessionRoomFilter, selectFilter, switchTab } from '../navigation/actions';
 import { addFavorite, addNote } from '../personal/actions';
 import { addToSchedule, toogleAutoExport } from '../schedule/actions';
@@ -19,7 +20,7 @@ let secrets: MemorySecureStore;
 
 function restore(storage: MemoryStorage): Promise<AppStore> {
   return new Promise((resolve) => {
-    const store: AppStore = createAppStore(() => resolve(store), storage);
+    const store: AppStore = createAppStore(() => resolve(store), storage, testStoreContext());
   });
 }
 

@@ -1,4 +1,3 @@
-import type { ProgramDatabase } from '../../data/database';
 import type {
   Conference,
   CountedTopic,
@@ -9,9 +8,10 @@ import type {
   PresentationType,
   SessionType,
   Zone,
-} from '../../data/programModel';
+} from '../programModel';
+import type { ProgramDatabase } from './ProgramDatabase';
 
-/** The stored program as this run reads it, once, before anything is shown. */
+/** The stored program as a run reads it, once, before anything is shown. */
 export interface ProgramSnapshot {
   conference: Conference | undefined;
   topics: CountedTopic[];
@@ -24,7 +24,8 @@ export interface ProgramSnapshot {
   countries: Country[];
 }
 
-const emptySnapshot: ProgramSnapshot = {
+/** The snapshot of a device without a stored program. */
+export const emptyProgramSnapshot: ProgramSnapshot = {
   conference: undefined,
   topics: [],
   sessionTypes: [],
@@ -36,9 +37,11 @@ const emptySnapshot: ProgramSnapshot = {
   countries: [],
 };
 
-let snapshot: ProgramSnapshot = emptySnapshot;
-
-/** Reads the program lists in their fixed order. */
+/**
+ * Reads the program lists in their fixed order. A program downloaded later in
+ * the run reaches the screens only through the restart that follows every
+ * download.
+ */
 export function readProgramSnapshot(db: ProgramDatabase): ProgramSnapshot {
   const conference = db.getConference();
   const topics = db.getTopics();
@@ -50,22 +53,4 @@ export function readProgramSnapshot(db: ProgramDatabase): ProgramSnapshot {
   const people = db.getPeople();
   const countries = db.loadCountries();
   return { conference, topics, sessionTypes, presentations, presentationTypes, events, maps, people, countries };
-}
-
-/**
- * Takes this run's snapshot. A program downloaded later in the run reaches the
- * screens only through the restart that follows every download.
- */
-export function takeProgramSnapshot(db: ProgramDatabase): ProgramSnapshot {
-  snapshot = readProgramSnapshot(db);
-  return snapshot;
-}
-
-export function programSnapshot(): ProgramSnapshot {
-  return snapshot;
-}
-
-/** Tests put a snapshot of their own in place (or the empty one back). */
-export function setProgramSnapshot(next: ProgramSnapshot | null): void {
-  snapshot = next ?? emptySnapshot;
 }
