@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { MainTab } from '../../state/navigation/actionRecords';
 import type { Navigator } from '../../views/common/Route';
+import { PeopleScreen } from '../../views/people/PeopleScreen';
 import { PendingTabScreen } from './PendingTabScreen';
 
 export interface TabScreenProps {
@@ -19,7 +20,7 @@ export const tabScreens: Record<MainTab, ComponentType<TabScreenProps>> = {
   'my-notes': () => <PendingTabScreen title="MenuNotes" />,
   map: () => <PendingTabScreen title="MenuMaps" />,
   papers: () => <PendingTabScreen title="MenuPapers" />,
-  authors: () => <PendingTabScreen title="MenuPeople" />,
+  authors: PeopleScreen,
   search: () => <PendingTabScreen title="MenuSearch" />,
   notifications: () => <PendingTabScreen title="MenuNotifications" />,
 };
