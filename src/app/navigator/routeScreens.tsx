@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { translate } from '../../config/texts';
+import type { Person } from '../../data/programModel';
 import { SignInScreen } from '../../views/account/SignInScreen';
 import type { RouteScreenProps } from '../../views/common/Route';
+import { PersonDetailsScreen } from '../../views/people/PersonDetailsScreen';
+import { Menu } from '../tabs/Menu';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
 import { PendingScreen } from './PendingScreen';
@@ -27,7 +30,14 @@ export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> 
   allSessions: pending(() => translate('session', 1)),
   session: pending(() => translate('session', 1)),
   filter: pending(() => translate('filterBy')),
-  authorDetails: pending(() => translate('person', 1)),
+  authorDetails: (props) => (
+    <PersonDetailsScreen
+      author={props.author as Person}
+      label={typeof props.label === 'string' ? props.label : undefined}
+      navigator={props.navigator}
+      menuBar={<Menu navigator={props.navigator} />}
+    />
+  ),
   paperDetails: pending(() => translate('presentation', 1)),
   // The caller's follow-up reaches the screen as `onLogin`.
   login: (props) => <SignInScreen {...props} onLogin={asCallback(props.callback)} />,
