@@ -72,6 +72,7 @@ const en = {
   all_m: 'All',
   all_f: 'All',
   noteTitle: 'Take note',
+  favoriteAction: 'Favorite',
   back: 'Back',
   globalSearchPlaceholder: '...in Sessions, Papers and Persons',
   quickSearchHelp:
