@@ -6,6 +6,7 @@ import type { RouteScreenProps } from '../../views/common/Route';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
 import { PendingScreen } from './PendingScreen';
+import { SessionRouteScreen } from './programRouteScreens';
 import type { RouteMarker } from './routeTable';
 
 function pending(title: (route: RouteScreenProps) => string): ComponentType<RouteScreenProps> {
@@ -24,8 +25,8 @@ function asCallback(value: unknown): (() => void) | undefined {
  * they take their place here.
  */
 export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> = {
-  allSessions: pending(() => translate('session', 1)),
-  session: pending(() => translate('session', 1)),
+  allSessions: SessionRouteScreen,
+  session: SessionRouteScreen,
   filter: pending(() => translate('filterBy')),
   authorDetails: pending(() => translate('person', 1)),
   paperDetails: pending(() => translate('presentation', 1)),
