@@ -4,11 +4,13 @@ import { translate } from '../../config/texts';
 import type { Person } from '../../data/programModel';
 import { SignInScreen } from '../../views/account/SignInScreen';
 import type { RouteScreenProps } from '../../views/common/Route';
+import { FilterScreenSwitch } from '../../views/filters/FilterScreenSwitch';
 import { PersonDetailsScreen } from '../../views/people/PersonDetailsScreen';
 import { Menu } from '../tabs/Menu';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
 import { PendingScreen } from './PendingScreen';
+import { SessionRouteScreen } from './programRouteScreens';
 import type { RouteMarker } from './routeTable';
 
 function pending(title: (route: RouteScreenProps) => string): ComponentType<RouteScreenProps> {
@@ -27,15 +29,15 @@ function asCallback(value: unknown): (() => void) | undefined {
  * they take their place here.
  */
 export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> = {
-  allSessions: pending(() => translate('session', 1)),
-  session: pending(() => translate('session', 1)),
-  filter: pending(() => translate('filterBy')),
+  allSessions: SessionRouteScreen,
+  session: SessionRouteScreen,
+  filter: FilterScreenSwitch,
   authorDetails: (props) => (
     <PersonDetailsScreen
       author={props.author as Person}
       label={typeof props.label === 'string' ? props.label : undefined}
       navigator={props.navigator}
-      menuBar={<Menu navigator={props.navigator} />}
+      menu={<Menu navigator={props.navigator} />}
     />
   ),
   paperDetails: pending(() => translate('presentation', 1)),

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { MainTab } from '../../state/navigation/actionRecords';
 import type { Navigator } from '../../views/common/Route';
 import { PeopleScreen } from '../../views/people/PeopleScreen';
+import { DayScheduleScreen } from '../../views/schedule/DayScheduleScreen';
 import { PendingTabScreen } from './PendingTabScreen';
 
 export interface TabScreenProps {
@@ -14,7 +15,7 @@ export interface TabScreenProps {
  * state, titled like their menu entry, until they take their place here.
  */
 export const tabScreens: Record<MainTab, ComponentType<TabScreenProps>> = {
-  schedule: () => <PendingTabScreen title="MenuSchedule" />,
+  schedule: DayScheduleScreen,
   'my-schedule': () => <PendingTabScreen title="MenuMySchedule" />,
   favorites: () => <PendingTabScreen title="MenuFavorites" />,
   'my-notes': () => <PendingTabScreen title="MenuNotes" />,

@@ -23,7 +23,7 @@ export interface PersonDetailsScreenProps {
   label?: string;
   navigator: Navigator;
   /** Drawn at the bottom: the app's menu bar. */
-  menuBar?: ReactNode;
+  menu?: ReactNode;
 }
 
 function HeaderTitle({ name, role }: { name: string; role: string }): React.JSX.Element {
@@ -42,7 +42,7 @@ function HeaderTitle({ name, role }: { name: string; role: string }): React.JSX.
  * the sessions and presentations the person takes part in, which open the
  * session pager over their whole day and the paper details.
  */
-export function PersonDetailsScreen({ author, label, navigator, menuBar }: PersonDetailsScreenProps): React.JSX.Element {
+export function PersonDetailsScreen({ author, label, navigator, menu }: PersonDetailsScreenProps): React.JSX.Element {
   const sessions = useMemo(() => sessionsOfPerson(author.Id), [author.Id]);
   const presentations = useMemo(() => presentationsOfPerson(author.Id), [author.Id]);
   const lines = personDetailLines(author);
@@ -96,7 +96,7 @@ export function PersonDetailsScreen({ author, label, navigator, menuBar }: Perso
           </View>
         )}
       </ScrollView>
-      {menuBar}
+      {menu}
     </View>
   );
 }
