@@ -4,6 +4,7 @@ import type { MainTab } from '../../state/navigation/actionRecords';
 import type { Navigator } from '../../views/common/Route';
 import { PeopleScreen } from '../../views/people/PeopleScreen';
 import { DayScheduleScreen } from '../../views/schedule/DayScheduleScreen';
+import { PersonalScheduleScreen } from '../../views/schedule/PersonalScheduleScreen';
 import { PendingTabScreen } from './PendingTabScreen';
 
 export interface TabScreenProps {
@@ -16,7 +17,7 @@ export interface TabScreenProps {
  */
 export const tabScreens: Record<MainTab, ComponentType<TabScreenProps>> = {
   schedule: DayScheduleScreen,
-  'my-schedule': () => <PendingTabScreen title="MenuMySchedule" />,
+  'my-schedule': PersonalScheduleScreen,
   favorites: () => <PendingTabScreen title="MenuFavorites" />,
   'my-notes': () => <PendingTabScreen title="MenuNotes" />,
   map: () => <PendingTabScreen title="MenuMaps" />,
