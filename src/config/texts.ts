@@ -135,6 +135,11 @@ const en = {
   continueButton: 'Continue',
   importing: 'Importing',
   exporting: 'Exporting',
+  filterByHeading: 'Filter by:',
+  applyFilters: 'Apply filters',
+  emptyDayTitle: 'No sessions on this day match the filter',
+  emptyDayText: 'Check the schedule for the other day or remove the filter.',
+  clearFilter: 'Clear type filter',
   storageFailedTitle: 'Not saved on this device',
   storageFailedMessage:
     'Your latest change could not be stored on this device, which may be out of space. It will be gone after the app restarts; free some space and make it again.',

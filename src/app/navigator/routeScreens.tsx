@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { translate } from '../../config/texts';
 import { SignInScreen } from '../../views/account/SignInScreen';
 import type { RouteScreenProps } from '../../views/common/Route';
+import { FilterScreenSwitch } from '../../views/filters/FilterScreenSwitch';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
 import { PendingScreen } from './PendingScreen';
@@ -26,7 +27,7 @@ function asCallback(value: unknown): (() => void) | undefined {
 export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> = {
   allSessions: pending(() => translate('session', 1)),
   session: pending(() => translate('session', 1)),
-  filter: pending(() => translate('filterBy')),
+  filter: FilterScreenSwitch,
   authorDetails: pending(() => translate('person', 1)),
   paperDetails: pending(() => translate('presentation', 1)),
   // The caller's follow-up reaches the screen as `onLogin`.

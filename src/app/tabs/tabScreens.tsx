@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { MainTab } from '../../state/navigation/actionRecords';
 import type { Navigator } from '../../views/common/Route';
+import { DayScheduleScreen } from '../../views/schedule/DayScheduleScreen';
 import { PendingTabScreen } from './PendingTabScreen';
 
 export interface TabScreenProps {
@@ -13,7 +14,7 @@ export interface TabScreenProps {
  * state, titled like their menu entry, until they take their place here.
  */
 export const tabScreens: Record<MainTab, ComponentType<TabScreenProps>> = {
-  schedule: () => <PendingTabScreen title="MenuSchedule" />,
+  schedule: DayScheduleScreen,
   'my-schedule': () => <PendingTabScreen title="MenuMySchedule" />,
   favorites: () => <PendingTabScreen title="MenuFavorites" />,
   'my-notes': () => <PendingTabScreen title="MenuNotes" />,

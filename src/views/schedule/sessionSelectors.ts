@@ -45,7 +45,13 @@ export function byDay(sessions: readonly Session[], day: string): Session[] {
   return sessions.filter((session) => date(session.Start) === day);
 }
 
+// Sessions are the program's records for the whole run, so each keystroke
+// reuses the lower-cased texts of the one before.
+const searchTextsCache = new WeakMap<Session, string[]>();
+
 function searchTexts(session: Session): string[] {
+  const cached = searchTextsCache.get(session);
+  if (cached !== undefined) return cached;
   const texts = [session.Identifier, session.Name, session.Type.Name, ...session.Areas.map((area) => area.Name)];
   for (const presentation of session.Presentations) {
     texts.push(presentation.Title, presentation.Identifier ?? '', presentation.Type.Acronym, presentation.Type.Name);
@@ -53,6 +59,7 @@ function searchTexts(session: Session): string[] {
   const room = roomOf(session);
   const lowered = texts.map((text) => (text ?? '').toLowerCase());
   if (room) lowered.push(room.Name.toLowerCase().trim());
+  searchTextsCache.set(session, lowered);
   return lowered;
 }
 
