@@ -126,7 +126,6 @@ const en = {
   noPresentationsOnEvent: 'No presentations on event ',
   noPresentationsMatch: ' match the filter',
   noPresentationsHint: 'Check presentations on other events or remove the filter.',
-  clearFilter: 'Clear type filter',
   openInBrowser: 'Open in a new tab',
   addressRefusedTitle: 'Address not opened',
   addressRefusedMessage: 'Only web addresses (http or https) are opened.',
