@@ -123,6 +123,13 @@ const en = {
   dialogMessage: 'You have unsaved changes. Continue?',
   emptyBodyWarning: 'Body cannot be empty.',
   connectionError: 'No connection available',
+  // Papers: the empty view reads "No presentations on event " + the event's name + " match the filter".
+  noPresentationsOnEvent: 'No presentations on event ',
+  noPresentationsMatch: ' match the filter',
+  noPresentationsHint: 'Check presentations on other events or remove the filter.',
+  openInBrowser: 'Open in a new tab',
+  addressRefusedTitle: 'Address not opened',
+  addressRefusedMessage: 'Only web addresses (http or https) are opened.',
   updatingTP: 'Updating technical program...',
   retryButton: 'Retry',
   continueButton: 'Continue',
