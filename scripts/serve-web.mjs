@@ -17,10 +17,14 @@ const types = {
   '.css': 'text/css',
 };
 
-/** Starts the static server; resolves with its address once it listens. */
-export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin }) {
+/**
+ * Starts the static server; resolves with its address once it listens.
+ * `doiResolver`, when given, replaces the public DOI resolver in the page.
+ */
+export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin, doiResolver }) {
   const root = path.resolve(dir);
-  const config = `<script>window.__TALVORA_CONFIG__=${JSON.stringify({ serviceOrigin }).replace(/</g, '\\u003c')};</script>`;
+  const pageConfig = doiResolver ? { serviceOrigin, doiResolver } : { serviceOrigin };
+  const config = `<script>window.__TALVORA_CONFIG__=${JSON.stringify(pageConfig).replace(/</g, '\\u003c')};</script>`;
   const indexHtml = () => readFileSync(path.join(root, 'index.html'), 'utf8').replace('</head>', `${config}</head>`);
 
   const server = createServer((request, response) => {
@@ -52,6 +56,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const [dir = 'dist'] = process.argv.slice(2);
   const port = Number(process.env.APP_PORT ?? 8081);
   const serviceOrigin = process.env.SERVICE_ORIGIN ?? `http://127.0.0.1:${process.env.SERVICE_PORT ?? 8082}`;
-  const { url } = await serveWeb({ dir, port, serviceOrigin });
+  const { url } = await serveWeb({ dir, port, serviceOrigin, doiResolver: process.env.DOI_RESOLVER });
   console.log(`Talvora web app on ${url} (service ${serviceOrigin})`);
 }

@@ -1,5 +1,5 @@
 import appConfig from '../../app.json';
-import { deploymentServiceOrigin } from '../platform/deployment';
+import { deploymentDoiResolver, deploymentServiceOrigin } from '../platform/deployment';
 
 /**
  * Fixed settings of the app. The service's scheme and host are a deployment
@@ -36,4 +36,16 @@ export function apiBaseUrl(): string {
 
 export function notificationsBaseUrl(): string {
   return serviceOrigin() + settings.notificationsPath;
+}
+
+let doiResolverOverride: string | null = null;
+
+/** Points the DOI links at another resolver (tests); `null` puts the deployment's back. */
+export function setDoiResolver(resolver: string | null): void {
+  doiResolverOverride = resolver;
+}
+
+/** The base address to which a DOI is appended: the deployment's resolver, else the public one. */
+export function doiResolverAddress(): string {
+  return doiResolverOverride ?? deploymentDoiResolver() ?? settings.doiResolver;
 }

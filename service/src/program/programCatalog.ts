@@ -22,6 +22,8 @@ interface Current {
   gzipped: Promise<Buffer> | null;
   persons: Map<string, DownloadPerson>;
   presentations: Map<string, DownloadPresentation>;
+  /** By DOI, made on first use. */
+  dois: Map<string, DownloadPresentation> | null;
   zones: Map<string, Zone>;
 }
 
@@ -69,6 +71,7 @@ export class ProgramCatalog {
       gzipped: null,
       persons: indexPersons(conference),
       presentations: new Map(conference.Sessions.flatMap((session) => session.Presentations.map((p) => [p.Id, p] as const))),
+      dois: null,
       zones: new Map(conference.Zones.map((zone) => [zone.Id, zone])),
     };
   }
@@ -118,6 +121,19 @@ export class ProgramCatalog {
 
   presentation(id: string): DownloadPresentation | undefined {
     return this.current.presentations.get(id);
+  }
+
+  /** The first presentation that carries this DOI. */
+  presentationByDoi(doi: string): DownloadPresentation | undefined {
+    if (this.current.dois === null) {
+      const dois = new Map<string, DownloadPresentation>();
+      for (const presentation of this.current.presentations.values()) {
+        const own = presentation.DOI ?? '';
+        if (own !== '' && !dois.has(own)) dois.set(own, presentation);
+      }
+      this.current.dois = dois;
+    }
+    return this.current.dois.get(doi);
   }
 
   zone(id: string): Zone | undefined {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { avatarSvg } from '../files/avatarSvg';
+import { doiPage } from '../files/doiPage';
 import { floorPlanSvg } from '../files/floorPlanSvg';
 import { paperPdf } from '../files/paperPdf';
 import { technicalProgramSvg } from '../files/technicalProgramSvg';
@@ -55,6 +56,18 @@ export function fileRoutes(app: FastifyInstance, context: ServiceContext): void 
       doi: presentation.DOI ?? '',
     });
     return reply.type('application/pdf').header('content-disposition', 'inline').send(pdf);
+  });
+
+  // A DOI resolver of its own: /doi/ followed by the DOI, its path characters encoded.
+  app.get('/doi/*', async (request: FastifyRequest<{ Params: { '*': string } }>, reply) => {
+    const doi = request.params['*'];
+    const paper = catalog.presentationByDoi(doi);
+    return reply
+      .code(paper ? 200 : 404)
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .header('x-content-type-options', 'nosniff')
+      .send(doiPage(doi, paper ? catalog.resolve(paper) : undefined));
   });
 
   app.get('/files/technical-program.png', async (_request, reply) =>

@@ -1,11 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { translate } from '../../config/texts';
+import type { Person } from '../../data/programModel';
 import { SignInScreen } from '../../views/account/SignInScreen';
 import type { RouteScreenProps } from '../../views/common/Route';
+import { FilterScreenSwitch } from '../../views/filters/FilterScreenSwitch';
+import { PersonDetailsScreen } from '../../views/people/PersonDetailsScreen';
+import { Menu } from '../tabs/Menu';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
 import { PendingScreen } from './PendingScreen';
+import { SessionRouteScreen } from './programRouteScreens';
 import type { RouteMarker } from './routeTable';
 
 function pending(title: (route: RouteScreenProps) => string): ComponentType<RouteScreenProps> {
@@ -24,10 +29,17 @@ function asCallback(value: unknown): (() => void) | undefined {
  * they take their place here.
  */
 export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> = {
-  allSessions: pending(() => translate('session', 1)),
-  session: pending(() => translate('session', 1)),
-  filter: pending(() => translate('filterBy')),
-  authorDetails: pending(() => translate('person', 1)),
+  allSessions: SessionRouteScreen,
+  session: SessionRouteScreen,
+  filter: FilterScreenSwitch,
+  authorDetails: (props) => (
+    <PersonDetailsScreen
+      author={props.author as Person}
+      label={typeof props.label === 'string' ? props.label : undefined}
+      navigator={props.navigator}
+      menu={<Menu navigator={props.navigator} />}
+    />
+  ),
   paperDetails: pending(() => translate('presentation', 1)),
   // The caller's follow-up reaches the screen as `onLogin`.
   login: (props) => <SignInScreen {...props} onLogin={asCallback(props.callback)} />,

@@ -1,1 +1,2 @@
+export { deploymentDoiResolver } from './deploymentDoiResolver';
 export { deploymentServiceOrigin } from './deploymentServiceOrigin';

@@ -1,7 +1,13 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, Text } from 'react-native';
+import React, { memo } from 'react';
+import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Images } from '../../config/Images';
+import { Theme } from '../../config/theme';
 import type { Presentation } from '../../data/programModel';
+import { useAppSelector } from '../../state/hooks';
+import { Text } from '../common/textStyles';
+import { windowMeasures } from '../common/windowMeasures';
+import { FAVORITE, NOTE, paperMarks, SCHEDULED } from './paperMarks';
 
 export interface PaperRowProps {
   paper: Presentation;
@@ -10,11 +16,120 @@ export interface PaperRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Placeholder until the papers row is built: the title alone.
-export function PaperRow({ paper, onPress, style }: PaperRowProps): React.JSX.Element {
+interface Sizes {
+  title: number;
+  text: number;
+  markWidth: number;
+  markPicture: number;
+  /** The cell's inner margin. */
+  margin: number;
+}
+
+// Window measures are those of the start, so the sizes are worked out once.
+let sizes: Sizes | null = null;
+function rowSizes(): Sizes {
+  if (sizes === null) {
+    const { wide, shortSide } = windowMeasures();
+    const { width } = Theme.Cell.icon;
+    const title = wide ? shortSide * 0.03 : Theme.Cell.title.fontSize;
+    sizes = {
+      title,
+      text: wide ? shortSide * 0.025 : Theme.Cell.text.fontSize,
+      markWidth: wide ? shortSide * 0.035 : width,
+      markPicture: wide ? Math.min(Math.round(title), shortSide * 0.035) : width,
+      margin: wide ? 10 : 6,
+    };
+  }
+  return sizes;
+}
+
+/** The paper type's colour as the row draws it. */
+export function paperColor(paper: Presentation): string {
+  return (paper.Type?.Color ?? '').toLowerCase();
+}
+
+interface MarkProps {
+  shown: boolean;
+  picture: ImageSourcePropType;
+  label: string;
+  width: number;
+  side: number;
+}
+
+/** A set mark shows its active picture; an unset one keeps its place empty. */
+function Mark({ shown, picture, label, width, side }: MarkProps): React.JSX.Element {
   return (
-    <Pressable accessibilityRole={onPress ? 'button' : undefined} onPress={onPress} style={style}>
-      <Text>{paper.Title}</Text>
+    <View style={[styles.markSlot, { width, height: side }]}>
+      {shown && (
+        <Image source={picture} accessible accessibilityRole="image" accessibilityLabel={label} style={{ width: side, height: side }} resizeMode="contain" />
+      )}
+    </View>
+  );
+}
+
+/**
+ * One paper in a list: an edge in the paper type's colour, the title with
+ * the user's three marks beside it, the speakers below on the left and the
+ * paper's areas on the right.
+ */
+function PaperRowView({ paper, onPress, style }: PaperRowProps): React.JSX.Element {
+  const marks = useAppSelector((state) => paperMarks(state, paper));
+  const size = rowSizes();
+  const color = paperColor(paper);
+  const textStyle = [styles.text, { fontSize: size.text }];
+  const areas = paper.Areas.map((area) => area.Name).join(' - ');
+
+  const content = (
+    <>
+      <View style={styles.top}>
+        <Text numberOfLines={2} style={[styles.title, { fontSize: size.title, lineHeight: Math.round(size.title * 1.3) }]}>
+          {paper.Title}
+        </Text>
+        <View style={styles.marks}>
+          <Mark shown={(marks & SCHEDULED) !== 0} picture={Images.Icons['schedule-active']} label="On My Schedule" width={size.markWidth} side={size.markPicture} />
+          <Mark shown={(marks & FAVORITE) !== 0} picture={Images.Icons['favorite-active']} label="Favorite" width={size.markWidth} side={size.markPicture} />
+          <Mark shown={(marks & NOTE) !== 0} picture={Images.Icons['note-active']} label="Note" width={size.markWidth} side={size.markPicture} />
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.speakers}>
+          {paper.Speakers.map((speaker, index) => (
+            <Text key={`${speaker.Id}-${index}`} numberOfLines={1} style={textStyle}>
+              {speaker.Name}
+            </Text>
+          ))}
+        </View>
+        {areas !== '' && <Text style={[textStyle, styles.areas, { color }]}>{areas}</Text>}
+      </View>
+    </>
+  );
+
+  const cell = [styles.cell, { borderLeftColor: color, padding: size.margin, paddingLeft: size.margin + 6 }, style];
+  if (onPress === undefined) return <View style={cell}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [cell, pressed && styles.pressed]}>
+      {content}
     </Pressable>
   );
 }
+
+/** Memoised: a row redraws when its paper, its inputs or its own marks change. */
+export const PaperRow = memo(PaperRowView);
+
+const styles = StyleSheet.create({
+  cell: {
+    backgroundColor: Theme.Cell.backgroundColor,
+    borderLeftWidth: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#DDD',
+  },
+  pressed: { backgroundColor: '#F4F6F7' },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, color: Theme.Cell.title.fontColor },
+  marks: { flexDirection: 'row', marginLeft: 6 },
+  markSlot: { alignItems: 'center' },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 4 },
+  speakers: { flexShrink: 1 },
+  text: { color: Theme.Cell.text.fontColor },
+  areas: { marginLeft: 8, flexShrink: 1, textAlign: 'right' },
+});

@@ -1,7 +1,16 @@
-import { Pressable, Text } from 'react-native';
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Images } from '../../config/Images';
+import { translate } from '../../config/texts';
+import { Theme } from '../../config/theme';
 import type { Person } from '../../data/programModel';
+import { defaultProfilePicture } from '../common/ProfileAvatar';
 import type { Navigator } from '../common/Route';
+import { Text } from '../common/textStyles';
+import { wideOr } from '../common/windowMeasures';
+import { PersonPicture } from './PersonPicture';
+import { affiliationText } from './personTexts';
 
 export interface AuthorCellProps {
   author: Person;
@@ -12,11 +21,57 @@ export interface AuthorCellProps {
   isSpeaker?: boolean;
 }
 
-// Placeholder until the persons row is built: the name, opening the person details.
-export function AuthorCell({ author, navigator, label }: AuthorCellProps): React.JSX.Element {
+/**
+ * One person in a list: picture, name and affiliations, and the speaker mark
+ * for an author who presents. A tap opens the person's details with `label`
+ * as the role line.
+ */
+function AuthorCellView({ author, navigator, label, isSpeaker = false }: AuthorCellProps): React.JSX.Element {
+  const { title, text, picture } = Theme.Cell;
+  const open = () => navigator.push({ authorDetails: true, author: { ...author }, label });
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigator.push({ authorDetails: true, author: { ...author }, label })}>
-      <Text>{author.Name}</Text>
+    <Pressable accessibilityRole="button" onPress={open} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      <PersonPicture
+        size={picture.size}
+        photoURL={author.PhotoURL}
+        fallback={defaultProfilePicture(author.Gender)}
+        accessibilityLabel={`Picture of ${author.Name}`}
+      />
+      <View style={styles.texts}>
+        <Text style={[styles.name, { fontSize: wideOr(title.fontSize, 0.03), color: title.fontColor }]}>{author.Name}</Text>
+        {author.Affiliations.map((affiliation, index) => (
+          <Text key={index} style={{ fontSize: wideOr(text.fontSize, 0.02), color: text.fontColor }}>
+            {affiliationText(affiliation)}
+          </Text>
+        ))}
+      </View>
+      {isSpeaker && (
+        <Image
+          source={Images.Icons.speaker}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={translate('speaker', 1)}
+          style={{ width: picture.size / 2, height: picture.size / 2 }}
+          resizeMode="contain"
+        />
+      )}
     </Pressable>
   );
 }
+
+export const AuthorCell = memo(AuthorCellView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.Cell.backgroundColor,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D6DCE4',
+  },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontWeight: 'bold', marginBottom: 2 },
+});

@@ -1,0 +1,76 @@
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+import { findingsBeyondTheme, seriousAxeFindings } from './axe';
+
+export const demo = { username: 'demo', password: 'talvora-demo' };
+
+/** Runs axe-core and fails on serious or critical findings beyond the theme's own colours. */
+export async function expectNoSeriousAxeViolations(page: Page, testInfo: TestInfo, where: string): Promise<void> {
+  const findings = findingsBeyondTheme(await seriousAxeFindings(page), testInfo, where);
+  expect(findings, `axe findings on ${where}`).toEqual([]);
+}
+
+/** Only the top screen's controls count: the screens under it stay in the page, hidden. */
+export function visibleButton(page: Page, name: string | RegExp): Locator {
+  return page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
+}
+
+/** The visible person rows, each a button named by the person's name and affiliations. */
+export function personRows(page: Page): Locator {
+  return page.getByRole('button').filter({ has: page.getByRole('img', { name: /^Picture of / }) }).filter({ visible: true });
+}
+
+/** The row of one person, found by the name it shows. */
+export function personRow(page: Page, name: string): Locator {
+  return personRows(page).filter({ has: page.getByText(name, { exact: true }) }).first();
+}
+
+/** Opens the app, waits for the program and, from the menu page, opens the Persons tab without logging in. */
+export async function openPersonsTab(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await expect(page.getByText('Menu', { exact: true })).toBeVisible({ timeout: 60000 });
+  await visibleButton(page, /^Persons/).click();
+  await expectPersonsTab(page);
+}
+
+export async function expectPersonsTab(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Persons' }).filter({ visible: true })).toBeVisible({ timeout: 30000 });
+  await expect(personRows(page).first()).toBeVisible();
+}
+
+/** Chooses a segment by its tab and waits until the pager shows it. */
+export async function chooseSegment(page: Page, title: 'All' | 'Authors' | 'Speakers' | 'Keynotes'): Promise<void> {
+  await visibleButton(page, title).click();
+  // The pager settles on the page.
+  await page.waitForTimeout(700);
+}
+
+/** The names of the person rows that lie inside the window, read from their pictures' spoken names. */
+export async function namesInView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const pictures = Array.from(document.querySelectorAll('[aria-label^="Picture of "]'));
+    return pictures
+      .filter((picture) => {
+        const box = picture.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth && box.top >= 0 && box.bottom <= window.innerHeight;
+      })
+      .map((picture) => (picture.getAttribute('aria-label') ?? '').replace(/^Picture of /, ''));
+  });
+}
+
+/** Opens the header's popup menu and chooses a line. */
+export async function chooseFromFilterMenu(page: Page, line: 'Countries' | 'Topics'): Promise<void> {
+  await visibleButton(page, 'Filter menu').click();
+  await expect(page.getByText('Filter by:')).toBeVisible();
+  await visibleButton(page, line).click();
+}
+
+/** Logs in on the login screen that a control opened, and declines the import offer. */
+export async function logInHere(page: Page): Promise<void> {
+  await page.getByPlaceholder('Username / Email').fill(demo.username);
+  await page.getByPlaceholder('Password').fill(demo.password);
+  await page.getByRole('button', { name: /log in/i }).click();
+  await expect(page.getByText('Do you want to import your schedule from Balandex?')).toBeVisible();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page.getByPlaceholder('Username / Email')).toHaveCount(0);
+}

@@ -1,0 +1,87 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { Images } from '../../config/Images';
+import { translate } from '../../config/texts';
+import { applyPersonSearchFilter, selectFilter, switchAuthorTab } from '../../state/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { FilterName } from '../../state/navigation/actionRecords';
+import { EmptyListNotice } from '../common/EmptyListNotice';
+import type { HeaderItem } from '../common/headerItem';
+import type { Navigator } from '../common/Route';
+import { SearchField } from '../common/SearchField';
+import { SegmentedListScreen } from '../common/SegmentedListScreen';
+import { FilterHeader } from './FilterHeader';
+import { PeopleList } from './PeopleList';
+import { emptyPeopleTitle, isPeopleFilterActive, peopleSegments, type PeopleType, selectFilteredPeople } from './peopleSelectors';
+
+export interface PeopleScreenProps {
+  navigator: Navigator;
+}
+
+const renderEmptyList = (type: PeopleType): React.JSX.Element => <EmptyListNotice title={emptyPeopleTitle(type)} text="" />;
+
+/**
+ * The Persons tab: everyone of the program in four segments (all, authors,
+ * speakers, keynote speakers), filtered by topic, country and a name search.
+ */
+export function PeopleScreen({ navigator }: PeopleScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector((state) => state.peopleFilter);
+  const authorTab = useAppSelector((state) => state.navigation.authorTab);
+  const authors = useAppSelector(selectFilteredPeople);
+  const [searchShown, setSearchShown] = useState(false);
+
+  const switchTab = useCallback((index: number) => dispatch(switchAuthorTab(index)), [dispatch]);
+  const applySearch = useCallback((text: string) => dispatch(applyPersonSearchFilter(text)), [dispatch]);
+  const hideSearch = useCallback(() => setSearchShown(false), []);
+
+  const extraItems = useMemo((): HeaderItem[] => {
+    const openFilterScreen = (name: FilterName) => {
+      dispatch(selectFilter(name));
+      navigator.push({ filter: name });
+    };
+    return [
+      { title: `${translate('filterBy')}:` },
+      { title: translate('country', 2), onPress: () => openFilterScreen('country') },
+      { title: translate('topic', 2), onPress: () => openFilterScreen('topic') },
+    ];
+  }, [dispatch, navigator]);
+
+  const segments = peopleSegments();
+  return (
+    // Taps that no control takes close the on-screen keyboard.
+    <View style={styles.screen} onStartShouldSetResponder={() => true} onResponderRelease={() => Keyboard.dismiss()}>
+      <SegmentedListScreen
+        title={translate('MenuPeople')}
+        backgroundImage={Images.backgrounds.header}
+        selectedSegment={authorTab}
+        onSegmentChange={switchTab}
+        rightItem={{ title: 'search', onPress: () => setSearchShown((shown) => !shown) }}
+        extraItems={extraItems}
+        stickyHeader={isPeopleFilterActive(filter) ? <FilterHeader /> : undefined}
+        searchBar={
+          searchShown ? (
+            <SearchField value={filter.name} placeholder={translate('searchPeople')} onChangeSearch={applySearch} hide={hideSearch} />
+          ) : undefined
+        }
+      >
+        {segments.map((segment) => (
+          <PeopleList
+            key={segment.type}
+            title={segment.title}
+            authors={authors}
+            type={segment.type}
+            label={segment.label}
+            navigator={navigator}
+            renderEmptyList={renderEmptyList}
+          />
+        ))}
+      </SegmentedListScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
