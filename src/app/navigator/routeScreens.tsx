@@ -6,6 +6,8 @@ import { SignInScreen } from '../../views/account/SignInScreen';
 import type { RouteScreenProps } from '../../views/common/Route';
 import { FilterScreenSwitch } from '../../views/filters/FilterScreenSwitch';
 import { PersonDetailsScreen } from '../../views/people/PersonDetailsScreen';
+import { NoteEditor } from '../../views/personal/NoteEditor';
+import type { EditedNote, SaveNote } from '../../views/personal/noteSave';
 import { Menu } from '../tabs/Menu';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
@@ -17,6 +19,14 @@ function pending(title: (route: RouteScreenProps) => string): ComponentType<Rout
   return function Pending(route: RouteScreenProps) {
     return <PendingScreen title={title(route)} navigator={route.navigator} />;
   };
+}
+
+function asNote(value: unknown): EditedNote {
+  return typeof value === 'object' && value !== null ? (value as EditedNote) : {};
+}
+
+function asSaveNote(value: unknown): SaveNote {
+  return typeof value === 'function' ? (value as SaveNote) : () => undefined;
 }
 
 function asCallback(value: unknown): (() => void) | undefined {
@@ -44,7 +54,9 @@ export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> 
   // The caller's follow-up reaches the screen as `onLogin`.
   login: (props) => <SignInScreen {...props} onLogin={asCallback(props.callback)} />,
   profile: pending(() => translate('settings')),
-  note: pending(() => translate('noteTitle')),
+  note: (props) => (
+    <NoteEditor noteObject={asNote(props.noteObject)} saveNote={asSaveNote(props.saveNote)} navigator={props.navigator} />
+  ),
   webview: pending((route) => (typeof route.doi === 'string' ? route.doi : '')),
   room: pending(() => translate('room', 1)),
   menu: MenuScreen,

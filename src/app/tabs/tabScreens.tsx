@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import type { MainTab } from '../../state/navigation/actionRecords';
 import type { Navigator } from '../../views/common/Route';
 import { PeopleScreen } from '../../views/people/PeopleScreen';
+import { FavoritesScreen } from '../../views/personal/FavoritesScreen';
+import { NotesScreen } from '../../views/personal/NotesScreen';
+import { NotificationsScreen } from '../../views/personal/NotificationsScreen';
 import { DayScheduleScreen } from '../../views/schedule/DayScheduleScreen';
 import { PersonalScheduleScreen } from '../../views/schedule/PersonalScheduleScreen';
 import { PendingTabScreen } from './PendingTabScreen';
@@ -18,13 +21,13 @@ export interface TabScreenProps {
 export const tabScreens: Record<MainTab, ComponentType<TabScreenProps>> = {
   schedule: DayScheduleScreen,
   'my-schedule': PersonalScheduleScreen,
-  favorites: () => <PendingTabScreen title="MenuFavorites" />,
-  'my-notes': () => <PendingTabScreen title="MenuNotes" />,
+  favorites: FavoritesScreen,
+  'my-notes': NotesScreen,
   map: () => <PendingTabScreen title="MenuMaps" />,
   papers: () => <PendingTabScreen title="MenuPapers" />,
   authors: PeopleScreen,
   search: () => <PendingTabScreen title="MenuSearch" />,
-  notifications: () => <PendingTabScreen title="MenuNotifications" />,
+  notifications: NotificationsScreen,
 };
 
 /** The screen of a tab value; a value outside the tab table is a fault of the caller. */

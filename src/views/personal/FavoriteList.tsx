@@ -1,0 +1,100 @@
+import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../config/texts';
+import { Theme } from '../../config/theme';
+import type { LabelledPerson, Person, Presentation, Session } from '../../data/programModel';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { removeFavorite } from '../../state/personal/actions';
+import { personById, presentationById, sessionById } from '../../state/program/itemQueries';
+import { Button } from '../common/Button';
+import { EmptyListNotice } from '../common/EmptyListNotice';
+import type { Navigator } from '../common/Route';
+import type { ScrollablePage, SegmentPageProps } from '../common/SegmentedListScreen';
+import { Paragraph } from '../common/textStyles';
+import { PaperRow } from '../papers/PaperRow';
+import { AuthorCell } from '../people/AuthorCell';
+import { rowLabelOf } from '../people/peopleSelectors';
+import { SessionRow } from '../schedule/SessionRow';
+import { favoriteCategory, type FavoriteEntry, type FavoriteKind } from './favoriteSelectors';
+
+export interface FavoriteListProps extends SegmentPageProps {
+  kind: FavoriteKind;
+  entries: readonly FavoriteEntry[];
+  navigator: Navigator;
+}
+
+type FavoriteRow = FavoriteEntry & { record: Session | Presentation | Person | LabelledPerson | undefined };
+
+const keyOf = (row: FavoriteRow): string => row.key;
+
+/** One page of favourites: a row per mark, built from the item the program holds under its id. */
+export function FavoriteList({ kind, entries, navigator, style, onScroll, scrollEventThrottle, showsVerticalScrollIndicator, ref }: FavoriteListProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const people = useAppSelector((state) => state.people);
+  const rows = useMemo(
+    (): FavoriteRow[] =>
+      entries.map((entry) => ({
+        ...entry,
+        record: kind === 'session' ? sessionById(entry.id) : kind === 'presentation' ? presentationById(entry.id) : personById(entry.id, people),
+      })),
+    [entries, kind, people],
+  );
+  const list = useRef<FlatList<FavoriteRow>>(null);
+  useImperativeHandle(ref, (): ScrollablePage => ({ scrollTo: ({ y = 0, animated }) => list.current?.scrollToOffset({ offset: y, animated }) }), []);
+
+  const renderItem = useCallback<ListRenderItem<FavoriteRow>>(
+    ({ item }) => {
+      const { record } = item;
+      if (record === undefined) {
+        // A program update took the item away: the mark stays until the user removes it.
+        return (
+          <View style={styles.gone}>
+            <Paragraph style={styles.goneText}>{translate('itemGoneFromProgram')}</Paragraph>
+            <Button
+              caption={translate('removeMark')}
+              touchableStyle={styles.goneButton}
+              onPress={() => dispatch(removeFavorite(favoriteCategory[kind], item.id, item.userId))}
+            />
+          </View>
+        );
+      }
+      if (kind === 'session') {
+        const session = record as Session;
+        return <SessionRow session={session} showIdentifier onPress={() => navigator.push({ session })} />;
+      }
+      if (kind === 'presentation') {
+        const paper = record as Presentation;
+        return <PaperRow paper={paper} onPress={() => navigator.push({ paperDetails: true, paper })} />;
+      }
+      const person = record as LabelledPerson;
+      return <AuthorCell author={person} navigator={navigator} label={rowLabelOf({ ...person, labels: person.labels ?? [] })} />;
+    },
+    [dispatch, kind, navigator],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      style={style}
+      contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
+      ListEmptyComponent={<EmptyListNotice title={`No ${kind} has been added yet`} text="" />}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flexGrow: 1 },
+  gone: { flexDirection: 'row', alignItems: 'center', padding: 14, backgroundColor: Theme.Cell.backgroundColor, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  goneText: { flex: 1 },
+  goneButton: { height: 36, width: 110, marginLeft: 10 },
+});

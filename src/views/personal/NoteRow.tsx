@@ -1,0 +1,43 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Theme } from '../../config/theme';
+import { selectionGestureProps } from '../common/selectionGestures';
+import { Text } from '../common/textStyles';
+import { wideOr } from '../common/windowMeasures';
+import type { NoteRowData } from './noteRows';
+import { noteDateText } from './personalDates';
+
+export interface NoteRowProps {
+  note: NoteRowData;
+  isSelected: boolean;
+  onPress: (note: NoteRowData) => void;
+  onLongPress: (note: NoteRowData) => void;
+}
+
+/** One note: its save time and title in bold, its text under them; grey while picked for removal. */
+export const NoteRow = memo(function NoteRow({ note, isSelected, onPress, onLongPress }: NoteRowProps): React.JSX.Element {
+  const textSize = wideOr(Theme.Cell.text.fontSize, 0.025);
+  const heading = `${noteDateText(note.date)} - ${note.Title}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
+      onPress={() => onPress(note)}
+      onLongPress={() => onLongPress(note)}
+      {...selectionGestureProps(() => onLongPress(note))}
+      style={[styles.cell, isSelected && styles.selected]}
+    >
+      <Text style={[styles.title, { fontSize: wideOr(Theme.Cell.title.fontSize, 0.03) }]}>{heading}</Text>
+      <Text style={[styles.text, { fontSize: textSize }]}>{note.Text}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { backgroundColor: Theme.Cell.backgroundColor, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
+  selected: { backgroundColor: '#DDDDDD' },
+  title: { fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginBottom: 4 },
+  text: { color: '#44546A' },
+});

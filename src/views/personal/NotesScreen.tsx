@@ -1,0 +1,125 @@
+import React, { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { Images } from '../../config/Images';
+import { translate } from '../../config/texts';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { NoteCategory } from '../../state/personal/actionRecords';
+import { addNote, removeNote } from '../../state/personal/actions';
+import { EmptyListNotice } from '../common/EmptyListNotice';
+import type { Navigator } from '../common/Route';
+import { type ScrollablePage, SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
+import { NoteRow } from './NoteRow';
+import { type NoteRowData, noteRows, selectedCount, toggled, without } from './noteRows';
+import { type EditedNote, noteToSave, type SaveNote } from './noteSave';
+import { SelectionBar } from './SelectionBar';
+
+export interface NotesScreenProps {
+  navigator: Navigator;
+}
+
+const keyOf = (note: NoteRowData): string => note.key;
+
+interface NotesPageProps extends SegmentPageProps {
+  notes: readonly NoteRowData[];
+  selected: Readonly<Record<string, boolean>>;
+  onPress: (note: NoteRowData) => void;
+  onLongPress: (note: NoteRowData) => void;
+}
+
+function NotesPage({ notes, selected, onPress, onLongPress, style, onScroll, scrollEventThrottle, showsVerticalScrollIndicator, ref }: NotesPageProps): React.JSX.Element {
+  const list = useRef<FlatList<NoteRowData>>(null);
+  useImperativeHandle(ref, (): ScrollablePage => ({ scrollTo: ({ y = 0, animated }) => list.current?.scrollToOffset({ offset: y, animated }) }), []);
+  const renderItem = useCallback<ListRenderItem<NoteRowData>>(
+    ({ item }) => <NoteRow note={item} isSelected={selected[item.key] === true} onPress={onPress} onLongPress={onLongPress} />,
+    [selected, onPress, onLongPress],
+  );
+  return (
+    <FlatList
+      ref={list}
+      data={notes}
+      extraData={selected}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      style={style}
+      contentContainerStyle={notes.length === 0 ? styles.empty : undefined}
+      ListEmptyComponent={<EmptyListNotice title={translate('emptyNotesTitle')} text={translate('emptyNotesMessage')} />}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      initialNumToRender={10}
+      windowSize={5}
+    />
+  );
+}
+
+/**
+ * Every note, oldest save first, with free notes added from the header; a
+ * long press picks notes for removal.
+ */
+export function NotesScreen({ navigator }: NotesScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const notesSlice = useAppSelector((state) => state.notes);
+  const userId = useAppSelector((state) => state.user.Id);
+  const notes = useMemo(() => noteRows(notesSlice), [notesSlice]);
+  const [selected, setSelected] = useState<Readonly<Record<string, boolean>>>({});
+
+  const saveNote = useCallback<SaveNote>(
+    (title, text, category, associationId) => {
+      const note = noteToSave(title, text, category, associationId, Date.now());
+      if (note === undefined || userId === undefined || userId === null) return;
+      dispatch(addNote(note.category, note.associationId, userId, note.title, note.text));
+    },
+    [dispatch, userId],
+  );
+
+  const openEditor = useCallback((noteObject: EditedNote) => navigator.push({ note: true, noteObject, saveNote }), [navigator, saveNote]);
+
+  const onPress = useCallback(
+    (note: NoteRowData) => {
+      setSelected((current) => without(current, note.key));
+      openEditor({ Title: note.Title, Text: note.Text, Type: note.Type, UserId: note.UserId, AssociationId: note.AssociationId, date: note.date });
+    },
+    [openEditor],
+  );
+  const onLongPress = useCallback((note: NoteRowData) => setSelected((current) => toggled(current, note.key)), []);
+
+  const count = selectedCount(selected);
+  const removeSelected = (): void => {
+    for (const key of Object.keys(selected)) {
+      if (selected[key] !== true) continue;
+      const [category, associationId, ...user] = key.split(';');
+      dispatch(removeNote(category as NoteCategory, associationId ?? '', user.join(';')));
+    }
+    setSelected({});
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SegmentedListScreen
+        title={translate('MenuNotes')}
+        backgroundImage={Images.backgrounds.header}
+        rightItem={{
+          title: 'add',
+          accessibilityLabel: translate('addNote'),
+          onPress: () => openEditor({ Title: '', Text: '', Type: 'Other', UserId: userId ?? undefined }),
+        }}
+      >
+        <NotesPage title={translate('MenuNotes')} notes={notes} selected={selected} onPress={onPress} onLongPress={onLongPress} />
+      </SegmentedListScreen>
+      {count > 0 && (
+        <SelectionBar
+          dialogTitle={translate('removeNote', count)}
+          dialogMessage={translate('removeNoteConfirm', count)}
+          onSelectAll={() => setSelected(Object.fromEntries(notes.map((note) => [note.key, true])))}
+          onRemove={removeSelected}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  empty: { flexGrow: 1 },
+});

@@ -1,0 +1,78 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../config/texts';
+import { Theme } from '../../config/theme';
+import type { AssociationObject } from '../../data/database';
+import type { NotificationEntry } from '../../state/notifications/actionRecords';
+import { selectionGestureProps } from '../common/selectionGestures';
+import { Text } from '../common/textStyles';
+import { relativeTime } from './personalDates';
+
+export interface NotificationRowProps {
+  notice: NotificationEntry;
+  item: AssociationObject | undefined;
+  unseen: boolean;
+  isSelected: boolean;
+  now: number;
+  onPress: (notice: NotificationEntry) => void;
+  onDetails: (notice: NotificationEntry) => void;
+  onLongPress: (notice: NotificationEntry) => void;
+}
+
+/** One notice: a blue edge while unseen, its title, body, age and, when it names an item, "Details". */
+export const NotificationRow = memo(function NotificationRow({
+  notice,
+  item,
+  unseen,
+  isSelected,
+  now,
+  onPress,
+  onDetails,
+  onLongPress,
+}: NotificationRowProps): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
+      onPress={() => onPress(notice)}
+      onLongPress={() => onLongPress(notice)}
+      {...selectionGestureProps(() => onLongPress(notice))}
+      style={[styles.cell, isSelected && styles.selected]}
+    >
+      <View style={[styles.edge, unseen && styles.unseen]} />
+      <View style={styles.content}>
+        {notice.title !== '' && (
+          <Text numberOfLines={2} style={styles.title}>
+            {notice.title.toUpperCase()}
+          </Text>
+        )}
+        <Text numberOfLines={4} style={styles.body}>
+          {notice.body}
+        </Text>
+        <View style={styles.footer}>
+          <Text style={styles.age}>{relativeTime(notice.date, now)}</Text>
+          {item !== undefined && (
+            <Pressable accessibilityRole="link" onPress={() => onDetails(notice)} hitSlop={8}>
+              <Text style={styles.details}>{translate('detail', 2)}</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { flexDirection: 'row', backgroundColor: Theme.Cell.backgroundColor, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
+  selected: { backgroundColor: '#DDDDDD' },
+  edge: { width: 3 },
+  unseen: { backgroundColor: '#4D99EF' },
+  content: { flex: 1, paddingHorizontal: 14, paddingVertical: 10 },
+  title: { fontWeight: 'bold', fontSize: 15, color: Theme.Cell.title.fontColor, marginBottom: 4 },
+  body: { fontSize: 14, color: '#333333' },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  age: { fontSize: 12, color: '#555555' },
+  details: { fontSize: 14, fontWeight: '600', color: '#1A5FB4' },
+});

@@ -1,0 +1,144 @@
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { Images } from '../../config/Images';
+import { translate } from '../../config/texts';
+import type { AssociationObject } from '../../data/database';
+import { showAlert } from '../../platform/dialogs';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { NotificationEntry } from '../../state/notifications/actionRecords';
+import { markAllNotificationsAsSeen, markNotificationAsSeen, removeNotifications } from '../../state/notifications/actions';
+import { EmptyListNotice } from '../common/EmptyListNotice';
+import type { Navigator } from '../common/Route';
+import { type ScrollablePage, SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
+import { selectedCount, toggled, without } from './noteRows';
+import { noticeDetailsRoute, noticeItem } from './noticeItems';
+import { NotificationRow } from './NotificationRow';
+import { SelectionBar } from './SelectionBar';
+
+export interface NotificationsScreenProps {
+  navigator: Navigator;
+}
+
+type NoticeWithItem = { notice: NotificationEntry; item: AssociationObject | undefined };
+
+const keyOf = (row: NoticeWithItem): string => row.notice.id;
+
+interface NoticesPageProps extends SegmentPageProps {
+  rows: readonly NoticeWithItem[];
+  seen: Readonly<Record<string, true>>;
+  selected: Readonly<Record<string, boolean>>;
+  onPress: (notice: NotificationEntry) => void;
+  onDetails: (notice: NotificationEntry) => void;
+  onLongPress: (notice: NotificationEntry) => void;
+}
+
+function NoticesPage({ rows, seen, selected, onPress, onDetails, onLongPress, style, onScroll, scrollEventThrottle, showsVerticalScrollIndicator, ref }: NoticesPageProps): React.JSX.Element {
+  const list = useRef<FlatList<NoticeWithItem>>(null);
+  useImperativeHandle(ref, (): ScrollablePage => ({ scrollTo: ({ y = 0, animated }) => list.current?.scrollToOffset({ offset: y, animated }) }), []);
+  // One clock reading per drawing of the list, so neighbouring rows agree.
+  const now = Date.now();
+  const renderItem = useCallback<ListRenderItem<NoticeWithItem>>(
+    ({ item: row }) => (
+      <NotificationRow
+        notice={row.notice}
+        item={row.item}
+        unseen={seen[row.notice.id] !== true}
+        isSelected={selected[row.notice.id] === true}
+        now={now}
+        onPress={onPress}
+        onDetails={onDetails}
+        onLongPress={onLongPress}
+      />
+    ),
+    [seen, selected, now, onPress, onDetails, onLongPress],
+  );
+  return (
+    <FlatList
+      ref={list}
+      data={rows}
+      extraData={[seen, selected]}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      style={style}
+      contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
+      ListEmptyComponent={<EmptyListNotice title={translate('emptyNotificationsTitle')} text={translate('emptyNotificationsMessage')} />}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      initialNumToRender={10}
+      windowSize={5}
+    />
+  );
+}
+
+/**
+ * The organisers' notices and fired reminders, newest first. Leaving the tab
+ * marks every notice as seen.
+ */
+export function NotificationsScreen({ navigator }: NotificationsScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.notifications.list);
+  const seen = useAppSelector((state) => state.notifications.seen);
+  const [selected, setSelected] = useState<Readonly<Record<string, boolean>>>({});
+  const rows = useMemo(() => list.map((notice) => ({ notice, item: noticeItem(notice) })), [list]);
+  const items = useMemo(() => new Map(rows.map((row) => [row.notice.id, row.item])), [rows]);
+
+  useEffect(() => () => void dispatch(markAllNotificationsAsSeen()), [dispatch]);
+
+  const onPress = useCallback(
+    (notice: NotificationEntry) => {
+      setSelected((current) => without(current, notice.id));
+      dispatch(markNotificationAsSeen(notice.id));
+      showAlert(notice.title, notice.body, [
+        { text: translate('DeleteNotificationButton'), style: 'destructive', onPress: () => dispatch(removeNotifications({ [notice.id]: true })) },
+        { text: translate('dialogOk') },
+      ]);
+    },
+    [dispatch],
+  );
+  const onDetails = useCallback(
+    (notice: NotificationEntry) => {
+      setSelected({});
+      dispatch(markNotificationAsSeen(notice.id));
+      const item = items.get(notice.id);
+      const route = item === undefined ? undefined : noticeDetailsRoute(notice, item);
+      if (route !== undefined) navigator.push(route);
+    },
+    [dispatch, items, navigator],
+  );
+  const onLongPress = useCallback((notice: NotificationEntry) => setSelected((current) => toggled(current, notice.id)), []);
+
+  const count = selectedCount(selected);
+  return (
+    <View style={styles.screen}>
+      <SegmentedListScreen title={translate('MenuNotifications')} backgroundImage={Images.backgrounds.header}>
+        <NoticesPage
+          title={translate('MenuNotifications')}
+          rows={rows}
+          seen={seen}
+          selected={selected}
+          onPress={onPress}
+          onDetails={onDetails}
+          onLongPress={onLongPress}
+        />
+      </SegmentedListScreen>
+      {count > 0 && (
+        <SelectionBar
+          dialogTitle={translate('removeNotification', count)}
+          dialogMessage={translate('removeNotificationConfirm', count)}
+          onSelectAll={() => setSelected(Object.fromEntries(list.map((notice) => [notice.id, true])))}
+          onRemove={() => {
+            dispatch(removeNotifications(selected));
+            setSelected({});
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  empty: { flexGrow: 1 },
+});

@@ -1,0 +1,49 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../config/texts';
+import { showAlert } from '../../platform/dialogs';
+import { Text } from '../common/textStyles';
+
+export interface SelectionBarProps {
+  /** The confirmation dialog's title and message, already counted. */
+  dialogTitle: string;
+  dialogMessage: string;
+  onSelectAll: () => void;
+  /** Called only once the user has confirmed. */
+  onRemove: () => void;
+}
+
+/** "Select All" beside a delete icon that asks before it removes the selection. */
+export function SelectionBar({ dialogTitle, dialogMessage, onSelectAll, onRemove }: SelectionBarProps): React.JSX.Element {
+  const confirm = (): void =>
+    showAlert(dialogTitle, dialogMessage, [
+      { text: translate('cancel'), style: 'cancel' },
+      { text: translate('confirmOk'), onPress: onRemove },
+    ]);
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" onPress={onSelectAll} style={({ pressed }) => [styles.half, pressed && styles.pressed]}>
+        <Text style={styles.caption}>{translate('selectAll')}</Text>
+      </Pressable>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('removeSelected')}
+        onPress={confirm}
+        style={({ pressed }) => [styles.half, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="delete" size={32} color="#333333" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: '#DDDDDD', minHeight: 52 },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  pressed: { opacity: 0.8 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#888888', marginVertical: 8 },
+  caption: { fontSize: 16, color: '#333333', fontWeight: '600' },
+});

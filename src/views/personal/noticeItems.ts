@@ -1,0 +1,43 @@
+import type { AssociationObject } from '../../data/database';
+import type { NotificationEntry } from '../../state/notifications/actionRecords';
+import { associationObject } from '../../state/program/itemQueries';
+import type { Route } from '../common/Route';
+
+export type NoticeKind = 'session' | 'presentation' | 'person';
+
+/** The kind of item a notice is about: the part of its id before the first "-", lower-cased. */
+export function noticeKind(notice: Pick<NotificationEntry, 'id'>): string {
+  return notice.id.split('-')[0]?.toLowerCase() ?? '';
+}
+
+function carriedId(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const id = (data as { Id?: unknown }).Id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+}
+
+/**
+ * The program item a notice is about, as the program holds it now: a notice
+ * of the service's list names it; a pushed notice or a fired reminder
+ * carries it. Nothing when the program no longer has it.
+ */
+export function noticeItem(notice: NotificationEntry): AssociationObject | undefined {
+  const named = associationObject(notice.associationType, notice.associationId);
+  if (named !== undefined) return named;
+  const id = carriedId(notice.data);
+  return id === undefined ? undefined : associationObject(noticeKind(notice), id);
+}
+
+/** The details route of a notice's item by the notice's kind, or nothing for another kind. */
+export function noticeDetailsRoute(notice: NotificationEntry, item: AssociationObject): Route | undefined {
+  switch (noticeKind(notice)) {
+    case 'session':
+      return { session: item };
+    case 'presentation':
+      return { paperDetails: true, paper: item };
+    case 'person':
+      return { authorDetails: true, author: { ...item } };
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
+import type { NotificationEntry } from '../../state/notifications/actionRecords';
+import type { NotesState } from '../../state/personal/notesReducer';
+import { createTestProgramDatabase } from '../../test-utils/database';
+import { smallProgram } from '../../test-utils/programFixtures';
+import { renderWithStore } from '../../test-utils/renderWithStore';
+import type { Navigator, Route } from '../common/Route';
+import { NoteEditor } from './NoteEditor';
+import { NotesScreen } from './NotesScreen';
+import { NotificationsScreen } from './NotificationsScreen';
+
+jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
+
+function fakeNavigator(): Navigator & { pushed: Route[]; popped: number } {
+  const navigator = {
+    pushed: [] as Route[],
+    popped: 0,
+    push: (route: Route) => navigator.pushed.push(route),
+    pop: () => {
+      navigator.popped += 1;
+    },
+    popToTop: () => undefined,
+    getCurrentRoutes: () => navigator.pushed,
+  };
+  return navigator;
+}
+
+let dialogs: DialogFake;
+beforeAll(async () => {
+  await createTestProgramDatabase({ program: smallProgram() });
+});
+beforeEach(() => {
+  dialogs = installDialogFake();
+});
+afterEach(() => uninstallDialogFake());
+
+const user = { Id: '7', isLoggedIn: true } as const;
+
+function note(key: string, date: string, title: string) {
+  const [Type, AssociationId] = key.split(';');
+  return { AssociationId, UserId: '7', Title: title, Text: `about ${title}`, Type, date };
+}
+
+const threeNotes = {
+  Session: { 'Session;s1;7': note('Session;s1;7', '1700000000300', 'Sensing') },
+  Presentation: { 'Presentation;pr1;7': note('Presentation;pr1;7', '1700000000100', 'On sensors') },
+  Person: {},
+  Other: { 'Other;1699;7': note('Other;1699;7', '1700000000200', 'Lunch') },
+} as unknown as NotesState;
+
+describe('NotesScreen', () => {
+  it('picks notes by long press and removes them after the counted question', () => {
+    const { store } = renderWithStore(<NotesScreen navigator={fakeNavigator()} />, { preloaded: { notes: threeNotes, user: user as never } });
+    expect(screen.queryByText('Select All')).toBeNull();
+    fireEvent(screen.getByText(/ - On sensors$/), 'longPress');
+    expect(screen.getByText('Select All')).toBeTruthy();
+    fireEvent.press(screen.getByText('Select All'));
+    fireEvent.press(screen.getByLabelText('Remove selected'));
+    expect(dialogs.last).toMatchObject({ title: 'Remove notes', message: '3 items will be removed permanently' });
+    act(() => dialogs.press('OK'));
+    expect(store.getState().notes).toEqual({ Session: {}, Presentation: {}, Person: {}, Other: {} });
+    expect(screen.getByText('No notes')).toBeTruthy();
+    expect(screen.queryByText('Select All')).toBeNull();
+  });
+
+  it('asks in the singular for one note, and Cancel keeps it', () => {
+    const { store } = renderWithStore(<NotesScreen navigator={fakeNavigator()} />, { preloaded: { notes: threeNotes, user: user as never } });
+    fireEvent(screen.getByText(/ - Lunch$/), 'longPress');
+    fireEvent.press(screen.getByLabelText('Remove selected'));
+    expect(dialogs.last).toMatchObject({ title: 'Remove note', message: 'This item will be removed permanently' });
+    dialogs.press('Cancel');
+    expect(store.getState().notes.Other['Other;1699;7']).toBeDefined();
+  });
+
+  it('opens a free note from the add icon, and saves it once under the id of its first save', () => {
+    const navigator = fakeNavigator();
+    const { store } = renderWithStore(<NotesScreen navigator={navigator} />, { preloaded: { user: user as never } });
+    fireEvent.press(screen.getByLabelText('Add a note'));
+    const route = navigator.pushed[0] as { noteObject: Record<string, unknown>; saveNote: (...values: unknown[]) => void };
+    expect(route.noteObject).toEqual({ Title: '', Text: '', Type: 'Other', UserId: '7' });
+    route.saveNote('Lunch', '   ', 'Other', '');
+    expect(Object.keys(store.getState().notes.Other)).toEqual([]);
+    route.saveNote('Lunch', 'at noon', 'Other', '');
+    const [key] = Object.keys(store.getState().notes.Other);
+    const id = store.getState().notes.Other[key].AssociationId;
+    route.saveNote('Lunch', 'at one', 'Other', id);
+    expect(Object.keys(store.getState().notes.Other)).toEqual([key]);
+    expect(store.getState().notes.Other[key].Text).toBe('at one');
+  });
+});
+
+describe('NoteEditor', () => {
+  it('refuses a blank body and stays', () => {
+    const navigator = fakeNavigator();
+    const saveNote = jest.fn();
+    renderWithStore(<NoteEditor noteObject={{ Title: 'Sensing', Text: '' }} saveNote={saveNote} navigator={navigator} />);
+    fireEvent.changeText(screen.getByLabelText('Note text'), '   ');
+    fireEvent.press(screen.getByText('OK'));
+    expect(dialogs.last).toMatchObject({ title: 'Warning!', message: 'Body cannot be empty.' });
+    expect(saveNote).not.toHaveBeenCalled();
+    expect(navigator.popped).toBe(0);
+  });
+
+  it('asks before leaving with changes, and leaves at once without', () => {
+    const navigator = fakeNavigator();
+    renderWithStore(<NoteEditor noteObject={{ Title: 'Sensing', Text: 'old' }} saveNote={jest.fn()} navigator={navigator} />);
+    fireEvent.press(screen.getByText('Back'));
+    expect(navigator.popped).toBe(1);
+    fireEvent.changeText(screen.getByLabelText('Note text'), 'new');
+    fireEvent.press(screen.getByText('Back'));
+    expect(dialogs.last).toMatchObject({ message: 'You have unsaved changes. Continue?' });
+    dialogs.press('Cancel');
+    expect(navigator.popped).toBe(1);
+    dialogs.press('Ok');
+    expect(navigator.popped).toBe(2);
+  });
+
+  it('saves the title, body, category and id, then closes', () => {
+    const navigator = fakeNavigator();
+    const saveNote = jest.fn();
+    renderWithStore(<NoteEditor noteObject={{ Title: 'Sensing', Text: '', Type: 'Session', AssociationId: 's1' }} saveNote={saveNote} navigator={navigator} />);
+    fireEvent.changeText(screen.getByLabelText('Note text'), 'ask about the data');
+    fireEvent.press(screen.getByText('OK'));
+    expect(saveNote).toHaveBeenCalledWith('Sensing', 'ask about the data', 'Session', 's1');
+    expect(navigator.popped).toBe(1);
+  });
+});
+
+describe('NotificationsScreen', () => {
+  const notice = (id: string, over: Partial<NotificationEntry> = {}): NotificationEntry => ({ id, title: `title ${id}`, body: `body ${id}`, date: Date.now(), ...over });
+  const list = [
+    notice('Session-s1-2', { associationType: 'Session', associationId: 's1' }),
+    notice('Session-gone-1', { associationType: 'Session', associationId: 'gone' }),
+    notice('Session-s2-local-1', { data: { Id: 's2' } }),
+  ];
+  const notifications = { enabled: true, minutesBefore: 15, list, seen: {}, received: {} };
+
+  it('offers Details only for an item the program has, and opens it', () => {
+    const navigator = fakeNavigator();
+    renderWithStore(<NotificationsScreen navigator={navigator} />, { preloaded: { notifications } });
+    expect(screen.getAllByText('Details')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Details')[1]);
+    expect(navigator.pushed[0]).toMatchObject({ session: { Id: 's2' } });
+  });
+
+  it("a notice's dialog deletes only that notice and keeps the others' selection", () => {
+    const { store } = renderWithStore(<NotificationsScreen navigator={fakeNavigator()} />, { preloaded: { notifications } });
+    fireEvent(screen.getByText('TITLE SESSION-GONE-1'), 'longPress');
+    fireEvent.press(screen.getByText('TITLE SESSION-S1-2'));
+    expect(store.getState().notifications.seen).toEqual({ 'Session-s1-2': true });
+    expect(dialogs.last).toMatchObject({ title: 'title Session-s1-2', message: 'body Session-s1-2' });
+    act(() => dialogs.press('Delete'));
+    expect(store.getState().notifications.list.map((entry) => entry.id)).toEqual(['Session-gone-1', 'Session-s2-local-1']);
+    fireEvent.press(screen.getByLabelText('Remove selected'));
+    expect(dialogs.last).toMatchObject({ title: 'Remove notification', message: 'This item will be removed permanently' });
+  });
+
+  it('marks every notice seen when the tab goes', () => {
+    const { store, unmount } = renderWithStore(<NotificationsScreen navigator={fakeNavigator()} />, { preloaded: { notifications } });
+    expect(store.getState().notifications.seen).toEqual({});
+    unmount();
+    expect(Object.keys(store.getState().notifications.seen)).toEqual(list.map((entry) => entry.id));
+  });
+
+  it('Select All and a confirmed removal empty the list', () => {
+    const { store } = renderWithStore(<NotificationsScreen navigator={fakeNavigator()} />, { preloaded: { notifications } });
+    fireEvent(screen.getByText('TITLE SESSION-S1-2'), 'longPress');
+    fireEvent.press(screen.getByText('Select All'));
+    fireEvent.press(screen.getByLabelText('Remove selected'));
+    expect(dialogs.last).toMatchObject({ title: 'Remove notifications', message: '3 items will be removed permanently' });
+    act(() => dialogs.press('OK'));
+    expect(store.getState().notifications.list).toEqual([]);
+    expect(screen.getByText('No notifications')).toBeTruthy();
+  });
+});
