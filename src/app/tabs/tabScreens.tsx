@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { MainTab } from '../../state/navigation/actionRecords';
 import type { Navigator } from '../../views/common/Route';
+import { GlobalSearchScreen } from '../../views/search/GlobalSearchScreen';
 import { PendingTabScreen } from './PendingTabScreen';
 
 export interface TabScreenProps {
@@ -20,7 +21,7 @@ export const tabScreens: Record<MainTab, ComponentType<TabScreenProps>> = {
   map: () => <PendingTabScreen title="MenuMaps" />,
   papers: () => <PendingTabScreen title="MenuPapers" />,
   authors: () => <PendingTabScreen title="MenuPeople" />,
-  search: () => <PendingTabScreen title="MenuSearch" />,
+  search: GlobalSearchScreen,
   notifications: () => <PendingTabScreen title="MenuNotifications" />,
 };
 
