@@ -11,12 +11,14 @@ import { PaperRow } from '../papers/PaperRow';
 import { AuthorCell } from '../people/AuthorCell';
 import { personRoleLabel } from '../people/personRoleLabel';
 import { SessionRow } from '../schedule/SessionRow';
+import { prepareRecords } from './recordSearch';
 import type { ResultKind} from './ResultsContainer';
 import { ResultsContainer } from './ResultsContainer';
 import { foundNothing, type SearchedProgram, type SearchFindings, searchProgram } from './searchProgram';
 
 /** The pause between a new query and its search. */
 export const searchDelayMs = 1000;
+const preparePauseMs = 50;
 
 export interface SearchResultsProps {
   query: string;
@@ -77,6 +79,15 @@ export function SearchResults({ query, navigator }: SearchResultsProps): React.J
     if (query === shownQuery) return;
     setShownQuery(query);
     setFindings(null);
+    // The program's texts are lower-cased once, in the pause after the busy
+    // indicator is drawn rather than in the search itself.
+    const prepare = setTimeout(() => {
+      timers.current.delete(prepare);
+      prepareRecords(program.current.sessions);
+      prepareRecords(program.current.presentations);
+      prepareRecords(program.current.people);
+    }, preparePauseMs);
+    timers.current.add(prepare);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setFindings(searchProgram(latestQuery.current, program.current));
