@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { createTestProgramDatabase } from '../../test-utils/database';
@@ -46,6 +46,13 @@ async function renderSearch() {
   return { ...rendered, navigator };
 }
 
+/** A group's header: its title with its count beside it. */
+function expectGroup(title: string, count: number): void {
+  const header = screen.getByTestId(`results-header-${title}`);
+  expect(within(header).getByText(title)).toBeTruthy();
+  expect(within(header).getByText(String(count))).toBeTruthy();
+}
+
 function submit(text: string): void {
   fireEvent(screen.getByPlaceholderText('...in Sessions, Papers and Persons'), 'submitEditing', { nativeEvent: { text } });
 }
@@ -72,9 +79,9 @@ describe('GlobalSearchScreen', () => {
     expect(screen.queryByText('Persons')).toBeNull();
     act(() => jest.advanceTimersByTime(searchDelayMs));
     expect(screen.queryByLabelText('Searching')).toBeNull();
-        expect(screen.getByLabelText('Sessions, 2')).toBeTruthy();
-    expect(screen.getByLabelText('Presentations, 2')).toBeTruthy();
-    expect(screen.getByLabelText('Persons, 1')).toBeTruthy();
+        expectGroup('Sessions', 2);
+    expectGroup('Presentations', 2);
+    expectGroup('Persons', 1);
   });
 
   it('ends two queries within the second in the results of the later one', async () => {
@@ -85,9 +92,9 @@ describe('GlobalSearchScreen', () => {
     act(() => jest.advanceTimersByTime(searchDelayMs / 2));
     // The first timer fired with the later query.
     expect(screen.queryByText('No results')).toBeNull();
-    expect(screen.getByLabelText('Presentations, 1')).toBeTruthy();
+    expectGroup('Presentations', 1);
     act(() => jest.advanceTimersByTime(searchDelayMs));
-    expect(screen.getByLabelText('Presentations, 1')).toBeTruthy();
+    expectGroup('Presentations', 1);
   });
 
   it('says "No results" when no group has any', async () => {
@@ -103,9 +110,9 @@ describe('GlobalSearchScreen', () => {
     submit('Networks');
     act(() => jest.advanceTimersByTime(searchDelayMs));
     expect(screen.getByText('Graph mining')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Presentations, 1'));
+    fireEvent.press(screen.getByText('Presentations'));
     expect(screen.queryByText('Graph mining')).toBeNull();
-    expect(screen.getByLabelText('Presentations, 1')).toBeTruthy();
+    expectGroup('Presentations', 1);
   });
 
   it('opens a paper and a session from their rows', async () => {

@@ -28,26 +28,31 @@ export function ResultsContainer({ kind, count, expanded, onToggle }: ResultsCon
   const title = translate(kind, 2);
   const textStyle = { color: fontColor, fontSize: wideOr(fontSize, 0.03) };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${count}`}
-      accessibilityState={{ expanded }}
-      onPress={onToggle}
-    >
-      <LinearGradient colors={[gradientStart, gradientEnd]} style={styles.band}>
-        <View style={styles.left}>
-          <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={22} color={fontColor} />
-          <Text style={[styles.title, textStyle]}>{title}</Text>
-        </View>
+    <LinearGradient colors={[gradientStart, gradientEnd]} style={styles.band}>
+      {/* The arrow is drawn under the button rather than inside it: its glyph is no text. */}
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" style={styles.arrow}>
+        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={22} color={fontColor} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        // Named by its title and count as drawn, so what is read is what is seen.
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        onPress={onToggle}
+        style={styles.button}
+        testID={`results-header-${title}`}
+      >
+        <Text style={[styles.title, textStyle]}>{title}</Text>
         <Text style={[styles.count, textStyle]}>{count}</Text>
-      </LinearGradient>
-    </Pressable>
+      </Pressable>
+    </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { minHeight: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontWeight: '600', marginLeft: 6, letterSpacing: 0.3 },
+  band: { minHeight: 40, justifyContent: 'center' },
+  arrow: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  button: { minHeight: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 40, paddingRight: 12 },
+  title: { fontWeight: '600', letterSpacing: 0.3 },
   count: { fontWeight: '600' },
 });

@@ -110,11 +110,23 @@ export function SearchResults({ query, navigator }: SearchResultsProps): React.J
     ({ item }) => {
       switch (item.kind) {
         case 'session':
-          return <SessionRow session={item.record} showIdentifier onPress={() => navigator.push({ session: item.record })} />;
+          return (
+            <View testID="search-result-session">
+              <SessionRow session={item.record} showIdentifier onPress={() => navigator.push({ session: item.record })} />
+            </View>
+          );
         case 'presentation':
-          return <PaperRow paper={item.record} onPress={() => navigator.push({ paperDetails: true, paper: item.record })} />;
+          return (
+            <View testID="search-result-presentation">
+              <PaperRow paper={item.record} onPress={() => navigator.push({ paperDetails: true, paper: item.record })} />
+            </View>
+          );
         case 'person':
-          return <AuthorCell author={item.record} navigator={navigator} label={personRoleLabel(item.record.labels)} />;
+          return (
+            <View testID="search-result-person">
+              <AuthorCell author={item.record} navigator={navigator} label={personRoleLabel(item.record.labels)} />
+            </View>
+          );
       }
     },
     [navigator],
@@ -153,13 +165,14 @@ export function SearchResults({ query, navigator }: SearchResultsProps): React.J
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       onScrollBeginDrag={Keyboard.dismiss}
       style={styles.list}
+      testID="search-results"
     />
   );
 }
