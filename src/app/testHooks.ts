@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import type { ProgramDatabase } from '../data/database';
 import type { PlainAction, RootState } from '../state/types';
+import { searchProgram } from '../views/search/searchProgram';
 import type { AppStore } from './store/createAppStore';
 
 /** What journeys and measurements may reach in a test build of the web app. */
@@ -14,6 +15,8 @@ export interface TalvoraTestHooks {
   persistence(): AppStore['persistence']['stats'];
   /** Resolves once every change so far is saved. */
   saveState(): Promise<void>;
+  /** One global search over the program slices, as the search tab runs it; the counts of each group. */
+  searchProgram(text: string): { sessions: number; presentations: number; people: number };
   /** `performance.now()` at the update screen's first frame. */
   updateScreenShownAt: number | null;
   /** `performance.now()` when the update screen handed over. */
@@ -37,6 +40,11 @@ export function installTestHooks(store: AppStore, database: ProgramDatabase): vo
     scheduleRecords: () => database.getSchedule(),
     persistence: () => store.persistence.stats,
     saveState: () => store.saveState(),
+    searchProgram: (text) => {
+      const { sessions, presentations, people } = store.getState();
+      const found = searchProgram(text, { sessions, presentations, people });
+      return { sessions: found.sessions.length, presentations: found.presentations.length, people: found.people.length };
+    },
     updateScreenShownAt: null,
     handedOverAt: null,
     appContainerShownAt: null,

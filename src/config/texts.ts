@@ -81,6 +81,8 @@ const en = {
     'Multiple terms: term1 term2 \n' +
     'Exactly search: "term1 term2" \n' +
     'Exclude one term: term1 -term2',
+  noResults: 'No results',
+  searching: 'Searching',
   noDataFoundTitle: 'No data found',
   noDataFoundMessage: 'Try to modify or remove filter options',
   emptyMyScheduleText: 'Sessions you save will\nappear here.',

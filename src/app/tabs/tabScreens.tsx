@@ -8,6 +8,7 @@ import { NotesScreen } from '../../views/personal/NotesScreen';
 import { NotificationsScreen } from '../../views/personal/NotificationsScreen';
 import { DayScheduleScreen } from '../../views/schedule/DayScheduleScreen';
 import { PersonalScheduleScreen } from '../../views/schedule/PersonalScheduleScreen';
+import { GlobalSearchScreen } from '../../views/search/GlobalSearchScreen';
 import { PendingTabScreen } from './PendingTabScreen';
 
 export interface TabScreenProps {
@@ -26,7 +27,7 @@ export const tabScreens: Record<MainTab, ComponentType<TabScreenProps>> = {
   map: () => <PendingTabScreen title="MenuMaps" />,
   papers: () => <PendingTabScreen title="MenuPapers" />,
   authors: PeopleScreen,
-  search: () => <PendingTabScreen title="MenuSearch" />,
+  search: GlobalSearchScreen,
   notifications: NotificationsScreen,
 };
 

@@ -1,0 +1,67 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export const viewports = [
+  { name: 'phone', width: 375, height: 812 },
+  { name: 'tablet', width: 1024, height: 768 },
+] as const;
+
+export const searchPlaceholder = '...in Sessions, Papers and Persons';
+
+/** A menu line of the page on top, found by the title it starts with. */
+export function menuEntry(page: Page, title: string): Locator {
+  return page
+    .getByRole('button', { name: new RegExp(`^${title}(\\b|$)`) })
+    .filter({ visible: true })
+    .first();
+}
+
+/** From a first start to the search tab: the program downloaded, the menu page, its Search entry. */
+export async function openSearchTab(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await expect(page.getByText('Menu', { exact: true })).toBeVisible({ timeout: 60000 });
+  await menuEntry(page, 'Search').click();
+  await expect(page.getByPlaceholder(searchPlaceholder)).toBeVisible();
+}
+
+export async function submitQuery(page: Page, text: string): Promise<void> {
+  const field = page.getByPlaceholder(searchPlaceholder);
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+/** A group's header, by its title; its accessible name also carries the count. */
+export function groupHeader(page: Page, title: 'Sessions' | 'Presentations' | 'Persons'): Locator {
+  return page.getByRole('button', { name: new RegExp(`^${title} \\d+$`) });
+}
+
+type GroupTitle = 'Sessions' | 'Presentations' | 'Persons';
+const groupOrder: readonly GroupTitle[] = ['Sessions', 'Presentations', 'Persons'];
+
+/**
+ * The count a group's header shows. The groups above it are folded first
+ * when its header lies beyond the drawn part of the list.
+ */
+export async function groupCount(page: Page, title: GroupTitle): Promise<number> {
+  for (const above of groupOrder.slice(0, groupOrder.indexOf(title))) {
+    if ((await groupHeader(page, title).count()) > 0) break;
+    const header = groupHeader(page, above);
+    if ((await header.count()) > 0 && (await header.getAttribute('aria-expanded')) === 'true') await header.click();
+  }
+  const text = await groupHeader(page, title).innerText();
+  return Number(/(\d+)\s*$/.exec(text)?.[1]);
+}
+
+export interface ProgramPerson {
+  Id: string;
+  Name: string;
+}
+
+interface DownloadedProgram {
+  Sessions: { Id: string; Name: string; Presentations: { Id: string; Title: string; Authors: ProgramPerson[] }[] }[];
+}
+
+/** The program the service hands out, as the app downloads it. */
+export async function downloadProgram(serviceUrl: string): Promise<DownloadedProgram> {
+  const response = await fetch(`${serviceUrl}/balandex/Api/TechnicalProgram/Get/1891`);
+  return (await response.json()) as DownloadedProgram;
+}

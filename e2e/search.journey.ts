@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
+import {
+  downloadProgram,
+  groupCount,
+  groupHeader,
+  menuEntry,
+  openSearchTab,
+  searchPlaceholder,
+  submitQuery,
+  viewports,
+} from './harness/searchSteps';
+
+async function expectNoSeriousAxeViolations(page: Page, where: string): Promise<void> {
+  const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), where);
+  expect(findings, `axe findings on ${where}`).toEqual([]);
+}
+
+async function expectResults(page: Page): Promise<void> {
+  await expect(page.getByLabel('Searching')).toHaveCount(0, { timeout: 15000 });
+}
+
+for (const viewport of viewports) {
+  test.describe(`search at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test('help, a person with their papers and sessions, a phrase, an exclusion, no results', async ({ page, app, service, shot }) => {
+      const program = await downloadProgram(service.url);
+      const paper = program.Sessions.flatMap((session) => session.Presentations).find((item) => item.Authors.length > 0);
+      if (!paper) throw new Error('The sample program has no paper with authors');
+      const author = paper.Authors[0];
+
+      await openSearchTab(page, app.url);
+      await expect(page.getByText(/Quick Help/)).toBeVisible();
+      await expect(page.getByText(/Exclude one term: term1 -term2/)).toBeVisible();
+      await shot(page, `search-help-${viewport.name}`);
+
+      // Typing alone searches nothing.
+      await page.getByPlaceholder(searchPlaceholder).fill(author.Name);
+      await page.waitForTimeout(1200);
+      await expect(page.getByText(/Quick Help/)).toBeVisible();
+
+      await submitQuery(page, `"${author.Name}"`);
+      await expect(page.getByLabel('Searching')).toBeVisible();
+      await expectResults(page);
+      // The sessions the person takes part in, then the papers, then the person.
+      await expect(groupHeader(page, 'Sessions')).toBeVisible();
+      await shot(page, `search-person-${viewport.name}`);
+      await expectNoSeriousAxeViolations(page, 'the search results');
+      await groupHeader(page, 'Sessions').click();
+      await expect(groupHeader(page, 'Presentations')).toBeVisible();
+      await expect(page.getByText(paper.Title, { exact: true }).first()).toBeVisible();
+      await groupHeader(page, 'Presentations').click();
+      await expect(groupHeader(page, 'Persons')).toBeVisible();
+      await expect(page.getByTestId('search-result-person').getByText(author.Name, { exact: true }).first()).toBeVisible();
+      await shot(page, `search-person-folded-${viewport.name}`);
+
+      // Two words as alternatives find at least what the phrase of both finds.
+      const words = paper.Title.split(' ').slice(0, 2);
+      await submitQuery(page, words.join(' '));
+      await expectResults(page);
+      const eitherWord = await groupCount(page, 'Presentations');
+      await submitQuery(page, `"${words.join(' ')}"`);
+      await expectResults(page);
+      const phrase = await groupCount(page, 'Presentations');
+      expect(phrase).toBeGreaterThan(0);
+      expect(phrase).toBeLessThanOrEqual(eitherWord);
+      await shot(page, `search-phrase-${viewport.name}`);
+
+      // Excluding the first word leaves fewer papers than the second word alone.
+      await submitQuery(page, words[1]);
+      await expectResults(page);
+      const secondWord = await groupCount(page, 'Presentations');
+      await submitQuery(page, `${words[1]} -${words[0]}`);
+      await expectResults(page);
+      await expect(page.getByText('No results', { exact: true }).or(groupHeader(page, 'Sessions')).or(groupHeader(page, 'Presentations')).first()).toBeVisible();
+      const anyPaper = (await page.getByText('No results', { exact: true }).count()) === 0 && (await groupHeader(page, 'Sessions').or(groupHeader(page, 'Presentations')).count()) > 0;
+      const excluded = anyPaper ? await groupCount(page, 'Presentations').catch(() => 0) : 0;
+      expect(excluded).toBeLessThan(secondWord);
+      await shot(page, `search-exclusion-${viewport.name}`);
+
+      await submitQuery(page, 'qqzzxxnothing');
+      await expectResults(page);
+      await expect(page.getByText('No results', { exact: true })).toBeVisible();
+      await expect(groupHeader(page, 'Sessions')).toHaveCount(0);
+      await shot(page, `search-no-results-${viewport.name}`);
+
+      // A query of blanks shows the help again.
+      await submitQuery(page, '   ');
+      await expect(page.getByText(/Quick Help/)).toBeVisible();
+    });
+
+    test('collapse a group, open one result of each kind, come back to the help', async ({ page, app, shot }) => {
+      await openSearchTab(page, app.url);
+      await submitQuery(page, 'ageing');
+      await expectResults(page);
+
+      const sessions = groupHeader(page, 'Sessions');
+      await expect(sessions).toHaveAttribute('aria-expanded', 'true');
+      const before = await page.getByTestId('search-result-session').count();
+      expect(before).toBeGreaterThan(0);
+      await sessions.click();
+      await expect(sessions).toHaveAttribute('aria-expanded', 'false');
+      await expect(page.getByTestId('search-result-session')).toHaveCount(0);
+      await shot(page, `search-collapsed-${viewport.name}`);
+      await sessions.click();
+      await expect(page.getByTestId('search-result-session').first()).toBeVisible();
+
+      const titles = { session: 'Sessions', presentation: 'Presentations', person: 'Persons' } as const;
+      for (const kind of ['session', 'presentation', 'person'] as const) {
+        const row = page.getByTestId(`search-result-${kind}`).first();
+        await expect(row).toBeVisible();
+        await row.getByRole('button').first().click();
+        await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+        await shot(page, `search-opened-${kind}-${viewport.name}`);
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+        // Fold this group so the next group's rows come into view.
+        await groupHeader(page, titles[kind]).click();
+      }
+
+      // Another tab and back: the query is gone.
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await menuEntry(page, 'Papers').click();
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await menuEntry(page, 'Search').click();
+      await expect(page.getByText(/Quick Help/)).toBeVisible();
+      await expect(page.getByPlaceholder(searchPlaceholder)).toHaveValue('');
+    });
+  });
+}
+
+test('a query that matches nearly everything stays virtualised and scrolls to the last person', async ({ page, app, shot }) => {
+  await openSearchTab(page, app.url);
+  await submitQuery(page, 'a');
+  await expectResults(page);
+  const sessions = await groupCount(page, 'Sessions');
+  expect(await page.locator('[data-testid^="search-result-"]').count()).toBeLessThanOrEqual(60);
+
+  // Fold sessions and papers, then scroll the persons to their end.
+  await groupHeader(page, 'Sessions').click();
+  const presentations = await groupCount(page, 'Presentations');
+  await groupHeader(page, 'Presentations').click();
+  const people = await groupCount(page, 'Persons');
+  expect(sessions + presentations + people).toBeGreaterThan(200);
+  const list = page.getByTestId('search-results');
+  // Scroll until the end stays the end: more rows are drawn as the list nears it.
+  let atEnd = false;
+  for (let step = 0; step < 80 && !atEnd; step += 1) {
+    atEnd = await list.evaluate((element) => {
+      const before = element.scrollHeight;
+      element.scrollTop = element.scrollHeight;
+      return element.scrollTop + element.clientHeight >= before - 2;
+    });
+    await page.waitForTimeout(100);
+    if (atEnd) atEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2);
+  }
+  expect(atEnd).toBe(true);
+  expect(await page.locator('[data-testid^="search-result-"]').count()).toBeLessThanOrEqual(60);
+  await expect(page.getByTestId('search-result-person').last()).toBeInViewport();
+  await shot(page, 'search-end-of-persons-phone');
+});

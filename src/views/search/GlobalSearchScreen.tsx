@@ -1,0 +1,56 @@
+import React, { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../config/texts';
+import { Theme } from '../../config/theme';
+import { useOpenDrawer } from '../common/DrawerContext';
+import { Header } from '../common/Header';
+import type { Navigator } from '../common/Route';
+import { SearchField } from '../common/SearchField';
+import { Paragraph } from '../common/textStyles';
+import { SearchResults } from './SearchResults';
+
+export interface GlobalSearchScreenProps {
+  navigator: Navigator;
+}
+
+/**
+ * One query over sessions, papers and persons. Typing alone searches
+ * nothing: the query is taken when the keyboard's search key is pressed.
+ * The query lives as long as the tab is shown.
+ */
+export function GlobalSearchScreen({ navigator }: GlobalSearchScreenProps): React.JSX.Element {
+  const openDrawer = useOpenDrawer();
+  const [searchString, setSearchString] = useState('');
+
+  const submit = (text: string | undefined): void => {
+    Keyboard.dismiss();
+    setSearchString(text ?? '');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        title={translate('MenuSearch')}
+        leftItem={{ title: 'Menu', onPress: openDrawer }}
+        style={{ backgroundColor: Theme.Header.Search.backgroundColor }}
+      />
+      <SearchField show alwaysVisible placeholder={translate('globalSearchPlaceholder')} onSubmitSearch={submit} />
+      {searchString.trim() === '' ? (
+        <ScrollView style={styles.help} keyboardShouldPersistTaps="handled">
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.helpArea}>
+            <Paragraph>{translate('quickSearchHelp')}</Paragraph>
+          </Pressable>
+        </ScrollView>
+      ) : (
+        <SearchResults query={searchString} navigator={navigator} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  help: { flex: 1 },
+  helpArea: { padding: 20, minHeight: 300 },
+});

@@ -1,0 +1,183 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../config/texts';
+import { Theme } from '../../config/theme';
+import type { LabelledPerson, Presentation, Session } from '../../data/programModel';
+import { useAppSelector } from '../../state/hooks';
+import type { Navigator } from '../common/Route';
+import { Paragraph } from '../common/textStyles';
+import { PaperRow } from '../papers/PaperRow';
+import { AuthorCell } from '../people/AuthorCell';
+import { personRoleLabel } from '../people/personRoleLabel';
+import { SessionRow } from '../schedule/SessionRow';
+import { prepareRecords } from './recordSearch';
+import type { ResultKind} from './ResultsContainer';
+import { ResultsContainer } from './ResultsContainer';
+import { foundNothing, type SearchedProgram, type SearchFindings, searchProgram } from './searchProgram';
+
+/** The pause between a new query and its search. */
+export const searchDelayMs = 1000;
+const preparePauseMs = 50;
+
+export interface SearchResultsProps {
+  query: string;
+  navigator: Navigator;
+}
+
+type ResultItem =
+  | { kind: 'session'; record: Session }
+  | { kind: 'presentation'; record: Presentation }
+  | { kind: 'person'; record: LabelledPerson };
+
+interface ResultSection {
+  kind: ResultKind;
+  count: number;
+  data: ResultItem[];
+}
+
+function sectionsOf(findings: SearchFindings, expanded: Record<ResultKind, boolean>): ResultSection[] {
+  const groups: ResultSection[] = [
+    { kind: 'session', count: findings.sessions.length, data: findings.sessions.map((record) => ({ kind: 'session', record })) },
+    {
+      kind: 'presentation',
+      count: findings.presentations.length,
+      data: findings.presentations.map((record) => ({ kind: 'presentation', record })),
+    },
+    { kind: 'person', count: findings.people.length, data: findings.people.map((record) => ({ kind: 'person', record })) },
+  ];
+  return groups.filter((group) => group.count > 0).map((group) => (expanded[group.kind] ? group : { ...group, data: [] }));
+}
+
+const allExpanded: Record<ResultKind, boolean> = { session: true, presentation: true, person: true };
+
+function keyOf(item: ResultItem, index: number): string {
+  return `${item.kind}:${item.record.Id}:${index}`;
+}
+
+/**
+ * Shows a busy indicator at once for a new query and searches a second
+ * later, for whatever query it holds by then: two queries within the second
+ * both end in the later one's results. The results stay as they are until
+ * the next query, whatever happens to the program meanwhile.
+ */
+export function SearchResults({ query, navigator }: SearchResultsProps): React.JSX.Element {
+  const sessions = useAppSelector((state) => state.sessions);
+  const presentations = useAppSelector((state) => state.presentations);
+  const people = useAppSelector((state) => state.people);
+  const program = useRef<SearchedProgram>({ sessions, presentations, people });
+  program.current = { sessions, presentations, people };
+  const latestQuery = useRef(query);
+  latestQuery.current = query;
+
+  const [shownQuery, setShownQuery] = useState<string | null>(null);
+  const [findings, setFindings] = useState<SearchFindings | null>(null);
+  const [expanded, setExpanded] = useState(allExpanded);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    if (query === shownQuery) return;
+    setShownQuery(query);
+    setFindings(null);
+    // The program's texts are lower-cased once, in the pause after the busy
+    // indicator is drawn rather than in the search itself.
+    const prepare = setTimeout(() => {
+      timers.current.delete(prepare);
+      prepareRecords(program.current.sessions);
+      prepareRecords(program.current.presentations);
+      prepareRecords(program.current.people);
+    }, preparePauseMs);
+    timers.current.add(prepare);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setFindings(searchProgram(latestQuery.current, program.current));
+      setExpanded(allExpanded);
+    }, searchDelayMs);
+    timers.current.add(timer);
+  }, [query, shownQuery]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+    };
+  }, []);
+
+  const sections = useMemo(() => (findings === null ? [] : sectionsOf(findings, expanded)), [findings, expanded]);
+
+  const renderItem: SectionListRenderItem<ResultItem, ResultSection> = useCallback(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'session':
+          return (
+            <View testID="search-result-session">
+              <SessionRow session={item.record} showIdentifier onPress={() => navigator.push({ session: item.record })} />
+            </View>
+          );
+        case 'presentation':
+          return (
+            <View testID="search-result-presentation">
+              <PaperRow paper={item.record} onPress={() => navigator.push({ paperDetails: true, paper: item.record })} />
+            </View>
+          );
+        case 'person':
+          return (
+            <View testID="search-result-person">
+              <AuthorCell author={item.record} navigator={navigator} label={personRoleLabel(item.record.labels)} />
+            </View>
+          );
+      }
+    },
+    [navigator],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: ResultSection }) => (
+      <ResultsContainer
+        kind={section.kind}
+        count={section.count}
+        expanded={expanded[section.kind]}
+        onToggle={() => setExpanded((current) => ({ ...current, [section.kind]: !current[section.kind] }))}
+      />
+    ),
+    [expanded],
+  );
+
+  if (findings === null) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={Theme.Loader.color} accessibilityLabel={translate('searching')} />
+      </View>
+    );
+  }
+  if (foundNothing(findings)) {
+    return (
+      <View style={styles.centre}>
+        <Paragraph>{translate('noResults')}</Paragraph>
+      </View>
+    );
+  }
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      onScrollBeginDrag={Keyboard.dismiss}
+      style={styles.list}
+      testID="search-results"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: 'white' },
+});
