@@ -1,25 +1,24 @@
-import { programDatabase } from '../../data/database';
 import type { Presentation, Session } from '../../data/programModel';
+import type { AppThunk } from '../types';
 
 // The program database's questions about persons, for the people list and
-// the person details, which reach the database only through the state layer.
+// the person details, which reach the database only through the Store: each
+// is an action whose result is the answer (`dispatch(sessionsOfPerson(id))`).
 
 /** Presentations whose topics include the topic with this `Id`, in database order. */
-export function presentationsWithTopic(topicId: string): Presentation[] {
-  return programDatabase().getPresentationsWithTopic(topicId);
-}
+export const presentationsWithTopic =
+  (topicId: string): AppThunk<Presentation[]> =>
+  (_dispatch, _getState, { database }) =>
+    database().getPresentationsWithTopic(topicId);
 
 /** Sessions in one of whose participant groups the person is listed. */
-export function sessionsOfPerson(personId: string): Session[] {
-  return programDatabase().getSessionsByAuthor(personId);
-}
+export const sessionsOfPerson =
+  (personId: string): AppThunk<Session[]> =>
+  (_dispatch, _getState, { database }) =>
+    database().getSessionsByAuthor(personId);
 
 /** Presentations that list the person among their authors or speakers. */
-export function presentationsOfPerson(personId: string): Presentation[] {
-  return programDatabase().getPresentationsByAuthor(personId);
-}
-
-/** Every session of the program, in download order. */
-export function allSessions(): Session[] {
-  return programDatabase().getSessions();
-}
+export const presentationsOfPerson =
+  (personId: string): AppThunk<Presentation[]> =>
+  (_dispatch, _getState, { database }) =>
+    database().getPresentationsByAuthor(personId);

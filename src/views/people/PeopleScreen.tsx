@@ -6,6 +6,7 @@ import { translate } from '../../config/texts';
 import { applyPersonSearchFilter, selectFilter, switchAuthorTab } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { FilterName } from '../../state/navigation/actionRecords';
+import { presentationsWithTopic } from '../../state/program/personQueries';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { HeaderItem } from '../common/headerItem';
 import type { Navigator } from '../common/Route';
@@ -13,7 +14,7 @@ import { SearchField } from '../common/SearchField';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
 import { FilterHeader } from './FilterHeader';
 import { PeopleList } from './PeopleList';
-import { emptyPeopleTitle, isPeopleFilterActive, peopleSegments, type PeopleType, selectFilteredPeople } from './peopleSelectors';
+import { emptyPeopleTitle, isPeopleFilterActive, makeSelectFilteredPeople,peopleSegments, type PeopleType } from './peopleSelectors';
 
 export interface PeopleScreenProps {
   navigator: Navigator;
@@ -29,6 +30,12 @@ export function PeopleScreen({ navigator }: PeopleScreenProps): React.JSX.Elemen
   const dispatch = useAppDispatch();
   const filter = useAppSelector((state) => state.peopleFilter);
   const authorTab = useAppSelector((state) => state.navigation.authorTab);
+  // The filtered list is memoised on the people slice and the person filter;
+  // a topic filter asks the program database for the topic's presentations.
+  const selectFilteredPeople = useMemo(
+    () => makeSelectFilteredPeople((topicId) => dispatch(presentationsWithTopic(topicId))),
+    [dispatch],
+  );
   const authors = useAppSelector(selectFilteredPeople);
   const [searchShown, setSearchShown] = useState(false);
 

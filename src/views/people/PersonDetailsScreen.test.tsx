@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Images } from '../../config/Images';
-import type { Person } from '../../data/programModel';
+import type { Person, Session } from '../../data/programModel';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { conference, group, person, presentation, session } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
@@ -108,15 +108,17 @@ function fakeNavigator(): Navigator & { pushed: Route[] } {
   return { pushed, push: (route) => pushed.push(route), pop: jest.fn(), popToTop: jest.fn(), getCurrentRoutes: () => pushed };
 }
 
+let sessions: Session[] = [];
+
 function show(author: Person, label?: string) {
   const navigator = fakeNavigator();
-  renderWithStore(<PersonDetailsScreen author={author} label={label} navigator={navigator} />);
+  renderWithStore(<PersonDetailsScreen author={author} label={label} navigator={navigator} />, { preloaded: { sessions } });
   return navigator;
 }
 
 describe('PersonDetailsScreen', () => {
   beforeAll(async () => {
-    await createTestProgramDatabase({ program });
+    sessions = (await createTestProgramDatabase({ program })).getSessions();
   });
 
   it.each([

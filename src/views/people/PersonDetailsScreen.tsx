@@ -5,7 +5,8 @@ import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { Person, Presentation, Session } from '../../data/programModel';
-import { allSessions, presentationsOfPerson, sessionsOfPerson } from '../../state/program/personQueries';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { presentationsOfPerson, sessionsOfPerson } from '../../state/program/personQueries';
 import { Header } from '../common/Header';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
@@ -43,8 +44,10 @@ function HeaderTitle({ name, role }: { name: string; role: string }): React.JSX.
  * session pager over their whole day and the paper details.
  */
 export function PersonDetailsScreen({ author, label, navigator, menu }: PersonDetailsScreenProps): React.JSX.Element {
-  const sessions = useMemo(() => sessionsOfPerson(author.Id), [author.Id]);
-  const presentations = useMemo(() => presentationsOfPerson(author.Id), [author.Id]);
+  const dispatch = useAppDispatch();
+  const allSessions = useAppSelector((state) => state.sessions);
+  const sessions = useMemo(() => dispatch(sessionsOfPerson(author.Id)), [dispatch, author.Id]);
+  const presentations = useMemo(() => dispatch(presentationsOfPerson(author.Id)), [dispatch, author.Id]);
   const lines = personDetailLines(author);
   const countedLabel = itemsLabel(sessions.length, presentations.length);
   const { label: labelStyle, text: textStyle, picture } = Theme.Details;
@@ -52,7 +55,7 @@ export function PersonDetailsScreen({ author, label, navigator, menu }: PersonDe
   // Wide windows space the lines out.
   const wideLine = windowMeasures().wide ? 10 : 0;
 
-  const openSession = (session: Session) => navigator.push(sessionPagerRoute(session, allSessions()));
+  const openSession = (session: Session) => navigator.push(sessionPagerRoute(session, allSessions));
   const openPaper = (paper: Presentation) => navigator.push({ paperDetails: true, paper });
 
   return (

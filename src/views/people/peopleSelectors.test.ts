@@ -1,5 +1,6 @@
 import type { Affiliation, LabelledPerson, Person, Presentation } from '../../data/programModel';
 import { applyPersonSearchFilter, switchAuthorTab, switchTab } from '../../state/actionCreators';
+import { presentationsWithTopic } from '../../state/program/personQueries';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { createTestStore } from '../../test-utils/store';
@@ -8,10 +9,10 @@ import {
   byType,
   emptyPeopleTitle,
   isPeopleFilterActive,
+  makeSelectFilteredPeople,
   type PeopleFilter,
   type PeopleType,
   rowLabelOf,
-  selectFilteredPeople,
   type TopicPresentations,
 } from './peopleSelectors';
 
@@ -88,11 +89,14 @@ describe('byFilter', () => {
     expect(incoming).toEqual(people);
   });
 
-  it('asks the program database for the presentations of a topic by default', async () => {
+  it("takes a topic's presentations from the program database through the Store", async () => {
     const db = await createTestProgramDatabase({ program: smallProgram() });
+    const store = createTestStore(undefined, { database: () => db });
     const everyone = db.getPeople();
     // Topic t2 holds only pr2, by Ana Silva; Carla Chair, who authors a topic t1 paper, drops out.
-    const result = byFilter(everyone, { ...noFilter, topics: { t2: { Id: 't2', Name: 'Networks' } } });
+    const result = byFilter(everyone, { ...noFilter, topics: { t2: { Id: 't2', Name: 'Networks' } } }, (topicId) =>
+      store.dispatch(presentationsWithTopic(topicId)),
+    );
     expect(result.map((entry) => [entry.Name, entry.labels])).toEqual([
       ['Ana Silva', everyone.find((entry) => entry.Id === 'p1')?.labels],
     ]);
@@ -155,6 +159,7 @@ describe('emptyPeopleTitle', () => {
 describe('selectFilteredPeople', () => {
   it('runs the filter again only when the people or the person filter change', () => {
     const store = createTestStore({ people, peopleFilter: { ...noFilter, countries: { AT: austria } } });
+    const selectFilteredPeople = makeSelectFilteredPeople(findPresentations);
     const runs = () => selectFilteredPeople.recomputations();
     const first = selectFilteredPeople(store.getState());
     const before = runs();

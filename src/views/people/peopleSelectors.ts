@@ -3,7 +3,6 @@ import { createSelector } from 'reselect';
 import { translate } from '../../config/texts';
 import type { LabelledPerson, Presentation } from '../../data/programModel';
 import type { PeopleFilterState } from '../../state/navigation/peopleFilterReducer';
-import { presentationsWithTopic } from '../../state/program/personQueries';
 import type { RootState } from '../../state/types';
 import { searchMatcher } from '../schedule/searchMatcher';
 
@@ -67,7 +66,7 @@ function authorsOfTopics(people: readonly LabelledPerson[], topicIds: readonly s
 export function byFilter(
   people: readonly LabelledPerson[],
   filter: PeopleFilter,
-  findPresentations: TopicPresentations = presentationsWithTopic,
+  findPresentations: TopicPresentations,
 ): LabelledPerson[] {
   const topicIds = Object.keys(filter.topics);
   let result = topicIds.length > 0 ? authorsOfTopics(people, topicIds, findPresentations) : people.slice();
@@ -129,7 +128,9 @@ export function emptyPeopleTitle(type: PeopleType): string {
  * the `people` slice or the person filter is replaced; a segment switch or
  * any other change of the state tree reuses the last result.
  */
-export const selectFilteredPeople = createSelector(
-  [(state: RootState) => state.people, (state: RootState) => state.peopleFilter],
-  (people, filter) => byFilter(people, filter),
-);
+export function makeSelectFilteredPeople(findPresentations: TopicPresentations) {
+  return createSelector(
+    [(state: RootState) => state.people, (state: RootState) => state.peopleFilter],
+    (people, filter) => byFilter(people, filter, findPresentations),
+  );
+}

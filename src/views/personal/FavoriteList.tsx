@@ -32,13 +32,21 @@ const keyOf = (row: FavoriteRow): string => row.key;
 export function FavoriteList({ kind, entries, navigator, style, onScroll, scrollEventThrottle, showsVerticalScrollIndicator, ref }: FavoriteListProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const people = useAppSelector((state) => state.people);
+  const lookUp = useCallback(
+    (of: FavoriteKind, id: string): FavoriteRow['record'] => {
+      if (of === 'session') return dispatch(sessionById(id));
+      if (of === 'presentation') return dispatch(presentationById(id));
+      return dispatch(personById(id, people));
+    },
+    [dispatch, people],
+  );
   const rows = useMemo(
     (): FavoriteRow[] =>
       entries.map((entry) => ({
         ...entry,
-        record: kind === 'session' ? sessionById(entry.id) : kind === 'presentation' ? presentationById(entry.id) : personById(entry.id, people),
+        record: lookUp(kind, entry.id),
       })),
-    [entries, kind, people],
+    [entries, kind, lookUp],
   );
   const list = useRef<FlatList<FavoriteRow>>(null);
   useImperativeHandle(ref, (): ScrollablePage => ({ scrollTo: ({ y = 0, animated }) => list.current?.scrollToOffset({ offset: y, animated }) }), []);

@@ -8,11 +8,12 @@ import { showAlert } from '../../platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { NotificationEntry } from '../../state/notifications/actionRecords';
 import { markAllNotificationsAsSeen, markNotificationAsSeen, removeNotifications } from '../../state/notifications/actions';
+import { associationObject } from '../../state/program/itemQueries';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
 import { type ScrollablePage, SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
 import { selectedCount, toggled, without } from './noteRows';
-import { noticeDetailsRoute, noticeItem } from './noticeItems';
+import { type ItemLookUp, noticeDetailsRoute, noticeItem } from './noticeItems';
 import { NotificationRow } from './NotificationRow';
 import { SelectionBar } from './SelectionBar';
 
@@ -81,7 +82,10 @@ export function NotificationsScreen({ navigator }: NotificationsScreenProps): Re
   const list = useAppSelector((state) => state.notifications.list);
   const seen = useAppSelector((state) => state.notifications.seen);
   const [selected, setSelected] = useState<Readonly<Record<string, boolean>>>({});
-  const rows = useMemo(() => list.map((notice) => ({ notice, item: noticeItem(notice) })), [list]);
+  const rows = useMemo(() => {
+    const lookUp: ItemLookUp = (type, id) => dispatch(associationObject(type, id));
+    return list.map((notice) => ({ notice, item: noticeItem(notice, lookUp) }));
+  }, [dispatch, list]);
   const items = useMemo(() => new Map(rows.map((row) => [row.notice.id, row.item])), [rows]);
 
   useEffect(() => () => void dispatch(markAllNotificationsAsSeen()), [dispatch]);

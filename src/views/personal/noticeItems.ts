@@ -1,7 +1,9 @@
 import type { AssociationObject } from '../../data/database';
 import type { NotificationEntry } from '../../state/notifications/actionRecords';
-import { associationObject } from '../../state/program/itemQueries';
 import type { Route } from '../common/Route';
+
+/** The program's record of an item by its kind and id. */
+export type ItemLookUp = (type: string | undefined, id: string | number | undefined) => AssociationObject | undefined;
 
 export type NoticeKind = 'session' | 'presentation' | 'person';
 
@@ -21,11 +23,11 @@ function carriedId(data: unknown): string | undefined {
  * of the service's list names it; a pushed notice or a fired reminder
  * carries it. Nothing when the program no longer has it.
  */
-export function noticeItem(notice: NotificationEntry): AssociationObject | undefined {
-  const named = associationObject(notice.associationType, notice.associationId);
+export function noticeItem(notice: NotificationEntry, lookUp: ItemLookUp): AssociationObject | undefined {
+  const named = lookUp(notice.associationType, notice.associationId);
   if (named !== undefined) return named;
   const id = carriedId(notice.data);
-  return id === undefined ? undefined : associationObject(noticeKind(notice), id);
+  return id === undefined ? undefined : lookUp(noticeKind(notice), id);
 }
 
 /** The details route of a notice's item by the notice's kind, or nothing for another kind. */

@@ -54,7 +54,9 @@ function expectGroup(title: string, count: number): void {
 }
 
 function submit(text: string): void {
-  fireEvent(screen.getByPlaceholderText('...in Sessions, Papers and Persons'), 'submitEditing', { nativeEvent: { text } });
+  const field = screen.getByPlaceholderText('...in Sessions, Papers and Persons');
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'submitEditing', { nativeEvent: { text } });
 }
 
 describe('GlobalSearchScreen', () => {
