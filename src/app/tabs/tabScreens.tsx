@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { MainTab } from '../../state/navigation/actionRecords';
 import type { Navigator } from '../../views/common/Route';
+import { PapersScreen } from '../../views/papers/PapersScreen';
 import { DayScheduleScreen } from '../../views/schedule/DayScheduleScreen';
 import { PendingTabScreen } from './PendingTabScreen';
 
@@ -19,7 +20,7 @@ export const tabScreens: Record<MainTab, ComponentType<TabScreenProps>> = {
   favorites: () => <PendingTabScreen title="MenuFavorites" />,
   'my-notes': () => <PendingTabScreen title="MenuNotes" />,
   map: () => <PendingTabScreen title="MenuMaps" />,
-  papers: () => <PendingTabScreen title="MenuPapers" />,
+  papers: PapersScreen,
   authors: () => <PendingTabScreen title="MenuPeople" />,
   search: () => <PendingTabScreen title="MenuSearch" />,
   notifications: () => <PendingTabScreen title="MenuNotifications" />,
