@@ -110,6 +110,7 @@ export function PaperList({
   return (
     <SectionList<Presentation, EventSection>
       ref={list}
+      testID={`paper-list-${eventId}`}
       sections={sections}
       keyExtractor={keyOfPaper}
       renderItem={renderItem}
