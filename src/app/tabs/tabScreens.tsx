@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { MainTab } from '../../state/navigation/actionRecords';
 import type { Navigator } from '../../views/common/Route';
+import { PapersScreen } from '../../views/papers/PapersScreen';
 import { PeopleScreen } from '../../views/people/PeopleScreen';
 import { FavoritesScreen } from '../../views/personal/FavoritesScreen';
 import { NotesScreen } from '../../views/personal/NotesScreen';
@@ -25,7 +26,7 @@ export const tabScreens: Record<MainTab, ComponentType<TabScreenProps>> = {
   favorites: FavoritesScreen,
   'my-notes': NotesScreen,
   map: () => <PendingTabScreen title="MenuMaps" />,
-  papers: () => <PendingTabScreen title="MenuPapers" />,
+  papers: PapersScreen,
   authors: PeopleScreen,
   search: GlobalSearchScreen,
   notifications: NotificationsScreen,
