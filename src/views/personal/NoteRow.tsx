@@ -22,8 +22,8 @@ export const NoteRow = memo(function NoteRow({ note, isSelected, onPress, onLong
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      // Picked for removal: announced as a pressed toggle (buttons carry no selected state).
+      aria-pressed={isSelected}
       onPress={() => onPress(note)}
       onLongPress={() => onLongPress(note)}
       {...selectionGestureProps(() => onLongPress(note))}

@@ -31,18 +31,20 @@ export const NotificationRow = memo(function NotificationRow({
   onDetails,
   onLongPress,
 }: NotificationRowProps): React.JSX.Element {
+  // The row and its "Details" link are two controls side by side: a link
+  // inside the row's button would be a control nested in a control.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
-      onPress={() => onPress(notice)}
-      onLongPress={() => onLongPress(notice)}
-      {...selectionGestureProps(() => onLongPress(notice))}
-      style={[styles.cell, isSelected && styles.selected]}
-    >
+    <View style={[styles.cell, isSelected && styles.selected]}>
       <View style={[styles.edge, unseen && styles.unseen]} />
-      <View style={styles.content}>
+      <Pressable
+        accessibilityRole="button"
+        // Picked for removal: announced as a pressed toggle (buttons carry no selected state).
+        aria-pressed={isSelected}
+        onPress={() => onPress(notice)}
+        onLongPress={() => onLongPress(notice)}
+        {...selectionGestureProps(() => onLongPress(notice))}
+        style={styles.content}
+      >
         {notice.title !== '' && (
           <Text numberOfLines={2} style={styles.title}>
             {notice.title.toUpperCase()}
@@ -51,16 +53,14 @@ export const NotificationRow = memo(function NotificationRow({
         <Text numberOfLines={4} style={styles.body}>
           {notice.body}
         </Text>
-        <View style={styles.footer}>
-          <Text style={styles.age}>{relativeTime(notice.date, now)}</Text>
-          {item !== undefined && (
-            <Pressable accessibilityRole="link" onPress={() => onDetails(notice)} hitSlop={8}>
-              <Text style={styles.details}>{translate('detail', 2)}</Text>
-            </Pressable>
-          )}
-        </View>
-      </View>
-    </Pressable>
+        <Text style={styles.age}>{relativeTime(notice.date, now)}</Text>
+      </Pressable>
+      {item !== undefined && (
+        <Pressable accessibilityRole="link" onPress={() => onDetails(notice)} hitSlop={8} style={styles.details}>
+          <Text style={styles.detailsText}>{translate('detail', 2)}</Text>
+        </Pressable>
+      )}
+    </View>
   );
 });
 
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 14, paddingVertical: 10 },
   title: { fontWeight: 'bold', fontSize: 15, color: Theme.Cell.title.fontColor, marginBottom: 4 },
   body: { fontSize: 14, color: '#333333' },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  age: { fontSize: 12, color: '#555555' },
-  details: { fontSize: 14, fontWeight: '600', color: '#1A5FB4' },
+  age: { fontSize: 12, color: '#555555', marginTop: 8 },
+  details: { position: 'absolute', right: 14, bottom: 8, paddingVertical: 2 },
+  detailsText: { fontSize: 14, fontWeight: '600', color: '#1A5FB4' },
 });
