@@ -1,5 +1,5 @@
-import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
@@ -10,7 +10,8 @@ import { personById, presentationById, sessionById } from '../../state/program/i
 import { Button } from '../common/Button';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
-import type { ScrollablePage, SegmentPageProps } from '../common/SegmentedListScreen';
+import type { SegmentPageProps } from '../common/SegmentedListScreen';
+import { SegmentFlatList } from '../common/SegmentFlatList';
 import { Paragraph } from '../common/textStyles';
 import { PaperRow } from '../papers/PaperRow';
 import { AuthorCell } from '../people/AuthorCell';
@@ -48,8 +49,6 @@ export function FavoriteList({ kind, entries, navigator, style, onScroll, scroll
       })),
     [entries, kind, lookUp],
   );
-  const list = useRef<FlatList<FavoriteRow>>(null);
-  useImperativeHandle(ref, (): ScrollablePage => ({ scrollTo: ({ y = 0, animated }) => list.current?.scrollToOffset({ offset: y, animated }) }), []);
 
   const renderItem = useCallback<ListRenderItem<FavoriteRow>>(
     ({ item }) => {
@@ -82,26 +81,21 @@ export function FavoriteList({ kind, entries, navigator, style, onScroll, scroll
   );
 
   return (
-    <FlatList
-      ref={list}
+    <SegmentFlatList
+      ref={ref}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       style={style}
-      contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
-      ListEmptyComponent={<EmptyListNotice title={`No ${kind} has been added yet`} text="" />}
+      emptyNotice={<EmptyListNotice title={`No ${kind} has been added yet`} text="" />}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { flexGrow: 1 },
   gone: { flexDirection: 'row', alignItems: 'center', padding: 14, backgroundColor: Theme.Cell.backgroundColor, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
   goneText: { flex: 1 },
   goneButton: { height: 36, width: 110, marginLeft: 10 },

@@ -1,5 +1,5 @@
-import React, { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
@@ -8,7 +8,8 @@ import type { NoteCategory } from '../../state/personal/actionRecords';
 import { addNote, removeNote } from '../../state/personal/actions';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
-import { type ScrollablePage, SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
+import { SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
+import { SegmentFlatList } from '../common/SegmentFlatList';
 import { NoteRow } from './NoteRow';
 import { type NoteRowData, noteRows, selectedCount, toggled, without } from './noteRows';
 import { type EditedNote, noteToSave, type SaveNote } from './noteSave';
@@ -28,27 +29,22 @@ interface NotesPageProps extends SegmentPageProps {
 }
 
 function NotesPage({ notes, selected, onPress, onLongPress, style, onScroll, scrollEventThrottle, showsVerticalScrollIndicator, ref }: NotesPageProps): React.JSX.Element {
-  const list = useRef<FlatList<NoteRowData>>(null);
-  useImperativeHandle(ref, (): ScrollablePage => ({ scrollTo: ({ y = 0, animated }) => list.current?.scrollToOffset({ offset: y, animated }) }), []);
   const renderItem = useCallback<ListRenderItem<NoteRowData>>(
     ({ item }) => <NoteRow note={item} isSelected={selected[item.key] === true} onPress={onPress} onLongPress={onLongPress} />,
     [selected, onPress, onLongPress],
   );
   return (
-    <FlatList
-      ref={list}
+    <SegmentFlatList
+      ref={ref}
       data={notes}
       extraData={selected}
       keyExtractor={keyOf}
       renderItem={renderItem}
       style={style}
-      contentContainerStyle={notes.length === 0 ? styles.empty : undefined}
-      ListEmptyComponent={<EmptyListNotice title={translate('emptyNotesTitle')} text={translate('emptyNotesMessage')} />}
+      emptyNotice={<EmptyListNotice title={translate('emptyNotesTitle')} text={translate('emptyNotesMessage')} />}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      initialNumToRender={10}
-      windowSize={5}
     />
   );
 }
@@ -121,5 +117,4 @@ export function NotesScreen({ navigator }: NotesScreenProps): React.JSX.Element 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  empty: { flexGrow: 1 },
 });

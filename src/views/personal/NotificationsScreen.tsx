@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
@@ -11,7 +11,8 @@ import { markAllNotificationsAsSeen, markNotificationAsSeen, removeNotifications
 import { associationObject } from '../../state/program/itemQueries';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
-import { type ScrollablePage, SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
+import { SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
+import { SegmentFlatList } from '../common/SegmentFlatList';
 import { selectedCount, toggled, without } from './noteRows';
 import { type ItemLookUp, noticeDetailsRoute, noticeItem } from './noticeItems';
 import { NotificationRow } from './NotificationRow';
@@ -35,8 +36,6 @@ interface NoticesPageProps extends SegmentPageProps {
 }
 
 function NoticesPage({ rows, seen, selected, onPress, onDetails, onLongPress, style, onScroll, scrollEventThrottle, showsVerticalScrollIndicator, ref }: NoticesPageProps): React.JSX.Element {
-  const list = useRef<FlatList<NoticeWithItem>>(null);
-  useImperativeHandle(ref, (): ScrollablePage => ({ scrollTo: ({ y = 0, animated }) => list.current?.scrollToOffset({ offset: y, animated }) }), []);
   // One clock reading per drawing of the list, so neighbouring rows agree.
   const now = Date.now();
   const renderItem = useCallback<ListRenderItem<NoticeWithItem>>(
@@ -55,20 +54,17 @@ function NoticesPage({ rows, seen, selected, onPress, onDetails, onLongPress, st
     [seen, selected, now, onPress, onDetails, onLongPress],
   );
   return (
-    <FlatList
-      ref={list}
+    <SegmentFlatList
+      ref={ref}
       data={rows}
       extraData={[seen, selected]}
       keyExtractor={keyOf}
       renderItem={renderItem}
       style={style}
-      contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
-      ListEmptyComponent={<EmptyListNotice title={translate('emptyNotificationsTitle')} text={translate('emptyNotificationsMessage')} />}
+      emptyNotice={<EmptyListNotice title={translate('emptyNotificationsTitle')} text={translate('emptyNotificationsMessage')} />}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      initialNumToRender={10}
-      windowSize={5}
     />
   );
 }
@@ -144,5 +140,4 @@ export function NotificationsScreen({ navigator }: NotificationsScreenProps): Re
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  empty: { flexGrow: 1 },
 });
