@@ -1,5 +1,5 @@
 import type { ProgramDatabase } from '../../data/database';
-import type { NotificationsFake } from '../../platform/notifications';
+import type { NotificationsFake } from '../../platform/notifications/fake';
 import { conference, session } from '../../test-utils/programFixtures';
 import { setUpTestStore, type TestStore } from '../../test-utils/store';
 import {
