@@ -10,7 +10,6 @@ const platformLibraries = [
   'expo-sqlite',
   'sql.js',
   'expo-notifications',
-  'idb-keyval',
   '@react-native-async-storage/async-storage',
   'expo-screen-orientation',
   'expo-image-picker',
@@ -20,6 +19,28 @@ const platformLibraries = [
   'expo-constants',
   'better-sqlite3',
 ];
+
+/** The import rules of the app's own code, with `extra` paths for one layer. */
+function restrictedImports(extra) {
+  return {
+    paths: [
+      ...platformLibraries.map((name) => ({
+        name,
+        message: 'Platform libraries are reached through src/platform.',
+      })),
+      {
+        name: 'react-native',
+        importNames: ['Alert', 'Linking', 'DevSettings'],
+        message: 'Dialogs, addresses and restarts go through src/platform.',
+      },
+      ...extra,
+    ],
+    patterns: [
+      { group: ['expo-sqlite/*', 'sql.js/*', 'expo-notifications/*'], message: 'Platform libraries are reached through src/platform.' },
+      { group: ['**/platform/*/index.*', '**/platform/*/*.web', '**/platform/*/*.native'], message: 'Import the facility folder, not one of its files.' },
+    ],
+  };
+}
 
 export default tseslint.config(
   {
@@ -56,26 +77,18 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports([])] },
+  },
+  {
+    // Views read the Store through the typed hooks, never the Store itself.
+    files: ['src/views/**/*.{ts,tsx}'],
+    ignores: ['src/views/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            ...platformLibraries.map((name) => ({
-              name,
-              message: 'Platform libraries are reached through src/platform.',
-            })),
-            {
-              name: 'react-native',
-              importNames: ['Alert', 'Linking', 'DevSettings'],
-              message: 'Dialogs, addresses and restarts go through src/platform.',
-            },
-          ],
-          patterns: [
-            { group: ['expo-sqlite/*', 'sql.js/*', 'expo-notifications/*'], message: 'Platform libraries are reached through src/platform.' },
-            { group: ['**/platform/*/index.*', '**/platform/*/*.web', '**/platform/*/*.native'], message: 'Import the facility folder, not one of its files.' },
-          ],
-        },
+        restrictedImports([
+          { name: 'react-redux', importNames: ['useStore'], message: 'Views read state with useAppSelector from src/state/hooks.' },
+        ]),
       ],
     },
   },

@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
+import { installNotificationsFake } from './src/platform/notifications/fake';
+
 // Cold transforms of the React Native tree are slow; give async queries room.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -19,3 +21,9 @@ if (nodeGlobals.__nodeFetch) {
     Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
   }
 }
+
+// The app starts the platform's notifications from its entry; a test starts
+// with a fresh fake in their place, which it may replace with its own.
+beforeEach(() => {
+  installNotificationsFake();
+});

@@ -19,7 +19,7 @@ interface Entry {
 interface HookedWindow {
   __talvoraTest?: {
     state(): { notifications: { list: Entry[] }; navigation: { tab: string } };
-    dispatch(action: Record<string, unknown>): unknown;
+    addToSchedule(associationType: string, associationId: string, userId: string): Promise<void>;
     saveState(): Promise<void>;
   };
 }
@@ -91,12 +91,10 @@ async function someSession(serviceUrl: string): Promise<ProgramSession> {
   return session;
 }
 
-/** Puts a session on My Schedule as the schedule toggle does: its reminder, then its record. */
+/** Puts a session on My Schedule through the app's own action creator, as the schedule toggle does. */
 async function addToMySchedule(page: Page, sessionId: string): Promise<void> {
-  await page.evaluate((id) => {
-    const hooks = (window as unknown as HookedWindow).__talvoraTest;
-    hooks?.dispatch({ type: 'ADD_SCHEDULED_NOTIFICATION', associationType: 'Session', associationId: id });
-    hooks?.dispatch({ type: 'SESSION_ADDED', associationType: 'Session', associationId: id, userId: 'journey' });
+  await page.evaluate(async (id) => {
+    await (window as unknown as HookedWindow).__talvoraTest?.addToSchedule('Session', id, 'journey');
   }, sessionId);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('talvora.reminders') ?? ''))

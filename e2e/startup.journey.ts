@@ -12,7 +12,7 @@ interface HookedState {
 
 interface Hooks {
   state(): HookedState;
-  dispatch(action: unknown): unknown;
+  addToSchedule(associationType: string, associationId: string, userId: string): Promise<void>;
   scheduleRecords(): unknown[];
   saveState(): Promise<void>;
   appContainerShownAt: number | null;
@@ -143,7 +143,7 @@ test('a newly published program is downloaded at the next start; personal record
   const sessionId = before.sessions[0].Id;
   await page.evaluate(async (id) => {
     const hooks = (window as HookedWindow).__talvoraTest;
-    hooks?.dispatch({ type: 'SESSION_ADDED', associationType: 'Session', associationId: id, userId: '7' });
+    await hooks?.addToSchedule('Session', id, '7');
     await hooks?.saveState();
   }, sessionId);
 

@@ -1,6 +1,6 @@
 // Every test of the project: types, lint, dependency rules, unit and
-// integration tests (also in a non-UTC time zone), the build flavours and the
-// browser journeys.
+// integration tests (also in a non-UTC time zone), the build flavours, the
+// Android bundle and the browser journeys.
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium, ensureDependencies, root } from './ensure.mjs';
@@ -13,6 +13,7 @@ const steps = [
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['dependency rules', 'npm', ['run', '--silent', 'depcruise']],
   ['build flavours', process.execPath, ['--test', 'scripts/buildFlavours.test.mjs']],
+  ['Android bundle', process.execPath, ['scripts/export-android.mjs']],
   ['jest', 'npx', ['jest', '--ci'], { TZ: 'UTC' }],
   ['jest (America/New_York)', 'npx', ['jest', '--ci', '--selectProjects', 'app', '--testPathPattern', '\\.tz\\.test\\.tsx?$'], { TZ: 'America/New_York' }],
   ['journeys', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],

@@ -6,7 +6,7 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
 import { openProgramDatabase, type ProgramDatabase } from '../../src/data/database';
-import { openDurableSqlDriver } from '../../src/platform/sql/durableSqlDriver';
+import { openDurableSqlDriver } from '../../src/platform/sql/durableSqlDriver.web';
 import { initSqlDriver, openMemorySqlDriver } from '../../src/platform/sql/nodeSqlDriver';
 import { loadLargeProgram } from '../largeProgram';
 import type { BenchResult } from '../types';

@@ -34,7 +34,7 @@ interface Moments {
 
 interface PageHooks extends Moments {
   state(): Record<string, unknown>;
-  dispatch(action: unknown): unknown;
+  addToSchedule(associationType: string, associationId: string, userId: string): Promise<void>;
   saveState(): Promise<void>;
   persistence(): { writes: number; chars: number; lastSlices: string[]; failures: number };
 }
@@ -98,7 +98,7 @@ async function personalActionBytes(page: Page, sessionIndex: number): Promise<nu
   await page.evaluate(async (index) => {
     const hooks = (window as HookedWindow).__talvoraTest;
     const sessions = hooks?.state().sessions as { Id: string }[];
-    hooks?.dispatch({ type: 'SESSION_ADDED', associationType: 'Session', associationId: sessions[index].Id, userId: '7' });
+    await hooks?.addToSchedule('Session', sessions[index].Id, '7');
     await hooks?.saveState();
   }, sessionIndex);
   const after = await page.evaluate(() => (window as HookedWindow).__talvoraTest?.persistence().writes ?? 0);

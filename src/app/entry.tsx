@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
-import { AppRegistry, Platform } from 'react-native';
 
-import { settings } from '../config/settings';
+import { notificationsBaseUrl, settings } from '../config/settings';
+import { startNotifications } from '../platform/notifications';
 import { openSqlDriver } from '../platform/sql';
 import { ComponentGallery } from '../views/gallery/ComponentGallery';
 import { AppRoot } from './AppRoot';
+import { galleryAsked, mountApp } from './mountApp';
 import { type PreparedRun, prepareRun } from './startup/prepareRun';
 import { StartupFailure } from './startup/StartupFailure';
 import { markStartup } from './testHooks';
 
 /** The component gallery exists only in development and test builds. */
 function wantsGallery(): boolean {
-  if (process.env.EXPO_PUBLIC_GALLERY !== '1' || Platform.OS !== 'web') return false;
-  return typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('gallery');
+  return process.env.EXPO_PUBLIC_GALLERY === '1' && galleryAsked();
 }
 
 type Preparation = { state: 'pending' } | { state: 'ready'; run: PreparedRun } | { state: 'failed'; error: unknown };
@@ -54,12 +54,9 @@ function Entry(): React.JSX.Element | null {
 }
 
 export function startApp(): void {
-  if (!wantsGallery()) startPreparation();
-  AppRegistry.registerComponent(settings.appName, () => Entry);
-  if (Platform.OS === 'web') {
-    AppRegistry.runApplication(settings.appName, { rootTag: document.getElementById('root') });
-  } else {
-    // Expo's native launcher starts the component registered as "main".
-    AppRegistry.registerComponent('main', () => Entry);
+  if (!wantsGallery()) {
+    startNotifications({ noticesBaseUrl: notificationsBaseUrl });
+    startPreparation();
   }
+  mountApp(settings.appName, Entry);
 }

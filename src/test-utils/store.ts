@@ -1,6 +1,6 @@
 import { buildStore, type StoreWithMiddleware } from '../app/store/buildStore';
 import type { ProgramDatabase } from '../data/database';
-import { NotificationsFake } from '../platform/notifications';
+import { NotificationsFake } from '../platform/notifications/fake';
 import rootReducer from '../state/rootReducer';
 import type { StoreContext } from '../state/storeContext';
 import type { RootState } from '../state/types';

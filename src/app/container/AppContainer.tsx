@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { unlockOrientations } from '../../platform/orientation';
 import { AppStatusBar } from '../../platform/statusBar';
 import { loadConference, loadNotifications, setOrientation } from '../../state/actionCreators';
-import type { AppDispatch } from '../../state/types';
+import { useAppDispatch } from '../../state/hooks';
 import { AppNavigator } from '../navigator/AppNavigator';
 import { PushNotificationListener } from '../push/PushNotificationListener';
 import { noteStartupMoment } from '../testHooks';
@@ -17,7 +16,7 @@ import { PopupMenuHost } from './PopupMenuHost';
  * navigator for the rest of the run and keeps the window's size in the Store.
  */
 export function AppContainer(): React.JSX.Element | null {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {

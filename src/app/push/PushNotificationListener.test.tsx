@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
-import { installNotificationsFake, type NotificationsFake, uninstallNotificationsFake } from '../../platform/notifications';
+import { installNotificationsFake, type NotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { PushNotificationListener } from './PushNotificationListener';
 

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   getDeviceToken,
@@ -10,16 +9,16 @@ import {
   subscribeToTopic,
 } from '../../platform/notifications';
 import { receivePushNotification } from '../../state/actionCreators';
-import type { AppDispatch, RootState } from '../../state/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 /**
  * Registers for push notices when the App container first shows and turns
  * every notice the platform hands over into a list entry. It draws nothing.
  */
 export function PushNotificationListener(): null {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // The service addresses the conference's notices to a topic named by its id.
-  const topic = useSelector((state: RootState) => state.conference.Id);
+  const topic = useAppSelector((state) => state.conference.Id);
 
   useEffect(() => {
     void requestPermission().catch(() => false);

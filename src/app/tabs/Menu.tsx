@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Images, type TabPictureName } from '../../config/Images';
 import { translate, type TranslationKey } from '../../config/texts';
 import { switchTab } from '../../state/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { MainTab } from '../../state/navigation/actionRecords';
-import type { AppDispatch, RootState } from '../../state/types';
 import type { Navigator } from '../../views/common/Route';
 import { MenuButton } from './MenuButton';
 
@@ -37,8 +36,8 @@ export function selectedBarIndex(tab: string): string {
  * the menu page.
  */
 export function Menu({ navigator }: { navigator: Navigator }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const tab = useSelector((state: RootState) => state.navigation.tab);
+  const dispatch = useAppDispatch();
+  const tab = useAppSelector((state) => state.navigation.tab);
   // Worked out once, when the bar is first drawn.
   const [selectedIndex] = useState(() => selectedBarIndex(tab));
 

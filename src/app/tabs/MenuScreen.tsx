@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import { logOut, switchTab } from '../../state/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { MainTab } from '../../state/navigation/actionRecords';
 import { countUnseenNotifications } from '../../state/notifications/selectors';
-import type { AppDispatch, RootState } from '../../state/types';
+import type { RootState } from '../../state/types';
 import { Header } from '../../views/common/Header';
 import { MenuEntry } from '../../views/common/MenuEntry';
 import type { RouteScreenProps } from '../../views/common/Route';
@@ -21,12 +22,12 @@ import { menuPageEntries } from './menuEntries';
  * page behind the bottom bar's "Options".
  */
 export function MenuScreen({ navigator }: RouteScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const tab = useSelector((state: RootState) => state.navigation.tab);
+  const tab = useAppSelector((state) => state.navigation.tab);
   // Follows a login or logout made on a screen above this page.
-  const isLoggedIn = useSelector((state: RootState) => state.user.isLoggedIn === true);
-  const unseenCount = useSelector(countUnseenNotifications);
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn === true);
+  const unseenCount = useAppSelector(countUnseenNotifications);
   // The back arrow shows when the page was pushed over another screen.
   const [pushed] = useState(() => navigator.getCurrentRoutes().length > 1);
 

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { addBackKeyListener } from '../../platform/backKey';
 import { addEscapeKeyListener } from '../../platform/escapeKey';
 import { logOut, switchTab } from '../../state/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { MainTab } from '../../state/navigation/actionRecords';
 import { countUnseenNotifications } from '../../state/notifications/selectors';
-import type { AppDispatch, RootState } from '../../state/types';
+import type { RootState } from '../../state/types';
 import { DrawerContext } from '../../views/common/DrawerContext';
 import type { RouteScreenProps } from '../../views/common/Route';
 import { windowMeasures } from '../../views/common/windowMeasures';
@@ -25,15 +26,15 @@ const drawerSlideMs = 400;
  * drawer, the side menu, opens from the left.
  */
 export function TabsView({ navigator }: RouteScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const tab = useSelector((state: RootState) => state.navigation.tab);
-  const isLoggedIn = useSelector((state: RootState) => state.user.isLoggedIn === true);
-  const profile = useSelector((state: RootState) => state.profile);
+  const tab = useAppSelector((state) => state.navigation.tab);
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn === true);
+  const profile = useAppSelector((state) => state.profile);
   const { programCounts } = usePreparedRun();
   const selectCounters = useMemo(() => makeCountersSelector(programCounts), [programCounts]);
-  const counters = useSelector(selectCounters);
-  const unseenCount = useSelector(countUnseenNotifications);
+  const counters = useAppSelector(selectCounters);
+  const unseenCount = useAppSelector(countUnseenNotifications);
   const { wide } = windowMeasures();
   const drawerWidth = wide ? 390 : 290;
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -12,9 +12,15 @@ import type { SqlDriver } from '../../platform/sql';
 //
 // Tables are STRICT: a value of the wrong kind is refused by SQLite itself.
 
+/**
+ * The layout version, kept in the file's `user_version`. Raise it with every
+ * change of a table or of the stored program's encoding (programCodec.ts), and
+ * give the personal tables a step below when they change.
+ */
 export const SCHEMA_VERSION = 1;
 
-const SCHEMA = `
+// Rebuilt whenever an older layout is found: the next download fills them again.
+const PROGRAM_TABLES = `
 CREATE TABLE conference (
   seq INTEGER PRIMARY KEY,
   Id TEXT NOT NULL,
@@ -82,20 +88,23 @@ CREATE TABLE room (
   ZoneId TEXT NOT NULL
 ) STRICT;
 CREATE INDEX room_by_id ON room(Id);
+`;
 
-CREATE TABLE association_type (
+// Kept across layouts: My Schedule, notes and favourites outlive every download.
+const PERSONAL_TABLES = `
+CREATE TABLE IF NOT EXISTS association_type (
   seq INTEGER PRIMARY KEY,
   Name TEXT NOT NULL
 ) STRICT;
 
-CREATE TABLE schedule (
+CREATE TABLE IF NOT EXISTS schedule (
   seq INTEGER PRIMARY KEY,
   AssociationId TEXT NOT NULL,
   UserId TEXT NOT NULL,
   type INTEGER REFERENCES association_type(seq)
 ) STRICT;
 
-CREATE TABLE note (
+CREATE TABLE IF NOT EXISTS note (
   seq INTEGER PRIMARY KEY,
   AssociationId TEXT NOT NULL,
   UserId TEXT NOT NULL,
@@ -105,25 +114,67 @@ CREATE TABLE note (
   date TEXT NOT NULL
 ) STRICT;
 
-CREATE TABLE favorite (
+CREATE TABLE IF NOT EXISTS favorite (
   seq INTEGER PRIMARY KEY,
   AssociationId TEXT NOT NULL,
   UserId TEXT NOT NULL,
   type INTEGER REFERENCES association_type(seq)
 ) STRICT;
-
-PRAGMA user_version = ${SCHEMA_VERSION};
 `;
 
+/** The program tables, children first, as they are dropped. */
+const PROGRAM_TABLE_NAMES = ['room', 'zone', 'presentation', 'session', 'conference_program', 'conference'];
+
+/** One layout of the database: its version, and how the personal tables reach it. */
+export interface SchemaLayout {
+  version: number;
+  programTables: string;
+  personalTables: string;
+  /** Program table names, children first. */
+  programTableNames: readonly string[];
+  /** SQL that brings the personal tables of version `v` (the key) to `v + 1`. */
+  personalSteps: Readonly<Record<number, string>>;
+}
+
+export const currentLayout: SchemaLayout = {
+  version: SCHEMA_VERSION,
+  programTables: PROGRAM_TABLES,
+  personalTables: PERSONAL_TABLES,
+  programTableNames: PROGRAM_TABLE_NAMES,
+  personalSteps: {},
+};
+
+function hasTables(driver: SqlDriver): boolean {
+  return driver.prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'").get()?.n !== 0;
+}
+
 /**
- * Creates the tables on a new database. A database written by a later
- * version of the app is refused rather than misread.
+ * Brings the database to this app's layout. A new file gets every table. A
+ * file of an older layout (or of none) keeps its personal records, brought
+ * forward step by step, while its program tables are made anew and empty:
+ * with no stored program the update screen downloads it again. A database
+ * written by a later version of the app is refused rather than misread.
  */
-export function ensureSchema(driver: SqlDriver): void {
+export function ensureSchema(driver: SqlDriver, layout: SchemaLayout = currentLayout): void {
   const row = driver.prepare('PRAGMA user_version').get();
   const version = row === undefined ? 0 : Number(row.user_version);
-  if (version === SCHEMA_VERSION) return;
-  if (version !== 0) throw new Error(`The program database has schema ${version}, this app knows ${SCHEMA_VERSION}`);
-  // Stored as a whole copy on durable drivers: a new file is tiny.
-  driver.transaction(() => driver.exec(SCHEMA), 'bulk');
+  if (version === layout.version) return;
+  if (version > layout.version) {
+    throw new Error(`The program database has schema ${version}, this app knows ${layout.version}`);
+  }
+  const existing = version !== 0 || hasTables(driver);
+  // Stored as a whole copy on durable drivers: a new file is tiny, and a
+  // rebuilt one has no program left in it.
+  driver.transaction(() => {
+    if (existing) {
+      for (const name of layout.programTableNames) driver.exec(`DROP TABLE IF EXISTS ${name};`);
+      for (let step = Math.max(version, 1); step < layout.version; step += 1) {
+        const sql = layout.personalSteps[step];
+        if (sql !== undefined) driver.exec(sql);
+      }
+    }
+    driver.exec(layout.programTables);
+    driver.exec(layout.personalTables);
+    driver.exec(`PRAGMA user_version = ${layout.version};`);
+  }, 'bulk');
 }

@@ -6,7 +6,7 @@ import { startService } from '../../../service/src/startService';
 import { type AppStore, createAppStore } from '../../app/store/createAppStore';
 import { setServiceOrigin } from '../../config/settings';
 import { fetchTransport, setHttpTransport } from '../../platform/http';
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications';
+import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
 import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
 import { MemoryStorage } from '../../platform/storage/fake';
 import { addToSchedule, toogleAutoExport } from '../../state/schedule/actions';

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { startService } from '../../../service/src/startService';
 import { setServiceOrigin } from '../../config/settings';
 import { fetchTransport, setHttpTransport } from '../../platform/http';
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications';
+import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
 import { installSecureStoreFake, type MemorySecureStore, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
 import { addToSchedule, fetchSchedule, postScheduleToServer } from '../../state/schedule/actions';
 import type { RootState } from '../../state/types';

@@ -1,7 +1,7 @@
 import { buildStore } from '../../app/store/buildStore';
 import { setServiceOrigin } from '../../config/settings';
 import { type FakeReply, type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications';
+import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
 import { installSecureStoreFake, type MemorySecureStore, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
 import rootReducer from '../../state/rootReducer';
 import { fetchSchedule, postScheduleToServer } from '../../state/schedule/actions';

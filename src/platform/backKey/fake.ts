@@ -5,7 +5,6 @@ import type { BackKeyHandler, BackKeySubscription } from './types';
  * then `pressBackKey()` as a person would press the key.
  */
 const handlers: BackKeyHandler[] = [];
-let exits = 0;
 
 export function addBackKeyListener(handler: BackKeyHandler): BackKeySubscription {
   handlers.push(handler);
@@ -17,9 +16,8 @@ export function addBackKeyListener(handler: BackKeyHandler): BackKeySubscription
   };
 }
 
-export function exitApp(): void {
-  exits += 1;
-}
+/** Leaving the app is the navigator's business to ask for; the fake stays put. */
+export function exitApp(): void {}
 
 /** Presses the key: the handler added last answers first. True when one handled it. */
 export function pressBackKey(): boolean {
@@ -29,15 +27,6 @@ export function pressBackKey(): boolean {
   return false;
 }
 
-export function backKeyListenerCount(): number {
-  return handlers.length;
-}
-
-export function exitCount(): number {
-  return exits;
-}
-
 export function resetBackKeyFake(): void {
   handlers.length = 0;
-  exits = 0;
 }

@@ -7,6 +7,6 @@ export function setNotificationsFacility(facility: NotificationsFacility | null)
   override = facility;
 }
 
-export function selectedFacility(platform: NotificationsFacility): NotificationsFacility {
+export function selectedFacility(platform: NotificationsFacility | null): NotificationsFacility | null {
   return override ?? platform;
 }

@@ -1,35 +1,42 @@
 import { selectedFacility } from './facilitySelection';
-import { NotificationsFake } from './fake';
 import { createPlatformNotifications } from './pushNotifications';
-import type { LocalNotification, NoticeListener, NotificationsFacility, PushNotice, TokenListener, Unsubscribe } from './types';
-
-export { setNotificationsFacility } from './facilitySelection';
-export { installNotificationsFake, NotificationsFake, uninstallNotificationsFake } from './fake';
-export type {
+import type {
   LocalNotification,
   NoticeListener,
   NotificationsFacility,
+  NotificationsSettings,
   PushNotice,
   TokenListener,
   Unsubscribe,
 } from './types';
 
-function runningUnderJest(): boolean {
-  try {
-    return typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
-  } catch {
-    return false;
-  }
+export { setNotificationsFacility } from './facilitySelection';
+export type {
+  LocalNotification,
+  NoticeListener,
+  NotificationsFacility,
+  NotificationsSettings,
+  PushNotice,
+  TokenListener,
+  Unsubscribe,
+} from './types';
+
+let platformFacility: NotificationsFacility | null = null;
+
+/**
+ * Starts the platform's notifications; the app does so as its script starts,
+ * so that a reminder which comes due while the app is still starting is
+ * fired rather than missed. A second call keeps the first facility.
+ */
+export function startNotifications(settings: NotificationsSettings): void {
+  platformFacility ??= createPlatformNotifications(settings);
 }
 
-// Jest runs the native build of the app, where the real platform cannot work;
-// there the default is a fake, and tests that look at it install their own.
-// In a page the facility starts with the script, so that a reminder which
-// comes due while the app is still starting is fired rather than missed.
-const platformFacility: NotificationsFacility = runningUnderJest() ? new NotificationsFake() : createPlatformNotifications();
-
+/** The facility in use: a fake a test installed, else the started platform. */
 export function notificationsFacility(): NotificationsFacility {
-  return selectedFacility(platformFacility);
+  const facility = selectedFacility(platformFacility);
+  if (facility === null) throw new Error('The notifications have not been started');
+  return facility;
 }
 
 export function requestPermission(): Promise<boolean> {

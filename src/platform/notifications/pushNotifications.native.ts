@@ -1,6 +1,6 @@
 import type * as ExpoNotifications from 'expo-notifications';
 
-import type { LocalNotification, NotificationsFacility, PushNotice, Unsubscribe } from './types';
+import type { LocalNotification, NotificationsFacility, NotificationsSettings, PushNotice, Unsubscribe } from './types';
 
 type Notifications = typeof ExpoNotifications;
 
@@ -95,7 +95,8 @@ function listenLater(register: (library: Notifications) => { remove(): void }): 
  * Push notices through the platform's push service (topic subscription on
  * Android) and session reminders as expo-notifications' local notifications.
  */
-export function createPlatformNotifications(): NotificationsFacility {
+// The push service reaches a phone by its topic; the notice address is the web's alone.
+export function createPlatformNotifications(_settings: NotificationsSettings): NotificationsFacility {
   let initialTaken = false;
   // The tap that opened the app also reaches the response listener; it is handed over once.
   let openingResponse: string | null = null;

@@ -1,7 +1,6 @@
-import { notificationsBaseUrl } from '../../config/settings';
 import { reminderStorageKey, type SyncStorage } from './reminderStore';
 import type { OpenEventSource } from './topicStream';
-import type { NotificationsFacility } from './types';
+import type { NotificationsFacility, NotificationsSettings } from './types';
 import { createWebNotifications, type SystemNotices } from './webNotifications';
 
 function pageStorage(): SyncStorage | null {
@@ -45,13 +44,12 @@ const openBrowserEventSource: OpenEventSource = (url, handlers) => {
   };
 };
 
-function streamAddress(topic: string, lastEventId: string): string {
-  const query = new URLSearchParams({ topic });
-  if (lastEventId !== '') query.set('lastEventId', lastEventId);
-  return `${notificationsBaseUrl()}/Stream?${query.toString()}`;
-}
-
-export function createPlatformNotifications(): NotificationsFacility {
+export function createPlatformNotifications(settings: NotificationsSettings): NotificationsFacility {
+  const streamAddress = (topic: string, lastEventId: string): string => {
+    const query = new URLSearchParams({ topic });
+    if (lastEventId !== '') query.set('lastEventId', lastEventId);
+    return `${settings.noticesBaseUrl()}/Stream?${query.toString()}`;
+  };
   return createWebNotifications({
     storage: pageStorage(),
     now: () => Date.now(),

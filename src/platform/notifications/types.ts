@@ -55,3 +55,9 @@ export interface NotificationsFacility {
   cancelLocalNotification(id: string): Promise<void>;
   cancelAllLocalNotifications(): Promise<void>;
 }
+
+/** What the app tells the facility when it starts it. */
+export interface NotificationsSettings {
+  /** The base address of the service's notification interface, read at each use. */
+  noticesBaseUrl(): string;
+}

@@ -15,7 +15,7 @@ export interface FakePagerRecord {
   settle(index: number): void;
 }
 
-export const fakePagers: FakePagerRecord[] = [];
+const fakePagers: FakePagerRecord[] = [];
 
 /** The pager drawn last. */
 export function lastFakePager(): FakePagerRecord {

@@ -1,1 +1,1 @@
-export { restartApp, setRestart } from './restartApp';
+export { restartApp } from './restartApp';

@@ -3,7 +3,7 @@ import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { generateConference } from '../../../service/src/sample/generateConference';
 import { openProgramDatabase } from '../../data/database';
 import { smallProgram } from '../../test-utils/programFixtures';
-import { type DurableDriverOptions, openDurableSqlDriver } from './durableSqlDriver';
+import { type DurableDriverOptions, openDurableSqlDriver } from './durableSqlDriver.web';
 import { DatabaseInUseError, isDatabaseInUse } from './errors';
 import { initSqlDriver } from './nodeSqlDriver';
 

@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 
-import { openDurableSqlDriver } from './durableSqlDriver';
+import { openDurableSqlDriver } from './durableSqlDriver.web';
 import type { SqlDriver } from './types';
 
 // The browser build of sql.js asks for `sql-wasm-browser.wasm`, which

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 
 import { splitValue } from './chunkedValues';
-import { createIndexedDbStorage } from './indexedDbStorage';
+import { createIndexedDbStorage } from './indexedDbStorage.web';
 
 describe('IndexedDB storage', () => {
   it('writes batches, reads them back in order and removes keys', async () => {

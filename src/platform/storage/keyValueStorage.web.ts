@@ -1,4 +1,4 @@
-import { createIndexedDbStorage } from './indexedDbStorage';
+import { createIndexedDbStorage } from './indexedDbStorage.web';
 import type { KeyValueStorage } from './types';
 
 let storage: KeyValueStorage | null = null;

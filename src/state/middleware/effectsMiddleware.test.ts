@@ -1,5 +1,5 @@
 import type { ProgramDatabase } from '../../data/database';
-import type { NotificationsFake } from '../../platform/notifications';
+import type { NotificationsFake } from '../../platform/notifications/fake';
 import { conference, session } from '../../test-utils/programFixtures';
 import { setUpTestStore, type TestStore } from '../../test-utils/store';
 import {
@@ -48,28 +48,31 @@ async function platformOps(): Promise<string[]> {
   return reminders.log.map((entry) => ('id' in entry ? `${entry.op} ${entry.id}` : entry.op));
 }
 
-// What each action writes and schedules, from a Store with S1 on My Schedule
-// (its record written, its reminder scheduled) when `scheduled` is set.
-describe.each<[string, boolean, PlainAction, string[], string[]]>([
-  ['"SESSION_ADDED" adds a Schedule record', false, sessionAdded, ['schedule Session;S1'], []],
-  ['"SESSION_REMOVED" removes it', true, sessionRemoved, [], []],
-  ['"ADD_NOTE" adds a Note record with the time of the action', false, addNote('Session', 'S1', '7', 'T', 'text'), [`note Session;S1 at ${now}`], []],
-  ['"REMOVE_NOTE" removes the item\'s notes', false, removeNote('Session', 'S1', '7'), [], []],
-  ['"ADD_FAVORITE" adds a Favorite record', false, addFavorite('Presentation', 'P1', '7'), ['favorite Presentation;P1'], []],
-  ['"REMOVE_FAVORITE" removes the item\'s favourites', false, removeFavorite('Presentation', 'P1', '7'), [], []],
-  ['"ADD_SCHEDULED_NOTIFICATION" schedules the reminder', false, addScheduledNotification('Session', 'S1'), [], ['list', 'schedule Session-S1']],
-  ['"REMOVE_SCHEDULED_NOTIFICATION" cancels it', true, removeScheduledNotification('Session', 'S1'), ['schedule Session;S1'], ['cancel Session-S1']],
-  ['"ENABLE_PUSH_NOTIFICATION" off cancels all', true, enablePushNotification(false), ['schedule Session;S1'], ['cancelAll']],
-  ['"ENABLE_PUSH_NOTIFICATION" on schedules every scheduled session', true, enablePushNotification(true), ['schedule Session;S1'], ['list']],
-  ['"SET_MINUTES_BEFORE_NOTIFICATION" with a new value schedules again', true, setMinutesBeforeNotification(5), ['schedule Session;S1'], ['cancelAll', 'list', 'schedule Session-S1']],
-  ['"SET_MINUTES_BEFORE_NOTIFICATION" with the same value does nothing', true, setMinutesBeforeNotification(15), ['schedule Session;S1'], []],
-  ['"RELOAD_NOTIFICATIONS" schedules again', true, { type: 'RELOAD_NOTIFICATIONS' }, ['schedule Session;S1'], ['cancelAll', 'list', 'schedule Session-S1']],
-  ['another action touches nothing', true, switchTab('papers'), ['schedule Session;S1'], []],
-])('%s', (_name, scheduled, action, written, ops) => {
+const noteOnS1 = addNote('Session', 'S1', '7', 'T', 'text');
+const favouriteOnP1 = addFavorite('Presentation', 'P1', '7');
+/** S1 on My Schedule: its record written, its reminder scheduled. */
+const onMySchedule = [sessionAdded, addScheduledNotification('Session', 'S1')];
+
+// What each action writes and schedules, after the actions of `before`.
+describe.each<[string, PlainAction[], PlainAction, string[], string[]]>([
+  ['"SESSION_ADDED" adds a Schedule record', [], sessionAdded, ['schedule Session;S1'], []],
+  ['"SESSION_REMOVED" removes it', [sessionAdded], sessionRemoved, [], []],
+  ['"ADD_NOTE" adds a Note record with the time of the action', [], noteOnS1, [`note Session;S1 at ${now}`], []],
+  ['"REMOVE_NOTE" removes the item\'s notes', [noteOnS1, noteOnS1], removeNote('Session', 'S1', '7'), [], []],
+  ['"ADD_FAVORITE" adds a Favorite record', [], favouriteOnP1, ['favorite Presentation;P1'], []],
+  ['"REMOVE_FAVORITE" removes the item\'s favourites', [favouriteOnP1, favouriteOnP1], removeFavorite('Presentation', 'P1', '7'), [], []],
+  ['"ADD_SCHEDULED_NOTIFICATION" schedules the reminder', [], addScheduledNotification('Session', 'S1'), [], ['list', 'schedule Session-S1']],
+  ['"ADD_SCHEDULED_NOTIFICATION" while reminders are off schedules nothing', [enablePushNotification(false)], addScheduledNotification('Session', 'S1'), [], []],
+  ['"REMOVE_SCHEDULED_NOTIFICATION" cancels it', onMySchedule, removeScheduledNotification('Session', 'S1'), ['schedule Session;S1'], ['cancel Session-S1']],
+  ['"ENABLE_PUSH_NOTIFICATION" off cancels all', onMySchedule, enablePushNotification(false), ['schedule Session;S1'], ['cancelAll']],
+  ['"ENABLE_PUSH_NOTIFICATION" on schedules every session on My Schedule', [sessionAdded, enablePushNotification(false)], enablePushNotification(true), ['schedule Session;S1'], ['list', 'schedule Session-S1']],
+  ['"SET_MINUTES_BEFORE_NOTIFICATION" with a new value schedules again', onMySchedule, setMinutesBeforeNotification(5), ['schedule Session;S1'], ['cancelAll', 'list', 'schedule Session-S1']],
+  ['"SET_MINUTES_BEFORE_NOTIFICATION" with the same value does nothing', onMySchedule, setMinutesBeforeNotification(15), ['schedule Session;S1'], []],
+  ['"RELOAD_NOTIFICATIONS" schedules again', onMySchedule, { type: 'RELOAD_NOTIFICATIONS' }, ['schedule Session;S1'], ['cancelAll', 'list', 'schedule Session-S1']],
+  ['another action touches nothing', onMySchedule, switchTab('papers'), ['schedule Session;S1'], []],
+])('%s', (_name, before, action, written, ops) => {
   beforeEach(async () => {
-    if (!scheduled) return;
-    store.dispatch(sessionAdded);
-    store.dispatch(addScheduledNotification('Session', 'S1'));
+    before.forEach((earlier) => store.dispatch(earlier));
     await store.effectsSettled();
     reminders.log.length = 0;
   });
@@ -81,11 +84,11 @@ describe.each<[string, boolean, PlainAction, string[], string[]]>([
   });
 
   it('but not by the reducers alone', async () => {
-    const before = records();
+    const earlier = records();
     const state: RootState = store.getState();
     rootReducer(state, action);
     rootReducer(state, action);
-    expect(records()).toEqual(before);
+    expect(records()).toEqual(earlier);
     expect(await platformOps()).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { setServiceOrigin } from '../../config/settings';
 import type { ProgramDatabase } from '../../data/database';
 import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
 import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications';
+import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
 import { createTestProgramDatabase, setTestDatabase } from '../../test-utils/database';
 import { conference, session } from '../../test-utils/programFixtures';
 import { createTestStore, type TestStore } from '../../test-utils/store';

@@ -1,4 +1,4 @@
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications';
+import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
 import type { ActionRecord } from '../types';
 import type { ListedNotice, NotificationEntry, NotificationsState } from './actionRecords';
 import notificationsReducer from './notificationsReducer';

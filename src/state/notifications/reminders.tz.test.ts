@@ -1,5 +1,5 @@
 import type { ProgramDatabase } from '../../data/database';
-import { installNotificationsFake, type NotificationsFake, uninstallNotificationsFake } from '../../platform/notifications';
+import { installNotificationsFake, type NotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
 import { createTestProgramDatabase, setTestDatabase } from '../../test-utils/database';
 import { conference, session, sessionType } from '../../test-utils/programFixtures';
 import { createTestStore } from '../../test-utils/store';

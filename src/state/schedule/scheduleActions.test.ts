@@ -1,7 +1,7 @@
 import type { ProgramDatabase } from '../../data/database';
 import { resetAccountTokenMemory } from '../../data/exchanges/accountToken';
 import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installNotificationsFake, type NotificationsFake, uninstallNotificationsFake } from '../../platform/notifications';
+import { installNotificationsFake, type NotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
 import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { conference, group, person, presentation, session } from '../../test-utils/programFixtures';

@@ -1,7 +1,7 @@
 import { type AppStore, createAppStore } from '../../app/store/createAppStore';
 import { accountToken, resetAccountTokenMemory } from '../../data/exchanges/accountToken';
 import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications';
+import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
 import { installSecureStoreFake, type MemorySecureStore, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
 import { MemoryStorage } from '../../platform/storage/fake';
 import { createTestProgramDatabase } from '../../test-utils/database';

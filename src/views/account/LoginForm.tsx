@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { translate } from '../../config/texts';
 import { Palette, Theme } from '../../config/theme';
 import { showAlert } from '../../platform/dialogs';
 import { cancelRequest, fetchSchedule, login } from '../../state/actionCreators';
-import type { AppDispatch, RootState } from '../../state/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { SignInButton } from '../common/SignInButton';
 
 export interface LoginFormProps {
@@ -23,8 +22,8 @@ const trimmed = (text: string): string => text.trim();
  * Schedule from the account, then hands over to `onDone`.
  */
 export function LoginForm({ onDone }: LoginFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((state: RootState) => state.user);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [loginError, setLoginError] = useState(user.error);

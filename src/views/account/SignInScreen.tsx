@@ -1,11 +1,10 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Images } from '../../config/Images';
 import { lockPortrait, unlockOrientations } from '../../platform/orientation';
 import { skipLogin } from '../../state/actionCreators';
-import type { AppDispatch } from '../../state/types';
+import { useAppDispatch } from '../../state/hooks';
 import type { RouteScreenProps } from '../common/Route';
 import { LoginForm } from './LoginForm';
 
@@ -19,7 +18,7 @@ export type SignInScreenProps = RouteScreenProps<{
  * control in the top right corner. The screen stays upright while shown.
  */
 export function SignInScreen({ navigator, onLogin }: SignInScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
 
   useLayoutEffect(() => {
     void lockPortrait();

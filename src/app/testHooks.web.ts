@@ -1,14 +1,14 @@
-import { Platform } from 'react-native';
-
 import type { ProgramDatabase } from '../data/database';
-import type { PlainAction, RootState } from '../state/types';
+import { addToSchedule } from '../state/actionCreators';
+import type { RootState } from '../state/types';
 import { searchProgram } from '../views/search/searchProgram';
 import type { AppStore } from './store/createAppStore';
 
 /** What journeys and measurements may reach in a test build of the web app. */
 export interface TalvoraTestHooks {
   state(): RootState;
-  dispatch(action: PlainAction): unknown;
+  /** Puts an item on My Schedule as the schedule toggle does, through the app's own action creator. */
+  addToSchedule(associationType: string, associationId: string, userId: string): Promise<void>;
   /** The personal schedule records of the program database. */
   scheduleRecords(): unknown[];
   /** What the persistence layer has written in this run. */
@@ -29,14 +29,16 @@ type Moment = 'updateScreenShownAt' | 'handedOverAt' | 'appContainerShownAt';
 
 type HookedWindow = { __talvoraTest?: TalvoraTestHooks };
 
-// Only the test build of the web app carries the hooks.
-const enabled = Platform.OS === 'web' && process.env.EXPO_PUBLIC_GALLERY === '1' && typeof window !== 'undefined';
+// Only the test build of the web app carries the hooks: in the plain build the
+// bundler inlines the setting and drops the code below.
+const enabled = process.env.EXPO_PUBLIC_GALLERY === '1' && typeof window !== 'undefined';
 
 export function installTestHooks(store: AppStore, database: ProgramDatabase): void {
   if (!enabled) return;
   (window as HookedWindow).__talvoraTest = {
     state: () => store.getState(),
-    dispatch: (action) => store.dispatch(action),
+    addToSchedule: (associationType, associationId, userId) =>
+      store.dispatch(addToSchedule(associationType, associationId, userId)),
     scheduleRecords: () => database.getSchedule(),
     persistence: () => store.persistence.stats,
     saveState: () => store.saveState(),

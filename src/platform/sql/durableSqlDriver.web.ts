@@ -1,8 +1,8 @@
 import type { SqlJsStatic } from 'sql.js';
 
-import { type IndexedDbEnvironment, IndexedDbFileStore, type StoreStats } from './indexedDbFileStore';
+import { type IndexedDbEnvironment, IndexedDbFileStore, type StoreStats } from './indexedDbFileStore.web';
 import { SqlJsDriver } from './sqlJsDriver';
-import { acquireTabLock } from './tabLock';
+import { acquireTabLock } from './tabLock.web';
 
 export interface DurableDriverOptions extends IndexedDbEnvironment {
   sqlJs: SqlJsStatic;
