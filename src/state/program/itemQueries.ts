@@ -2,6 +2,9 @@ import type { AssociationObject } from '../../data/database';
 import type { LabelledPerson, Person, Presentation, Session } from '../../data/programModel';
 import type { AppThunk } from '../types';
 
+/** A session, a presentation or a person: whatever a personal mark or a notice can name. */
+export type ProgramItem = AssociationObject;
+
 // The program database's look-ups of one item, for the personal lists, which
 // reach the database only through the Store: each is an action whose result
 // is the record (`dispatch(sessionById(id))`).

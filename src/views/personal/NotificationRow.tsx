@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
-import type { AssociationObject } from '../../data/database';
 import type { NotificationEntry } from '../../state/notifications/actionRecords';
+import type { ProgramItem } from '../../state/program/itemQueries';
 import { selectionGestureProps } from '../common/selectionGestures';
 import { Text } from '../common/textStyles';
 import { relativeTime } from './personalDates';
 
 export interface NotificationRowProps {
   notice: NotificationEntry;
-  item: AssociationObject | undefined;
+  item: ProgramItem | undefined;
   unseen: boolean;
   isSelected: boolean;
   now: number;

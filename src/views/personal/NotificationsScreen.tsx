@@ -3,11 +3,11 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
-import type { AssociationObject } from '../../data/database';
 import { showAlert } from '../../platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { NotificationEntry } from '../../state/notifications/actionRecords';
 import { markAllNotificationsAsSeen, markNotificationAsSeen, removeNotifications } from '../../state/notifications/actions';
+import type { ProgramItem } from '../../state/program/itemQueries';
 import { associationObject } from '../../state/program/itemQueries';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
@@ -22,7 +22,7 @@ export interface NotificationsScreenProps {
   navigator: Navigator;
 }
 
-type NoticeWithItem = { notice: NotificationEntry; item: AssociationObject | undefined };
+type NoticeWithItem = { notice: NotificationEntry; item: ProgramItem | undefined };
 
 const keyOf = (row: NoticeWithItem): string => row.notice.id;
 

@@ -1,9 +1,9 @@
-import type { AssociationObject } from '../../data/database';
 import type { NotificationEntry } from '../../state/notifications/actionRecords';
+import type { ProgramItem } from '../../state/program/itemQueries';
 import type { Route } from '../common/Route';
 
 /** The program's record of an item by its kind and id. */
-export type ItemLookUp = (type: string | undefined, id: string | number | undefined) => AssociationObject | undefined;
+export type ItemLookUp = (type: string | undefined, id: string | number | undefined) => ProgramItem | undefined;
 
 export type NoticeKind = 'session' | 'presentation' | 'person';
 
@@ -23,7 +23,7 @@ function carriedId(data: unknown): string | undefined {
  * of the service's list names it; a pushed notice or a fired reminder
  * carries it. Nothing when the program no longer has it.
  */
-export function noticeItem(notice: NotificationEntry, lookUp: ItemLookUp): AssociationObject | undefined {
+export function noticeItem(notice: NotificationEntry, lookUp: ItemLookUp): ProgramItem | undefined {
   const named = lookUp(notice.associationType, notice.associationId);
   if (named !== undefined) return named;
   const id = carriedId(notice.data);
@@ -31,7 +31,7 @@ export function noticeItem(notice: NotificationEntry, lookUp: ItemLookUp): Assoc
 }
 
 /** The details route of a notice's item by the notice's kind, or nothing for another kind. */
-export function noticeDetailsRoute(notice: NotificationEntry, item: AssociationObject): Route | undefined {
+export function noticeDetailsRoute(notice: NotificationEntry, item: ProgramItem): Route | undefined {
   switch (noticeKind(notice)) {
     case 'session':
       return { session: item };
