@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
@@ -9,6 +9,7 @@ import {
   expectSettingsScreen,
   logInFromMenuPage,
   openSettingsFromSideMenu,
+  pictureFacts,
   pngSize,
   reminderLeads,
   scheduledReminders,
@@ -18,6 +19,7 @@ import {
   shownTime,
   visibleButton,
   writeLargePng,
+  writePicture,
 } from './harness/profileSteps';
 
 // Program times are wall-clock times at the conference; in UTC they read as written.
@@ -30,6 +32,30 @@ const viewports = [
 
 const placeholder = '--/--/---- --:--';
 const refusal = 'This file is not a picture the app can use. Choose a PNG, JPEG, GIF or WebP picture.';
+
+test('every kind the service takes is sent no larger than the largest size, in a kind it takes', async ({ page, app }, testInfo) => {
+  await logInFromMenuPage(page, app.url);
+  await visibleButton(page, /^Settings(\b|$)/).click();
+  await expectSettingsScreen(page);
+  const cases = [
+    { format: 'jpeg', width: 1200, height: 1600, sent: { format: 'jpeg', width: 70, height: 93 } },
+    { format: 'webp', width: 900, height: 600, sent: { format: 'webp', width: 80, height: 53 } },
+    // A canvas cannot write GIF: a large one goes as a PNG of its first frame.
+    { format: 'gif', width: 900, height: 600, sent: { format: 'png', width: 80, height: 53 } },
+    // One that fits already goes byte for byte.
+    { format: 'gif', width: 40, height: 40, sent: { format: 'gif', width: 40, height: 40 } },
+  ] as const;
+  for (const [index, picture] of cases.entries()) {
+    const file = testInfo.outputPath(`picture-${index}.${picture.format}`);
+    await writePicture(file, picture.format, picture.width, picture.height);
+    const upload = page.waitForRequest(/\/Account\/UpdatePhoto\/$/);
+    await choosePictureFile(page, file);
+    const sent = Buffer.from((JSON.parse((await upload).postData() ?? '{}') as { Photo: string }).Photo, 'base64');
+    expect(await pictureFacts(sent), `${picture.format} ${picture.width}×${picture.height}`).toEqual(picture.sent);
+    if (picture.width <= 80) expect(sent.equals(readFileSync(file))).toBe(true);
+    await expect(page.getByAltText('Your profile picture')).toHaveAttribute('src', new RegExp(`^data:image/${picture.sent.format};base64,`));
+  }
+});
 
 /**
  * Does what starts an import or export and waits for its row to show the

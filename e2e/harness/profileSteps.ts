@@ -55,6 +55,21 @@ export async function writeLargePng(file: string, width = 900, height = 600): Pr
   writeFileSync(file, await sharp(Buffer.from(svg)).png().toBuffer());
 }
 
+/** A picture of the given kind and size, drawn like the large PNG. */
+export async function writePicture(file: string, format: 'jpeg' | 'gif' | 'webp' | 'png', width: number, height: number): Promise<void> {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+    <rect width="100%" height="100%" fill="#2f9e6b"/>
+    <rect x="${width / 4}" y="${height / 4}" width="${width / 2}" height="${height / 2}" fill="#ffffff"/>
+  </svg>`;
+  writeFileSync(file, await sharp(Buffer.from(svg)).toFormat(format).toBuffer());
+}
+
+/** Kind and size of picture bytes, as an image library reads them. */
+export async function pictureFacts(bytes: Buffer): Promise<{ format: string; width: number; height: number }> {
+  const metadata = await sharp(bytes).metadata();
+  return { format: metadata.format ?? '', width: metadata.width ?? 0, height: metadata.height ?? 0 };
+}
+
 /** Width and height from a PNG's header. */
 export function pngSize(bytes: Buffer): { width: number; height: number } {
   expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
