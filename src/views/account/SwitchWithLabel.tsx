@@ -10,6 +10,10 @@ export interface SwitchWithLabelProps {
   onValueChange: (value: boolean) => void;
 }
 
+// The browser's switch takes the thumb colour of its "on" position from a
+// prop of its own; devices ignore it.
+const browserOnThumb: object = { activeThumbColor: '#FFFFFF' };
+
 /** A row: the label on the left, a switch on the right showing the value it is given. */
 export function SwitchWithLabel({ label, value, onValueChange }: SwitchWithLabelProps): React.JSX.Element {
   return (
@@ -21,6 +25,7 @@ export function SwitchWithLabel({ label, value, onValueChange }: SwitchWithLabel
         onValueChange={onValueChange}
         trackColor={{ false: '#B8C2CC', true: Theme.Button.colorTop }}
         thumbColor="#FFFFFF"
+        {...browserOnThumb}
       />
     </View>
   );
