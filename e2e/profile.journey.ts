@@ -178,6 +178,7 @@ for (const viewport of viewports) {
       await field.fill('2.5');
       await expect(page.getByText('Type whole minutes from 0 to 999.')).toBeVisible();
       await expect(field).toHaveValue('15');
+      await shot(page, `profile-minutes-refused-${viewport.name}`);
       await field.fill('20');
       await field.press('Enter');
       await expect(page.getByText('20 minutes')).toBeVisible();
