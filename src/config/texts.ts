@@ -73,6 +73,7 @@ const en = {
   all_f: 'All',
   noteTitle: 'Take note',
   favoriteAction: 'Favorite',
+  roomWithoutPlan: 'No floor plan shows this room.',
   back: 'Back',
   globalSearchPlaceholder: '...in Sessions, Papers and Persons',
   quickSearchHelp:

@@ -4,10 +4,11 @@ import { translate } from '../../config/texts';
 import { SignInScreen } from '../../views/account/SignInScreen';
 import type { RouteScreenProps } from '../../views/common/Route';
 import { FilterScreenSwitch } from '../../views/filters/FilterScreenSwitch';
+import { TechnicalProgramScreen } from '../../views/floorplans/TechnicalProgramScreen';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
 import { PendingScreen } from './PendingScreen';
-import { SessionRouteScreen } from './programRouteScreens';
+import { RoomRouteScreen, SessionRouteScreen } from './programRouteScreens';
 import type { RouteMarker } from './routeTable';
 
 function pending(title: (route: RouteScreenProps) => string): ComponentType<RouteScreenProps> {
@@ -36,8 +37,8 @@ export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> 
   profile: pending(() => translate('settings')),
   note: pending(() => translate('noteTitle')),
   webview: pending((route) => (typeof route.doi === 'string' ? route.doi : '')),
-  room: pending(() => translate('room', 1)),
+  room: RoomRouteScreen,
   menu: MenuScreen,
   tabsView: TabsView,
-  technicalProgram: pending(() => translate('technicalProgram')),
+  technicalProgram: TechnicalProgramScreen,
 };

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { MainTab } from '../../state/navigation/actionRecords';
 import type { Navigator } from '../../views/common/Route';
+import { FloorPlansScreen } from '../../views/floorplans/FloorPlansScreen';
 import { DayScheduleScreen } from '../../views/schedule/DayScheduleScreen';
 import { PersonalScheduleScreen } from '../../views/schedule/PersonalScheduleScreen';
 import { PendingTabScreen } from './PendingTabScreen';
@@ -19,7 +20,7 @@ export const tabScreens: Record<MainTab, ComponentType<TabScreenProps>> = {
   'my-schedule': PersonalScheduleScreen,
   favorites: () => <PendingTabScreen title="MenuFavorites" />,
   'my-notes': () => <PendingTabScreen title="MenuNotes" />,
-  map: () => <PendingTabScreen title="MenuMaps" />,
+  map: FloorPlansScreen,
   papers: () => <PendingTabScreen title="MenuPapers" />,
   authors: () => <PendingTabScreen title="MenuPeople" />,
   search: () => <PendingTabScreen title="MenuSearch" />,
