@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { translate } from '../../config/texts';
+import { ProfileView } from '../../views/account/ProfileView';
 import { SignInScreen } from '../../views/account/SignInScreen';
 import type { RouteScreenProps } from '../../views/common/Route';
 import { FilterScreenSwitch } from '../../views/filters/FilterScreenSwitch';
@@ -34,7 +35,7 @@ export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> 
   paperDetails: pending(() => translate('presentation', 1)),
   // The caller's follow-up reaches the screen as `onLogin`.
   login: (props) => <SignInScreen {...props} onLogin={asCallback(props.callback)} />,
-  profile: pending(() => translate('settings')),
+  profile: ProfileView,
   note: pending(() => translate('noteTitle')),
   webview: pending((route) => (typeof route.doi === 'string' ? route.doi : '')),
   room: RoomRouteScreen,
