@@ -4,9 +4,12 @@ import { translate } from '../../config/texts';
 import { ProfileView } from '../../views/account/ProfileView';
 import { SignInScreen } from '../../views/account/SignInScreen';
 import type { RouteScreenProps } from '../../views/common/Route';
+import { FilterScreenSwitch } from '../../views/filters/FilterScreenSwitch';
+import { TechnicalProgramScreen } from '../../views/floorplans/TechnicalProgramScreen';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
 import { PendingScreen } from './PendingScreen';
+import { RoomRouteScreen, SessionRouteScreen } from './programRouteScreens';
 import type { RouteMarker } from './routeTable';
 
 function pending(title: (route: RouteScreenProps) => string): ComponentType<RouteScreenProps> {
@@ -25,9 +28,9 @@ function asCallback(value: unknown): (() => void) | undefined {
  * they take their place here.
  */
 export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> = {
-  allSessions: pending(() => translate('session', 1)),
-  session: pending(() => translate('session', 1)),
-  filter: pending(() => translate('filterBy')),
+  allSessions: SessionRouteScreen,
+  session: SessionRouteScreen,
+  filter: FilterScreenSwitch,
   authorDetails: pending(() => translate('person', 1)),
   paperDetails: pending(() => translate('presentation', 1)),
   // The caller's follow-up reaches the screen as `onLogin`.
@@ -35,8 +38,8 @@ export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> 
   profile: ProfileView,
   note: pending(() => translate('noteTitle')),
   webview: pending((route) => (typeof route.doi === 'string' ? route.doi : '')),
-  room: pending(() => translate('room', 1)),
+  room: RoomRouteScreen,
   menu: MenuScreen,
   tabsView: TabsView,
-  technicalProgram: pending(() => translate('technicalProgram')),
+  technicalProgram: TechnicalProgramScreen,
 };

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { MainTab } from '../../state/navigation/actionRecords';
 import type { Navigator } from '../../views/common/Route';
+import { FloorPlansScreen } from '../../views/floorplans/FloorPlansScreen';
+import { DayScheduleScreen } from '../../views/schedule/DayScheduleScreen';
+import { PersonalScheduleScreen } from '../../views/schedule/PersonalScheduleScreen';
 import { PendingTabScreen } from './PendingTabScreen';
 
 export interface TabScreenProps {
@@ -13,11 +16,11 @@ export interface TabScreenProps {
  * state, titled like their menu entry, until they take their place here.
  */
 export const tabScreens: Record<MainTab, ComponentType<TabScreenProps>> = {
-  schedule: () => <PendingTabScreen title="MenuSchedule" />,
-  'my-schedule': () => <PendingTabScreen title="MenuMySchedule" />,
+  schedule: DayScheduleScreen,
+  'my-schedule': PersonalScheduleScreen,
   favorites: () => <PendingTabScreen title="MenuFavorites" />,
   'my-notes': () => <PendingTabScreen title="MenuNotes" />,
-  map: () => <PendingTabScreen title="MenuMaps" />,
+  map: FloorPlansScreen,
   papers: () => <PendingTabScreen title="MenuPapers" />,
   authors: () => <PendingTabScreen title="MenuPeople" />,
   search: () => <PendingTabScreen title="MenuSearch" />,

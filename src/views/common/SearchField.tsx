@@ -1,13 +1,108 @@
-import { TextInput } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useRef, useState } from 'react';
+import { Platform, Pressable, type StyleProp, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 export interface SearchFieldProps {
-  value: string;
+  /** The text shown at first; a new value replaces what is shown. */
+  value?: string;
+  /** Whether the bar is drawn at all (drawn when not given). */
+  show?: boolean;
+  /** A bar that stays: no close button. */
+  alwaysVisible?: boolean;
   placeholder: string;
-  onChangeText: (text: string) => void;
+  /** Extra style of the text input. */
+  style?: StyleProp<TextStyle>;
+  /** Called by the close button. */
+  hide?: () => void;
+  /** Called with the whole text on every change. */
+  onChangeSearch?: (text: string) => void;
+  /** Called with the shown text when the keyboard's search key is pressed. */
+  onSubmitSearch?: (text: string) => void;
+  /** Same as `onChangeSearch`, for callers written before it. */
+  onChangeText?: (text: string) => void;
+  /** Same as `hide`, for callers written before it. */
   onClose?: () => void;
 }
 
-// Placeholder until the search bar is built: a plain text field.
-export function SearchField({ value, placeholder, onChangeText }: SearchFieldProps): React.JSX.Element {
-  return <TextInput value={value} placeholder={placeholder} accessibilityLabel={placeholder} onChangeText={onChangeText} />;
+const barHeight = Platform.select({ ios: 52, default: 62 });
+
+/**
+ * The search bar under a list's header: a text field that reports every
+ * keystroke and takes the keyboard focus once it is laid out, with a close
+ * button unless it is always visible.
+ */
+export function SearchField({
+  value = '',
+  show = true,
+  alwaysVisible,
+  placeholder,
+  style,
+  hide,
+  onChangeSearch,
+  onSubmitSearch,
+  onChangeText,
+  onClose,
+}: SearchFieldProps): React.JSX.Element | null {
+  const [input, setInput] = useState(value);
+  const [seenValue, setSeenValue] = useState(value);
+  const [shown, setShown] = useState(show);
+  const [seenShow, setSeenShow] = useState(show);
+  // A new value or show from the owner replaces what the bar holds.
+  if (value !== seenValue) {
+    setSeenValue(value);
+    setInput(value);
+  }
+  if (show !== seenShow) {
+    setSeenShow(show);
+    setShown(show);
+  }
+  const field = useRef<TextInput>(null);
+
+  if (!shown) return null;
+
+  const change = (text: string) => {
+    (onChangeSearch ?? onChangeText)?.(text);
+    setInput(text);
+  };
+  const close = hide ?? onClose;
+
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        ref={field}
+        value={input}
+        placeholder={placeholder}
+        placeholderTextColor="lightgray"
+        accessibilityLabel={placeholder}
+        onChangeText={change}
+        onSubmitEditing={() => onSubmitSearch?.(input)}
+        onLayout={() => field.current?.focus()}
+        returnKeyType="search"
+        enterKeyHint="search"
+        inputMode="search"
+        underlineColorAndroid="transparent"
+        autoCorrect={false}
+        style={[styles.input, style]}
+      />
+      {!alwaysVisible && (
+        <Pressable accessibilityRole="button" accessibilityLabel="Close search" onPress={close} hitSlop={6} style={styles.close}>
+          <MaterialIcons name="close" size={28} color="#000000" />
+        </Pressable>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: { height: barHeight, backgroundColor: 'lightgray', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  input: {
+    flex: 1,
+    height: 40,
+    backgroundColor: 'white',
+    borderRadius: 5,
+    fontSize: 20,
+    color: 'lightgray',
+    paddingHorizontal: 10,
+  },
+  close: { marginLeft: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+});

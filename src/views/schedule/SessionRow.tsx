@@ -1,7 +1,15 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, Text } from 'react-native';
+import React, { memo } from 'react';
+import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { formatDuration } from '../../config/formatDuration';
+import { Images } from '../../config/Images';
+import { Theme } from '../../config/theme';
 import type { Session } from '../../data/programModel';
+import { useAppSelector } from '../../state/hooks';
+import { Text } from '../common/textStyles';
+import { windowMeasures } from '../common/windowMeasures';
+import { FAVORITE, NOTE, SCHEDULED, sessionMarks } from './sessionMarks';
+import { roomOf } from './sessionSelectors';
 
 export interface SessionRowProps {
   session: Session;
@@ -14,11 +22,152 @@ export interface SessionRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Placeholder until the schedule row is built: the title alone.
-export function SessionRow({ session, onPress, style }: SessionRowProps): React.JSX.Element {
+const roomMarkerColor = '#CC0000';
+
+/** The row's title: the only presentation's title, else the session's name, else its type's name. */
+export function sessionRowTitle(session: Session): string {
+  if (session.Presentations.length === 1) return session.Presentations[0].Title;
+  if (session.Name) return session.Name;
+  return session.Type.Name;
+}
+
+interface Sizes {
+  title: number;
+  titleLineHeight: number;
+  /** The least height of the title line (wide windows only). */
+  topMinHeight: number | undefined;
+  text: number;
+  markWidth: number;
+  /** The mark picture's side. */
+  markPicture: number;
+}
+
+// Window measures are those of the start, so the sizes are worked out once.
+let sizes: Sizes | null = null;
+function rowSizes(): Sizes {
+  if (sizes === null) {
+    const { wide, shortSide } = windowMeasures();
+    const { width } = Theme.Cell.icon;
+    const title = wide ? shortSide * 0.031 : Theme.Cell.title.fontSize;
+    sizes = {
+      title,
+      titleLineHeight: Math.round(title * 1.3),
+      topMinHeight: wide ? shortSide * 0.08 : undefined,
+      text: wide ? shortSide * 0.025 : Theme.Cell.text.fontSize,
+      markWidth: wide ? shortSide * 0.055 : width,
+      markPicture: wide ? Math.round(title) : width,
+    };
+  }
+  return sizes;
+}
+
+interface MarkProps {
+  shown: boolean;
+  picture: ImageSourcePropType;
+  label: string;
+  width: number;
+  side: number;
+}
+
+/** A set mark shows its active picture; an unset one keeps its place empty. */
+function Mark({ shown, picture, label, width, side }: MarkProps): React.JSX.Element {
+  if (!shown) return <View style={[styles.markSlot, { width, height: side }]} />;
   return (
-    <Pressable accessibilityRole={onPress ? 'button' : undefined} onPress={onPress} style={style}>
-      <Text>{session.Name}</Text>
+    <View style={[styles.markSlot, { width, height: side }]}>
+      <Image source={picture} accessible accessibilityRole="image" accessibilityLabel={label} style={{ width: side, height: side }} resizeMode="contain" />
+    </View>
+  );
+}
+
+/**
+ * One session in a list: an edge in the session type's colour, the title
+ * with the user's three marks beside it, and a bottom line with the room on
+ * the left and the identifier, duration and presentation count on the right.
+ */
+function SessionRowView({ session, showIdentifier, hideDuration, onPress, style }: SessionRowProps): React.JSX.Element {
+  const marks = useAppSelector((state) => sessionMarks(state, session));
+  const size = rowSizes();
+  const color = session.Type.Color.trim();
+  const room = roomOf(session);
+  const count = session.Presentations.length;
+  const withDuration = !hideDuration && session.Type.ShowDuration;
+  const textStyle = [styles.text, { fontSize: size.text }];
+
+  const counter =
+    count > 1 ? (
+      <View style={styles.counter}>
+        <Text style={textStyle}>{count}</Text>
+        <Image source={Images.Icons.papers} accessible accessibilityRole="image" accessibilityLabel={count === 1 ? 'presentation' : 'presentations'} style={[styles.smallPicture, { width: size.text, height: size.text }]} resizeMode="contain" />
+      </View>
+    ) : null;
+
+  const content = (
+    <>
+      <View style={[styles.top, { minHeight: size.topMinHeight }]}>
+        <Text numberOfLines={2} style={[styles.title, { fontSize: size.title, lineHeight: size.titleLineHeight }]}>
+          {sessionRowTitle(session)}
+        </Text>
+        <View style={styles.marks}>
+          <Mark shown={(marks & SCHEDULED) !== 0} picture={Images.Icons['schedule-active']} label="On My Schedule" width={size.markWidth} side={size.markPicture} />
+          <Mark shown={(marks & FAVORITE) !== 0} picture={Images.Icons['favorite-active']} label="Favorite" width={size.markWidth} side={size.markPicture} />
+          <Mark shown={(marks & NOTE) !== 0} picture={Images.Icons['note-active']} label="Note" width={size.markWidth} side={size.markPicture} />
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.room}>
+          {room !== undefined && (
+            <>
+              <Image source={Images.Icons['room-marker']} style={[styles.smallPicture, { width: size.text, height: size.text, tintColor: roomMarkerColor }]} resizeMode="contain" />
+              <Text numberOfLines={1} style={[textStyle, styles.roomName]}>
+                {room.Name}
+              </Text>
+            </>
+          )}
+        </View>
+        <View style={styles.right}>
+          {withDuration && showIdentifier && session.Identifier !== '' && (
+            <Text style={[textStyle, styles.identifier, { color }]}>{session.Identifier}</Text>
+          )}
+          {withDuration && <Text style={textStyle}>{formatDuration(session.Start, session.End)}</Text>}
+          {counter}
+        </View>
+      </View>
+    </>
+  );
+
+  const cell = [styles.cell, { borderLeftColor: color }, style];
+  if (onPress === undefined) return <View style={cell}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [cell, pressed && styles.pressed]}>
+      {content}
     </Pressable>
   );
 }
+
+/** Memoised: a row redraws when its session, its inputs or its own marks change. */
+export const SessionRow = memo(SessionRowView);
+
+const styles = StyleSheet.create({
+  cell: {
+    backgroundColor: Theme.Cell.backgroundColor,
+    borderLeftWidth: 10,
+    paddingLeft: 12,
+    paddingRight: 10,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D5DBE2',
+  },
+  pressed: { backgroundColor: '#F4F6F7' },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, fontWeight: 'bold', color: Theme.Cell.title.fontColor },
+  marks: { flexDirection: 'row', marginLeft: 6 },
+  markSlot: { alignItems: 'center' },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  room: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  roomName: { marginLeft: 4, flexShrink: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  text: { color: Theme.Cell.text.fontColor },
+  identifier: { fontWeight: 'bold', marginRight: 8 },
+  counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  smallPicture: { marginLeft: 3 },
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Images } from '../../config/Images';
+import { translate } from '../../config/texts';
+import { Theme } from '../../config/theme';
+import { Text } from './textStyles';
+
+/** One active criterion of a list's filter. */
+export interface FilterLine {
+  /** Tells the lines apart; not shown. */
+  key: string;
+  /** The criterion's name, as in "Topics". */
+  label: string;
+  /** The selected values, already joined (or the search text as typed). */
+  values: string;
+  /** Empties this criterion. */
+  onClear: () => void;
+}
+
+export interface FilterBarProps {
+  /** The active criteria in the order the bar shows them; the bar is drawn only with at least one. */
+  lines: readonly FilterLine[];
+}
+
+
+/**
+ * The bar of active filters under a list's segment tabs: one 36-high line
+ * per criterion, "Label: values", with a cross at its right end that clears it.
+ * The schedule, papers and people tabs each turn their own filter slice into lines.
+ */
+export function FilterBar({ lines }: FilterBarProps): React.JSX.Element | null {
+  if (lines.length === 0) return null;
+  const { label, text, backgroundColor, imageSize } = Theme.FilterHeader;
+  return (
+    <View style={[styles.bar, { backgroundColor }]}>
+      {lines.map((line) => (
+        <View key={line.key} style={styles.line}>
+          <Text numberOfLines={1} style={styles.words}>
+            <Text style={{ color: label.fontColor, fontSize: label.fontSize, fontWeight: '600' }}>{`${line.label}: `}</Text>
+            <Text style={{ color: text.fontColor, fontSize: text.fontsize }}>{line.values}</Text>
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('clearFilter')} onPress={line.onClear} hitSlop={8} style={styles.clear}>
+            <Image source={Images.Icons['x-white']} style={{ width: imageSize, height: imageSize }} resizeMode="contain" />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 12 },
+  line: { height: 36, flexDirection: 'row', alignItems: 'center' },
+  words: { flex: 1 },
+  clear: { marginLeft: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+});

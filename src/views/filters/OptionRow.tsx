@@ -1,0 +1,53 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Theme } from '../../config/theme';
+import { Text } from '../common/textStyles';
+import { windowMeasures } from '../common/windowMeasures';
+
+export interface OptionRowProps {
+  /** The text shown. */
+  topic: string;
+  isChecked: boolean;
+  /** Called on press. */
+  onToggle: () => void;
+  /** Shown at the right end. */
+  count?: number;
+  /** The bullet's colour; the theme's bullet colour when not given. */
+  color?: string;
+}
+
+/** One option of a filter screen: a bullet, filled while ticked, the option's name and its count. */
+function OptionRowView({ topic, isChecked, onToggle, count, color }: OptionRowProps): React.JSX.Element {
+  const { wide, shortSide } = windowMeasures();
+  const bulletColor = color?.trim().toLowerCase() || Theme.FilterBy.bulletColor;
+  const fontSize = wide ? shortSide * 0.03 : Theme.FilterBy.fontSize;
+  const countSize = wide ? shortSide * 0.03 : Theme.FilterBy.fontSize - 2;
+  const bullet = wide ? shortSide * 0.03 : Theme.FilterBy.bulletSize;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isChecked }}
+      onPress={onToggle}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View
+        style={[
+          { width: bullet, height: bullet, borderRadius: bullet / 2, borderColor: bulletColor },
+          isChecked ? { backgroundColor: bulletColor } : styles.ring,
+        ]}
+      />
+      <Text style={[styles.name, { fontSize, color: Theme.FilterBy.fontColor }]}>{topic}</Text>
+      {count !== undefined && <Text style={{ fontSize: countSize, color: Theme.FilterBy.fontColor }}>{count}</Text>}
+    </Pressable>
+  );
+}
+
+export const OptionRow = memo(OptionRowView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  pressed: { opacity: 0.8 },
+  ring: { borderWidth: 1 },
+  name: { flex: 1, marginLeft: 12 },
+});

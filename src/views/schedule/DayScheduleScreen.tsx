@@ -1,0 +1,103 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { date, dayMonthDayWeek } from '../../config/dates';
+import { Images } from '../../config/Images';
+import { translate } from '../../config/texts';
+import { applySessionSearchFilter, selectFilter, switchDay } from '../../state/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { FilterName } from '../../state/navigation/actionRecords';
+import { EmptyListNotice } from '../common/EmptyListNotice';
+import type { HeaderItem } from '../common/headerItem';
+import type { Navigator } from '../common/Route';
+import { SearchField } from '../common/SearchField';
+import { SegmentedListScreen } from '../common/SegmentedListScreen';
+import { FilterHeader } from './FilterHeader';
+import { SessionList } from './SessionList';
+import { selectFilteredSessions } from './sessionSelectors';
+
+export interface DayScheduleScreenProps {
+  navigator: Navigator;
+}
+
+/** The distinct start dates of the sessions, in date order. */
+export function sessionDays(sessions: readonly { Start: string }[]): string[] {
+  return [...new Set(sessions.map((session) => date(session.Start)))].sort();
+}
+
+/** The schedule's view of a day on which no session passes the filter. */
+export function renderEmptyDay(): React.JSX.Element {
+  return <EmptyListNotice title={translate('emptyDayTitle')} text={translate('emptyDayText')} />;
+}
+
+// A tap that no control takes closes the on-screen keyboard; the tap goes on as before.
+function dismissKeyboard(): boolean {
+  Keyboard.dismiss();
+  return false;
+}
+
+/**
+ * The Schedule tab: one page per day that has a session passing the filter,
+ * grouped by start time, with the search bar, the calendar and the filter
+ * menu in the header and the active filters under the day tabs.
+ */
+export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const sessions = useAppSelector(selectFilteredSessions);
+  const search = useAppSelector((state) => state.sessionFilter.search);
+  const day = useAppSelector((state) => state.navigation.day);
+  const [showSearchBar, setShowSearchBar] = useState(false);
+
+  const days = useMemo(() => sessionDays(sessions), [sessions]);
+
+  const openFilter = useCallback(
+    (name: FilterName) => {
+      dispatch(selectFilter(name));
+      navigator.push({ filter: name });
+    },
+    [dispatch, navigator],
+  );
+  const extraItems = useMemo<HeaderItem[]>(
+    () => [
+      { title: translate('filterByHeading') },
+      { title: translate('room', 2), onPress: () => openFilter('room') },
+      { title: translate('topic', 2), onPress: () => openFilter('topic') },
+      { title: translate('sessionTypes'), onPress: () => openFilter('type') },
+    ],
+    [openFilter],
+  );
+  const extraRightItems = useMemo<HeaderItem[]>(
+    () => [{ title: 'ios-calendar-outline', family: 'ionicons', onPress: () => navigator.push({ technicalProgram: true }) }],
+    [navigator],
+  );
+  const rightItem = useMemo<HeaderItem>(() => ({ title: 'search', onPress: () => setShowSearchBar((shown) => !shown) }), []);
+  const changeSearch = useCallback((text: string) => dispatch(applySessionSearchFilter(text)), [dispatch]);
+  const hideSearch = useCallback(() => setShowSearchBar(false), []);
+  const changeDay = useCallback((index: number) => dispatch(switchDay(index)), [dispatch]);
+
+  return (
+    <View style={styles.screen} onStartShouldSetResponder={dismissKeyboard}>
+      <SegmentedListScreen
+        title={translate('MenuSchedule')}
+        backgroundImage={Images.backgrounds.header}
+        rightItem={rightItem}
+        extraRightItems={extraRightItems}
+        extraItems={extraItems}
+        selectedSegment={day}
+        onSegmentChange={changeDay}
+        stickyHeader={<FilterHeader />}
+        searchBar={
+          <SearchField show={showSearchBar} value={search} placeholder={translate('searchSchedule')} hide={hideSearch} onChangeSearch={changeSearch} />
+        }
+      >
+        {days.map((pageDay) => (
+          <SessionList key={pageDay} title={dayMonthDayWeek(pageDay)} day={pageDay} sessions={sessions} navigator={navigator} renderEmptyList={renderEmptyDay} />
+        ))}
+      </SegmentedListScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

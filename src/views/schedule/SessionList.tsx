@@ -1,0 +1,120 @@
+import React, { memo, type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, type SectionListData, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import type { Session } from '../../data/programModel';
+import type { Navigator } from '../common/Route';
+import { SectionHeader } from '../common/SectionHeader';
+import type { ScrollablePage } from '../common/SegmentedListScreen';
+import { SessionRow } from './SessionRow';
+import { byDay, groupByStartTime, type SlotMap } from './sessionSelectors';
+
+/** What the list offers its page container: scrolling, as its inner list does. */
+export interface SessionListHandle extends ScrollablePage {
+  getScrollResponder(): unknown;
+}
+
+export interface SessionListProps {
+  /** The sessions to choose the day's from, already filtered. */
+  sessions: readonly Session[];
+  /** The day shown, YYYY-MM-DD. */
+  day: string;
+  /** The page's tab title, read by the page container. */
+  title: string;
+  /** What to show when the day has no session. */
+  renderEmptyList?: (day: string) => ReactNode;
+  navigator: Navigator;
+  // Page settings that the page container adds.
+  style?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  showsVerticalScrollIndicator?: boolean;
+  ref?: Ref<SessionListHandle>;
+}
+
+interface Slot {
+  start: string;
+  data: Session[];
+}
+
+interface ItemProps {
+  session: Session;
+  start: string;
+  slots: SlotMap;
+  navigator: Navigator;
+}
+
+/** A row that opens the session pager at its session, with the whole day's slots as its pages. */
+const SessionListItem = memo(function SessionListItem({ session, start, slots, navigator }: ItemProps): React.JSX.Element {
+  const open = useCallback(() => navigator.push({ day: start, session, allSessions: slots }), [navigator, start, session, slots]);
+  return <SessionRow session={session} showIdentifier onPress={open} />;
+});
+
+const keyOfSession = (session: Session) => session.Id;
+
+/**
+ * One day of the schedule: the day's sessions under a header per start time.
+ * The list is virtualised; only the rows near the visible part are drawn.
+ */
+export function SessionList({
+  sessions,
+  day,
+  renderEmptyList,
+  navigator,
+  style,
+  onScroll,
+  scrollEventThrottle,
+  showsVerticalScrollIndicator,
+  ref,
+}: SessionListProps): React.JSX.Element {
+  // Grouped again only when the list or the day is replaced.
+  const slots = useMemo(() => groupByStartTime(byDay(sessions, day)), [sessions, day]);
+  const sections = useMemo<Slot[]>(() => Object.entries(slots).map(([start, slot]) => ({ start, data: Object.values(slot) })), [slots]);
+
+  const list = useRef<SectionList<Session, Slot>>(null);
+  useImperativeHandle(
+    ref,
+    (): SessionListHandle => ({
+      scrollTo: ({ y = 0, animated }) => {
+        // The inner list's own scroll view takes offsets, as the page container gives them.
+        const responder = list.current?.getScrollResponder() as { scrollTo?: (options: { x?: number; y?: number; animated?: boolean }) => void } | undefined;
+        responder?.scrollTo?.({ x: 0, y, animated });
+      },
+      getScrollResponder: () => list.current?.getScrollResponder(),
+    }),
+    [],
+  );
+
+  const renderItem = useCallback(
+    ({ item, section }: { item: Session; section: SectionListData<Session, Slot> }) => (
+      <SessionListItem session={item} start={section.start} slots={slots} navigator={navigator} />
+    ),
+    [slots, navigator],
+  );
+  const renderSectionHeader = useCallback(({ section }: { section: SectionListData<Session, Slot> }) => <SectionHeader title={section.start} />, []);
+
+  return (
+    <SectionList<Session, Slot>
+      ref={list}
+      sections={sections}
+      keyExtractor={keyOfSession}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled={false}
+      ListEmptyComponent={renderEmptyList ? <>{renderEmptyList(day)}</> : null}
+      contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
+      style={style}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      // A day holds up to a few hundred sessions; keep only a few screens of rows drawn.
+      initialNumToRender={12}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      nestedScrollEnabled
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyContent: { flexGrow: 1 },
+});
