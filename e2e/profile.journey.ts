@@ -5,18 +5,20 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   choosePictureFile,
+  escapeForPattern,
   expectNoSeriousAxeViolations,
   expectSettingsScreen,
   logInFromMenuPage,
   openSettingsFromSideMenu,
   pictureFacts,
   pngSize,
+  programSessions,
   reminderLeads,
   scheduledReminders,
   servicePhoto,
   serviceSchedule,
-  sessionStarts,
   shownTime,
+  startsOf,
   visibleButton,
   writeLargePng,
   writePicture,
@@ -140,9 +142,14 @@ for (const viewport of viewports) {
     });
 
     test('reminders and My Schedule: switch, 20 minutes, import, export and automatic export', async ({ page, app, service, shot }, testInfo) => {
-      const starts = await sessionStarts(service.url);
+      const sessions = await programSessions(service.url);
+      const starts = startsOf(sessions);
       const held = await serviceSchedule(service.url);
       expect(held.length).toBeGreaterThan(0);
+      // The day's first session that the account does not hold yet, at the top of the schedule tab.
+      const firstDay = sessions[0].Start.slice(0, 10);
+      const toSchedule = sessions.find((session) => session.Start.startsWith(firstDay) && !held.includes(session.Id) && session.Name !== '');
+      expect(toSchedule).toBeDefined();
 
       await logInFromMenuPage(page, app.url);
       await visibleButton(page, /^Schedule(\b|$)/).click();
@@ -189,19 +196,37 @@ for (const viewport of viewports) {
       await expectTimeShownFor(page, 'Last Export', () => page.getByRole('button', { name: 'Export', exact: true }).click());
       expect((await serviceSchedule(service.url)).sort()).toEqual([...held].sort());
 
-      // Automatic export on; it stays on, like the minutes, after a reload.
+      // Automatic export on, then a session put on My Schedule from its details: the service holds it at once.
       const autoExport = page.getByRole('switch', { name: "Export 'My Schedule' after schedule an item" });
       await autoExport.click();
       await expect(autoExport).toBeChecked();
       await shot(page, `profile-my-schedule-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, testInfo, 'the settings screen after import and export');
 
+      const session = toSchedule!;
+      await visibleButton(page, 'Back').click();
+      const row = visibleButton(page, new RegExp(escapeForPattern(session.Name)));
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      const mark = page.getByRole('switch', { name: 'My Schedule', exact: true }).filter({ visible: true }).first();
+      await expect(mark).not.toBeChecked();
+      const exported = page.waitForRequest(/\/UpdatePersonProgram$/);
+      await mark.click();
+      await expect(mark).toBeChecked();
+      await exported;
+      await expect.poll(async () => (await serviceSchedule(service.url)).sort()).toEqual([...held, session.Id].sort());
+      // Its reminder is due 20 minutes before it, like the others.
+      await expect.poll(async () => (await reminderLeads(page, starts)).get(`Session-${session.Id}`)).toBe(20);
+      await shot(page, `profile-session-scheduled-with-auto-export-${viewport.name}`);
+
+      // The settings stay as set after a reload; the automatic export shows its time.
       await page.reload();
       await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible({ timeout: 60000 });
       await openSettingsFromSideMenu(page);
       await expect(page.getByRole('switch', { name: "Export 'My Schedule' after schedule an item" })).toBeChecked();
       await expect(page.getByText('20 minutes')).toBeVisible();
       await expect(page.getByText(importLine)).toBeVisible();
+      await expect(page.getByText(/^Last Export: \d\d\/\d\d\/\d{4} \d\d:\d\d$/)).toBeVisible();
     });
   });
 }

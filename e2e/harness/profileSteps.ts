@@ -116,11 +116,28 @@ export async function serviceSchedule(serviceUrl: string): Promise<string[]> {
   return ((await response.json()) as { Sessions: string[] }).Sessions.map(String);
 }
 
-/** Session starts by id, from the program the service serves. */
-export async function sessionStarts(serviceUrl: string): Promise<Map<string, string>> {
+export interface ProgramSession {
+  Id: string;
+  Name: string;
+  Start: string;
+}
+
+/** The sessions of the program the service serves, earliest first. */
+export async function programSessions(serviceUrl: string): Promise<ProgramSession[]> {
   const response = await fetch(`${serviceUrl}${api}/TechnicalProgram/Get/1891`);
-  const program = (await response.json()) as { Sessions: { Id: string | number; Start: string }[] };
-  return new Map(program.Sessions.map((session) => [String(session.Id), session.Start]));
+  const program = (await response.json()) as { Sessions: { Id: string | number; Name?: string; Start: string }[] };
+  return program.Sessions.map((session) => ({ Id: String(session.Id), Name: session.Name ?? '', Start: session.Start })).sort(
+    (a, b) => a.Start.localeCompare(b.Start),
+  );
+}
+
+/** Session starts by id. */
+export function startsOf(sessions: readonly ProgramSession[]): Map<string, string> {
+  return new Map(sessions.map((session) => [session.Id, session.Start]));
+}
+
+export function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 export interface Reminder {
