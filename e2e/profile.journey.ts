@@ -196,6 +196,18 @@ for (const viewport of viewports) {
       await expectTimeShownFor(page, 'Last Export', () => page.getByRole('button', { name: 'Export', exact: true }).click());
       expect((await serviceSchedule(service.url)).sort()).toEqual([...held].sort());
 
+      // An import the service never answers shows "Importing"; opening the screen again returns the button.
+      await service.fault('import', 'hang');
+      await page.getByRole('button', { name: 'Import', exact: true }).click();
+      await expect(page.getByText('Importing', { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Import', exact: true })).toHaveCount(0);
+      await shot(page, `profile-importing-${viewport.name}`);
+      await visibleButton(page, 'Back').click();
+      await openSettingsFromSideMenu(page);
+      await expect(page.getByRole('button', { name: 'Import', exact: true })).toBeVisible();
+      await expect(page.getByText(importLine)).toBeVisible();
+      await service.faultsOff();
+
       // Automatic export on, then a session put on My Schedule from its details: the service holds it at once.
       const autoExport = page.getByRole('switch', { name: "Export 'My Schedule' after schedule an item" });
       await autoExport.click();
