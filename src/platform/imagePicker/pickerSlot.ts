@@ -12,9 +12,13 @@ export function pickerFacade(platform: ImagePicker) {
   const current = (): ImagePicker => replacement ?? platform;
   return {
     pickImage(options: ImagePickerOptions): Promise<ImagePickerAnswer> {
-      return current()
-        .pick(options)
-        .catch((error: unknown) => ({ kind: 'error', message: String(error) }) as const);
+      const failed = (error: unknown): ImagePickerAnswer => ({ kind: 'error', message: String(error) });
+      // Called at once, not after a tick: a browser opens its dialog only inside the press.
+      try {
+        return current().pick(options).catch(failed);
+      } catch (error) {
+        return Promise.resolve(failed(error));
+      }
     },
     customButtonsBesideTrigger(): boolean {
       return current().customButtonsBesideTrigger;
