@@ -1,5 +1,6 @@
 import type { Room, Session } from '../../data/programModel';
 import type { RouteScreenProps } from '../../views/common/Route';
+import { RoomScreen } from '../../views/floorplans/RoomScreen';
 import { SessionPager } from '../../views/schedule/SessionPager';
 import type { SlotMap } from '../../views/schedule/sessionPages';
 import { Menu } from '../tabs/Menu';
@@ -18,7 +19,7 @@ function asSlotMap(value: unknown): SlotMap | undefined {
   return Object.values(value).every(isRecord) ? (value as SlotMap) : undefined;
 }
 
-export function asRoom(value: unknown): Room | undefined {
+function asRoom(value: unknown): Room | undefined {
   return isRecord(value) && typeof value.Name === 'string' ? (value as unknown as Room) : undefined;
 }
 
@@ -32,4 +33,11 @@ export function SessionRouteScreen(route: RouteScreenProps) {
   const session = asSession(route.session) ?? firstOfMap;
   if (session === undefined) return <PendingScreen title="" navigator={route.navigator} />;
   return <SessionPager session={session} allSessions={allSessions} navigator={route.navigator} menu={<Menu navigator={route.navigator} />} />;
+}
+
+/** The room screen of a room route, with the bottom menu bar. */
+export function RoomRouteScreen(route: RouteScreenProps) {
+  const room = asRoom(route.room);
+  if (room === undefined) return <PendingScreen title="" navigator={route.navigator} />;
+  return <RoomScreen room={room} navigator={route.navigator} menu={<Menu navigator={route.navigator} />} />;
 }

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { translate } from '../../config/texts';
 import type { Person } from '../../data/programModel';
+import { ProfileView } from '../../views/account/ProfileView';
 import { SignInScreen } from '../../views/account/SignInScreen';
 import type { RouteScreenProps } from '../../views/common/Route';
 import { FilterScreenSwitch } from '../../views/filters/FilterScreenSwitch';
+import { TechnicalProgramScreen } from '../../views/floorplans/TechnicalProgramScreen';
 import { DoiPageScreen } from '../../views/papers/DoiPageScreen';
 import { PaperDetailsScreen, type PaperDetailsScreenProps } from '../../views/papers/PaperDetailsScreen';
 import { PersonDetailsScreen } from '../../views/people/PersonDetailsScreen';
@@ -13,15 +14,8 @@ import type { EditedNote, SaveNote } from '../../views/personal/noteSave';
 import { Menu } from '../tabs/Menu';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
-import { PendingScreen } from './PendingScreen';
-import { SessionRouteScreen } from './programRouteScreens';
+import { RoomRouteScreen, SessionRouteScreen } from './programRouteScreens';
 import type { RouteMarker } from './routeTable';
-
-function pending(title: (route: RouteScreenProps) => string): ComponentType<RouteScreenProps> {
-  return function Pending(route: RouteScreenProps) {
-    return <PendingScreen title={title(route)} navigator={route.navigator} />;
-  };
-}
 
 function asNote(value: unknown): EditedNote {
   return typeof value === 'object' && value !== null ? (value as EditedNote) : {};
@@ -37,8 +31,7 @@ function asCallback(value: unknown): (() => void) | undefined {
 
 /**
  * The screen of each marker, given every field of its route and the
- * navigator. Screens still to be built show the frame's empty state until
- * they take their place here.
+ * navigator.
  */
 export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> = {
   allSessions: SessionRouteScreen,
@@ -58,13 +51,13 @@ export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> 
   ),
   // The caller's follow-up reaches the screen as `onLogin`.
   login: (props) => <SignInScreen {...props} onLogin={asCallback(props.callback)} />,
-  profile: pending(() => translate('settings')),
+  profile: ProfileView,
   note: (props) => (
     <NoteEditor noteObject={asNote(props.noteObject)} saveNote={asSaveNote(props.saveNote)} navigator={props.navigator} />
   ),
   webview: DoiPageScreen,
-  room: pending(() => translate('room', 1)),
+  room: RoomRouteScreen,
   menu: MenuScreen,
   tabsView: TabsView,
-  technicalProgram: pending(() => translate('technicalProgram')),
+  technicalProgram: TechnicalProgramScreen,
 };

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { MainTab } from '../../state/navigation/actionRecords';
 import type { Navigator } from '../../views/common/Route';
+import { FloorPlansScreen } from '../../views/floorplans/FloorPlansScreen';
 import { PapersScreen } from '../../views/papers/PapersScreen';
 import { PeopleScreen } from '../../views/people/PeopleScreen';
 import { FavoritesScreen } from '../../views/personal/FavoritesScreen';
@@ -10,22 +11,18 @@ import { NotificationsScreen } from '../../views/personal/NotificationsScreen';
 import { DayScheduleScreen } from '../../views/schedule/DayScheduleScreen';
 import { PersonalScheduleScreen } from '../../views/schedule/PersonalScheduleScreen';
 import { GlobalSearchScreen } from '../../views/search/GlobalSearchScreen';
-import { PendingTabScreen } from './PendingTabScreen';
 
 export interface TabScreenProps {
   navigator: Navigator;
 }
 
-/**
- * The screen of each tab. Screens still to be built show the frame's empty
- * state, titled like their menu entry, until they take their place here.
- */
+/** The screen of each tab. */
 export const tabScreens: Record<MainTab, ComponentType<TabScreenProps>> = {
   schedule: DayScheduleScreen,
   'my-schedule': PersonalScheduleScreen,
   favorites: FavoritesScreen,
   'my-notes': NotesScreen,
-  map: () => <PendingTabScreen title="MenuMaps" />,
+  map: FloorPlansScreen,
   papers: PapersScreen,
   authors: PeopleScreen,
   search: GlobalSearchScreen,
