@@ -74,3 +74,53 @@ export async function logInHere(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'No', exact: true }).click();
   await expect(page.getByPlaceholder('Username / Email')).toHaveCount(0);
 }
+
+/** The texts of the affiliation lines of the person rows inside the window. */
+export async function affiliationsInView(page: Page): Promise<string[][]> {
+  return page.evaluate(() => {
+    const pictures = Array.from(document.querySelectorAll('[aria-label^="Picture of "]'));
+    return pictures
+      .filter((picture) => {
+        const box = picture.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth && box.top >= 0 && box.bottom <= window.innerHeight;
+      })
+      .map((picture) => {
+        // The row is the picture's parent; its second child holds the name, then one line per affiliation.
+        const texts = picture.parentElement?.children[1];
+        return Array.from(texts?.children ?? [])
+          .slice(1)
+          .map((line) => line.textContent ?? '');
+      });
+  });
+}
+
+/** Ticks one option on the filter screen (found by the name it starts with) and applies it. */
+export async function applyFilterOption(page: Page, option: string | RegExp): Promise<void> {
+  await expect(page.getByRole('heading', { name: /^Filter by / }).filter({ visible: true })).toBeVisible();
+  await visibleButton(page, typeof option === 'string' ? new RegExp(`^${option}`) : option).click();
+  await visibleButton(page, /apply filters/i).click();
+  await expect(page.getByRole('heading', { name: /^Filter by / }).filter({ visible: true })).toHaveCount(0);
+}
+
+/** The text of the person details' header: the name, a line break and the role line. */
+export function detailsHeader(page: Page, name: string): Locator {
+  return page.getByRole('heading', { name: new RegExp(`^${escapeForPattern(name)}`) }).filter({ visible: true }).first();
+}
+
+export function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The service's program: its sessions with their start, name and room. */
+export interface ProgramSession {
+  Id: string;
+  Start: string;
+  Name: string;
+  Room: { Name: string };
+}
+
+export async function programSessions(serviceUrl: string): Promise<ProgramSession[]> {
+  const response = await fetch(`${serviceUrl}/balandex/Api/TechnicalProgram/Get/1891`);
+  const program = (await response.json()) as { Sessions: (Omit<ProgramSession, 'Id'> & { Id: string | number })[] };
+  return program.Sessions.map((session) => ({ ...session, Id: String(session.Id) }));
+}
