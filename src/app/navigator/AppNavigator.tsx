@@ -63,7 +63,9 @@ export function AppNavigator() {
         >
           <Stack.Navigator
             initialRouteName={routeScreenName}
-            screenOptions={({ route }) => ({ headerShown: false, ...routeTransitionFor(route.params.shownAtOnce) })}
+            // A floating header mode keeps each card at the window's height on web, so
+            // a screen's own list scrolls (and virtualises) rather than the page.
+            screenOptions={({ route }) => ({ headerShown: false, headerMode: 'float', ...routeTransitionFor(route.params.shownAtOnce) })}
           >
             <Stack.Screen name={routeScreenName} component={RouteScreen} initialParams={firstRoute} />
           </Stack.Navigator>

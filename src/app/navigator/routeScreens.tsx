@@ -5,6 +5,8 @@ import type { Person } from '../../data/programModel';
 import { SignInScreen } from '../../views/account/SignInScreen';
 import type { RouteScreenProps } from '../../views/common/Route';
 import { FilterScreenSwitch } from '../../views/filters/FilterScreenSwitch';
+import { DoiPageScreen } from '../../views/papers/DoiPageScreen';
+import { PaperDetailsScreen, type PaperDetailsScreenProps } from '../../views/papers/PaperDetailsScreen';
 import { PersonDetailsScreen } from '../../views/people/PersonDetailsScreen';
 import { Menu } from '../tabs/Menu';
 import { MenuScreen } from '../tabs/MenuScreen';
@@ -40,12 +42,15 @@ export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> 
       menu={<Menu navigator={props.navigator} />}
     />
   ),
-  paperDetails: pending(() => translate('presentation', 1)),
+  // The paper details route carries `paper` and, from a session card, `selectedSession`.
+  paperDetails: (props) => (
+    <PaperDetailsScreen {...(props as unknown as PaperDetailsScreenProps)} menuBar={<Menu navigator={props.navigator} />} />
+  ),
   // The caller's follow-up reaches the screen as `onLogin`.
   login: (props) => <SignInScreen {...props} onLogin={asCallback(props.callback)} />,
   profile: pending(() => translate('settings')),
   note: pending(() => translate('noteTitle')),
-  webview: pending((route) => (typeof route.doi === 'string' ? route.doi : '')),
+  webview: DoiPageScreen,
   room: pending(() => translate('room', 1)),
   menu: MenuScreen,
   tabsView: TabsView,

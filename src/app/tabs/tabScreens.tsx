@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { MainTab } from '../../state/navigation/actionRecords';
 import type { Navigator } from '../../views/common/Route';
+import { PapersScreen } from '../../views/papers/PapersScreen';
 import { PeopleScreen } from '../../views/people/PeopleScreen';
 import { DayScheduleScreen } from '../../views/schedule/DayScheduleScreen';
 import { PersonalScheduleScreen } from '../../views/schedule/PersonalScheduleScreen';
@@ -21,7 +22,7 @@ export const tabScreens: Record<MainTab, ComponentType<TabScreenProps>> = {
   favorites: () => <PendingTabScreen title="MenuFavorites" />,
   'my-notes': () => <PendingTabScreen title="MenuNotes" />,
   map: () => <PendingTabScreen title="MenuMaps" />,
-  papers: () => <PendingTabScreen title="MenuPapers" />,
+  papers: PapersScreen,
   authors: PeopleScreen,
   search: () => <PendingTabScreen title="MenuSearch" />,
   notifications: () => <PendingTabScreen title="MenuNotifications" />,

@@ -105,9 +105,10 @@ function PaperRowView({ paper, onPress, style }: PaperRowProps): React.JSX.Eleme
   );
 
   const cell = [styles.cell, { borderLeftColor: color, padding: size.margin, paddingLeft: size.margin + 6 }, style];
-  if (onPress === undefined) return <View style={cell}>{content}</View>;
+  // The test id lets measurements count the rows a list keeps drawn.
+  if (onPress === undefined) return <View testID="paper-row" style={cell}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [cell, pressed && styles.pressed]}>
+    <Pressable testID="paper-row" accessibilityRole="button" onPress={onPress} style={({ pressed }) => [cell, pressed && styles.pressed]}>
       {content}
     </Pressable>
   );

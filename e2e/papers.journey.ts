@@ -1,0 +1,127 @@
+import { expect, test } from './fixtures';
+import {
+  applyPaperFilter,
+  declineImport,
+  expectNoSeriousAxeViolations,
+  logIn,
+  openPapersTab,
+  pageTab,
+  paperRow,
+  searchPapers,
+  shown,
+} from './harness/papersSteps';
+
+const viewports = [
+  { name: 'phone', width: 375, height: 812 },
+  { name: 'tablet', width: 1024, height: 768 },
+] as const;
+
+// Papers of the generated sample conference.
+const inSessionOfThree = {
+  title: 'Towards Robust Workload Prediction in Older Workers',
+  identifier: 'MoA1.1',
+  doi: '10.5555/esha.2027.1002',
+  session: 'Occupational Health 1: Physical activity at work',
+  pdf: '/files/papers/1002.pdf',
+};
+const keynote = 'Age-Aware Activity Recognition in Agricultural Work: What the Data Tell Us';
+
+for (const viewport of viewports) {
+  test.describe(`papers at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test('the Papers tab with its event pages, filtered by type and topic, and searched by identifier', async ({ page, app, shot }) => {
+      await openPapersTab(page, app.url);
+      for (const title of ['All', 'ESHA 2027', 'SAOW 2027']) await expect(pageTab(page, title)).toBeVisible();
+      await expect(shown(page.getByRole('heading', { name: 'International Conference on Ergonomics, Sensing and Healthy Ageing' }))).toBeVisible();
+      await shot(page, `papers-tab-${viewport.name}`);
+      await expectNoSeriousAxeViolations(page, test.info(), 'the Papers tab');
+
+      await pageTab(page, 'SAOW 2027').click();
+      // The pages lie side by side: the event page shows only its own event.
+      await expect(page.getByRole('heading', { name: 'Workshop on Smart Applications for Older Workers' }).first()).toBeInViewport();
+      for (const heading of await page.getByRole('heading', { name: 'International Conference on Ergonomics, Sensing and Healthy Ageing' }).all()) {
+        await expect(heading).not.toBeInViewport();
+      }
+      await shot(page, `papers-event-page-${viewport.name}`);
+
+      await pageTab(page, 'All').click();
+      await applyPaperFilter(page, 'Presentation Types', ['Poster']);
+      await expect(shown(page.getByText('Types:', { exact: false }))).toBeVisible();
+      await expect(shown(page.getByText('Poster', { exact: true }))).toBeVisible();
+      await applyPaperFilter(page, 'Topics', ['Gait analysis']);
+      await expect(shown(page.getByText('Gait analysis', { exact: true }))).toBeVisible();
+      // No workshop paper is a poster on gait analysis.
+      await pageTab(page, 'SAOW 2027').click();
+      await expect(shown(page.getByText('No presentations on event Workshop on Smart Applications for Older Workers match the filter'))).toBeVisible();
+      await shot(page, `papers-filtered-${viewport.name}`);
+      await expect(shown(page.getByRole('button', { name: 'Clear type filter' }))).toBeVisible();
+      while ((await page.getByRole('button', { name: 'Clear type filter' }).filter({ visible: true }).count()) > 0) {
+        await shown(page.getByRole('button', { name: 'Clear type filter' })).click();
+      }
+
+      await pageTab(page, 'All').click();
+      await searchPapers(page, inSessionOfThree.identifier.toLowerCase());
+      await expect(paperRow(page, inSessionOfThree.title)).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Age-Aware/ }).filter({ visible: true })).toHaveCount(0);
+      await shot(page, `papers-search-${viewport.name}`);
+    });
+
+    test('a paper in a session of three: its details, its session row, the DOI page and the PDF after a login', async ({ page, app, context, service, shot }) => {
+      await openPapersTab(page, app.url);
+      await searchPapers(page, inSessionOfThree.identifier);
+      await paperRow(page, inSessionOfThree.title).click();
+
+      await expect(shown(page.getByText('MONDAY, MARCH 15TH 2027'))).toBeVisible();
+      await expect(shown(page.getByText('ABSTRACT:'))).toBeVisible();
+      await expect(shown(page.getByText(inSessionOfThree.doi))).toBeVisible();
+      await expect(shown(page.getByText(/^AUTHORS?:$/))).toBeVisible();
+      await expect(shown(page.getByText(`${inSessionOfThree.identifier}: Regular Paper`))).toBeVisible();
+      await shot(page, `papers-details-${viewport.name}`);
+      await expectNoSeriousAxeViolations(page, test.info(), 'the paper details');
+
+      // The session row opens the session pager over the whole day.
+      await shown(page.getByRole('button', { name: new RegExp(`^${inSessionOfThree.session}`) })).click();
+      await expect(shown(page.getByRole('heading', { name: 'Session' }))).toBeVisible();
+      await shot(page, `papers-details-session-${viewport.name}`);
+      await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+
+      // The DOI page, from the stand-in service's resolver.
+      await shown(page.getByRole('link', { name: new RegExp(inSessionOfThree.doi.replace(/\./g, '\\.')) })).click();
+      await expect(shown(page.getByText(`DOI: ${inSessionOfThree.doi}`, { exact: false }))).toBeVisible();
+      const frame = page.frameLocator('iframe');
+      await expect(frame.getByRole('heading', { name: inSessionOfThree.title })).toBeVisible();
+      await expect(page.getByLabel('Loading')).toHaveCount(0);
+      await shot(page, `papers-doi-page-${viewport.name}`);
+      const [tab] = await Promise.all([context.waitForEvent('page'), shown(page.getByRole('button', { name: 'Open in a new tab' })).click()]);
+      await expect.poll(() => tab.url()).toContain(`/doi/${inSessionOfThree.doi}`);
+      await tab.close();
+      await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+
+      // The full text needs a login; it opens in a new tab right after it.
+      await shown(page.getByRole('button', { name: 'PDF', exact: true })).click();
+      await expect(page.getByPlaceholder('Username / Email')).toBeVisible();
+      await shot(page, `papers-pdf-login-${viewport.name}`);
+      await logIn(page, 'demo', 'talvora-demo');
+      const [pdf] = await Promise.all([context.waitForEvent('page'), declineImport(page)]);
+      await expect.poll(() => pdf.url()).toContain(inSessionOfThree.pdf);
+      await pdf.close();
+      await expect(shown(page.getByText('ABSTRACT:'))).toBeVisible();
+
+      // Without the service the DOI page says so.
+      await service.stop();
+      await shown(page.getByRole('link', { name: new RegExp(inSessionOfThree.doi.replace(/\./g, '\\.')) })).click();
+      await expect(shown(page.getByText('No connection available'))).toBeVisible();
+      await shot(page, `papers-doi-offline-${viewport.name}`);
+    });
+
+    test('a paper alone in its session opens the session pager', async ({ page, app, shot }) => {
+      await openPapersTab(page, app.url);
+      await searchPapers(page, 'age-aware activity recognition in agri');
+      await paperRow(page, keynote).click();
+      await expect(shown(page.getByRole('heading', { name: 'Session' }))).toBeVisible();
+      await expect(page.getByText('ABSTRACT:').filter({ visible: true })).toHaveCount(0);
+      await shot(page, `papers-single-session-${viewport.name}`);
+    });
+  });
+}

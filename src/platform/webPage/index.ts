@@ -1,0 +1,2 @@
+export type { WebPageProps } from './types';
+export { opensInNewTab, WebPage } from './WebPage';

@@ -1,0 +1,132 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../config/texts';
+import { Theme } from '../../config/theme';
+import type { Presentation } from '../../data/programModel';
+import type { Navigator } from '../common/Route';
+import { Text } from '../common/textStyles';
+import { ioniconName } from '../common/vectorIcons';
+import { windowMeasures } from '../common/windowMeasures';
+import { AuthorCell } from '../people/AuthorCell';
+import { ItemActions } from '../schedule/ItemActions';
+import { doiAddress } from './doiAddress';
+import { PaperActions } from './PaperActions';
+import { personsBlock } from './personsBlock';
+
+export interface PaperInfoProps {
+  paper: Presentation;
+  navigator: Navigator;
+  /** The card of a session made of this one paper: persons first, and no action bar of its own on the right. */
+  singlePresentation?: boolean;
+}
+
+interface Sizes {
+  title: number;
+  label: number;
+  text: number;
+}
+
+let sizes: Sizes | null = null;
+function infoSizes(): Sizes {
+  if (sizes === null) {
+    const { wide, shortSide } = windowMeasures();
+    sizes = {
+      title: wide ? shortSide * 0.032 : Theme.Details.title.fontSize,
+      label: wide ? shortSide * 0.025 : Theme.Details.label.fontSize,
+      text: wide ? shortSide * 0.025 : Theme.Details.text.fontSize,
+    };
+  }
+  return sizes;
+}
+
+const globeIcon = ioniconName('ios-globe-outline') ?? 'globe-outline';
+
+function Label({ children }: { children: string }): React.JSX.Element {
+  const size = infoSizes();
+  return <Text style={[styles.label, { fontSize: size.label }]}>{children}</Text>;
+}
+
+function PersonsBlock({ paper, navigator }: { paper: Presentation; navigator: Navigator }): React.JSX.Element {
+  return (
+    <>
+      {personsBlock(paper).map((part) => (
+        <View key={part.label} style={styles.block}>
+          <Label>{part.label}</Label>
+          {part.persons.map(({ person, label, isSpeaker }, index) => (
+            <AuthorCell key={`${person.Id}-${index}`} author={person} navigator={navigator} label={label} isSpeaker={isSpeaker} />
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/**
+ * The presentation block: title, action bars, abstract, keywords, topics,
+ * the DOI link and the persons, in the paper details or, in its
+ * single-presentation form, in the card of a session made of one paper.
+ */
+export function PaperInfo({ paper, navigator, singlePresentation }: PaperInfoProps): React.JSX.Element {
+  const size = infoSizes();
+  const textStyle = [styles.text, { fontSize: size.text }];
+  const abstract = paper.Abstract ?? '';
+  const keywords = paper.Keywords ?? '';
+  const doi = (paper.DOI ?? '').trim();
+  const openDoi = useCallback(() => navigator.push({ webview: true, url: doiAddress(doi), doi }), [navigator, doi]);
+
+  return (
+    <View style={styles.info}>
+      {singlePresentation && <PersonsBlock paper={paper} navigator={navigator} />}
+      <Text accessibilityRole="header" style={[styles.title, { fontSize: size.title }]}>
+        {paper.Title ?? ''}
+      </Text>
+      <View style={styles.actions}>
+        <PaperActions presentation={paper} navigator={navigator} />
+        {!singlePresentation && <ItemActions associationType="Presentation" associationId={paper.Id} associationName={paper.Title ?? ''} navigator={navigator} />}
+      </View>
+      {abstract !== '' && (
+        <View style={styles.block}>
+          <Label>{`${translate('abstract').toUpperCase()}:`}</Label>
+          <Text style={[textStyle, styles.justified]}>{abstract}</Text>
+        </View>
+      )}
+      {keywords !== '' && (
+        <View style={styles.block}>
+          <Label>{`${translate('keyword', keywords.length).toUpperCase()}:`}</Label>
+          <Text style={textStyle}>{keywords}</Text>
+        </View>
+      )}
+      {paper.Topics.length > 0 && (
+        <View style={styles.block}>
+          <Label>{`${translate('topic', paper.Topics.length).toUpperCase()}:`}</Label>
+          <Text style={textStyle}>{paper.Topics.map((topic) => topic.Name).join(', ')}</Text>
+        </View>
+      )}
+      {doi !== '' && (
+        <View style={styles.block}>
+          <Label>DOI:</Label>
+          <Pressable accessibilityRole="link" onPress={openDoi} style={({ pressed }) => [styles.doi, pressed && styles.pressed]}>
+            <Ionicons name={globeIcon} size={size.text + 5} color={Theme.Details.link.color} />
+            <Text style={[textStyle, styles.link]}>{doi}</Text>
+          </Pressable>
+        </View>
+      )}
+      {!singlePresentation && <PersonsBlock paper={paper} navigator={navigator} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { paddingHorizontal: 14, paddingVertical: 12, backgroundColor: Theme.Details.backgroundColor },
+  title: { fontWeight: 'bold', color: Theme.Details.title.fontColor, marginBottom: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  block: { marginTop: 10 },
+  label: { color: Theme.Details.label.fontColor, fontWeight: 'bold', marginBottom: 4 },
+  text: { color: Theme.Details.text.fontColor },
+  justified: { textAlign: 'justify' },
+  doi: { flexDirection: 'row', alignItems: 'center' },
+  link: { color: Theme.Details.link.color, marginLeft: 6 },
+  pressed: { opacity: 0.6 },
+});
