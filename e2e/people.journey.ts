@@ -5,10 +5,12 @@ import {
   chooseFromFilterMenu,
   chooseSegment,
   detailsHeader,
+  escapeForPattern,
   expectNoSeriousAxeViolations,
   logInHere,
   namesInView,
   openPersonsTab,
+  paperAuthoredNotSpoken,
   personRow,
   personRows,
   programSessions,
@@ -93,6 +95,24 @@ for (const viewport of viewports) {
       // Blanks alone filter nothing and show no bar.
       await page.getByPlaceholder('Search in Persons').fill('   ');
       await expect(page.getByText(/^Search: /)).toHaveCount(0);
+    });
+
+    test('a keynote speaker opened from one of their papers reads Author', async ({ page, app, service, shot }) => {
+      await openPersonsTab(page, app.url);
+      await chooseSegment(page, 'Keynotes');
+      const sessions = await programSessions(service.url);
+      const keynotes = await namesInView(page);
+      const name = keynotes.find((keynote) => paperAuthoredNotSpoken(sessions, keynote) !== undefined);
+      expect(name, 'a keynote speaker who co-authors a paper without presenting it').toBeDefined();
+      const paper = paperAuthoredNotSpoken(sessions, name ?? '');
+      await personRow(page, name ?? '').click();
+      await expect(detailsHeader(page, name ?? '')).toHaveText(`${name}\nKeynote Speaker`);
+      await visibleButton(page, new RegExp(escapeForPattern(paper?.Title ?? ''))).click();
+      // The paper details list the person among the authors.
+      await expect(page.getByText(/^AUTHORS?:$/).filter({ visible: true })).toBeVisible();
+      await personRow(page, name ?? '').click();
+      await expect(detailsHeader(page, name ?? '')).toHaveText(`${name}\nAuthor`);
+      await shot(page, `people-details-from-paper-${viewport.name}`);
     });
 
     test('a keynote speaker from Keynotes, the day of their session, and a favourite after the login', async ({ page, app, service, shot }) => {

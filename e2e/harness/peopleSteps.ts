@@ -112,15 +112,30 @@ export function escapeForPattern(text: string): string {
 }
 
 /** The service's program: its sessions with their start, name and room. */
+export interface ProgramPaper {
+  Id: string | number;
+  Title: string;
+  Authors: { Name: string }[];
+  Speakers: { Name: string }[];
+}
+
 export interface ProgramSession {
   Id: string;
   Start: string;
   Name: string;
   Room: { Name: string };
+  Presentations: ProgramPaper[];
 }
 
 export async function programSessions(serviceUrl: string): Promise<ProgramSession[]> {
   const response = await fetch(`${serviceUrl}/balandex/Api/TechnicalProgram/Get/1891`);
   const program = (await response.json()) as { Sessions: (Omit<ProgramSession, 'Id'> & { Id: string | number })[] };
   return program.Sessions.map((session) => ({ ...session, Id: String(session.Id) }));
+}
+
+/** A paper that lists the person among its authors but not among its speakers. */
+export function paperAuthoredNotSpoken(sessions: readonly ProgramSession[], name: string): ProgramPaper | undefined {
+  return sessions
+    .flatMap((session) => session.Presentations)
+    .find((paper) => paper.Authors.some((author) => author.Name === name) && !paper.Speakers.some((speaker) => speaker.Name === name));
 }
