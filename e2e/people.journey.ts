@@ -105,7 +105,7 @@ for (const viewport of viewports) {
       const name = keynotes.find((keynote) => paperAuthoredNotSpoken(sessions, keynote) !== undefined);
       expect(name, 'a keynote speaker who co-authors a paper without presenting it').toBeDefined();
       const paper = paperAuthoredNotSpoken(sessions, name ?? '');
-      await personRow(page, name ?? '').click();
+      await personRow(page, name ?? '', 'Keynotes').click();
       await expect(detailsHeader(page, name ?? '')).toHaveText(`${name}\nKeynote Speaker`);
       await visibleButton(page, new RegExp(escapeForPattern(paper?.Title ?? ''))).click();
       // The paper details list the person among the authors.
@@ -119,7 +119,7 @@ for (const viewport of viewports) {
       await openPersonsTab(page, app.url);
       await chooseSegment(page, 'Keynotes');
       const [name] = await namesInView(page);
-      await personRow(page, name).click();
+      await personRow(page, name, 'Keynotes').click();
       await expect(detailsHeader(page, name)).toHaveText(`${name}\nKeynote Speaker`);
       await expect(page.getByText(/^PRESENTATIONS?: $/).filter({ visible: true })).toBeVisible();
       await shot(page, `people-keynote-details-${viewport.name}`);

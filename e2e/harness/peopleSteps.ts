@@ -20,9 +20,22 @@ export function personRows(page: Page): Locator {
   return page.getByRole('button').filter({ has: page.getByRole('img', { name: /^Picture of / }) }).filter({ visible: true });
 }
 
-/** The row of one person, found by the name it shows. */
-export function personRow(page: Page, name: string): Locator {
-  return personRows(page).filter({ has: page.getByText(name, { exact: true }) }).first();
+/** The row of one person, found by the name it shows; within one segment's page when one is named. */
+export function personRow(page: Page, name: string, segment?: Segment): Locator {
+  const rows = segment === undefined ? personRows(page) : segmentPage(page, segment).getByRole('button');
+  return rows.filter({ has: page.getByText(name, { exact: true }) }).first();
+}
+
+export type Segment = 'All' | 'Authors' | 'Speakers' | 'Keynotes';
+
+const segmentTypes: Record<Segment, string> = { All: 'people', Authors: 'author', Speakers: 'speaker', Keynotes: 'keynote' };
+
+/**
+ * The list page of one segment. The pager keeps its neighbours beside it,
+ * off screen but not hidden, so a row is looked for in the page shown.
+ */
+export function segmentPage(page: Page, segment: Segment): Locator {
+  return page.getByTestId(`people-list-${segmentTypes[segment]}`).filter({ visible: true });
 }
 
 /** Opens the app, waits for the program and, from the menu page, opens the Persons tab without logging in. */
@@ -39,7 +52,7 @@ export async function expectPersonsTab(page: Page): Promise<void> {
 }
 
 /** Chooses a segment by its tab and waits until the pager shows it. */
-export async function chooseSegment(page: Page, title: 'All' | 'Authors' | 'Speakers' | 'Keynotes'): Promise<void> {
+export async function chooseSegment(page: Page, title: Segment): Promise<void> {
   await visibleButton(page, title).click();
   // The pager settles on the page.
   await page.waitForTimeout(700);
