@@ -92,6 +92,11 @@ for (const viewport of viewports) {
         expect(affiliations.some((line) => line.toLowerCase().includes('polytech'))).toBe(true);
       }
       await shot(page, `people-search-institution-${viewport.name}`);
+      // A tap outside any control closes the keyboard.
+      const field = page.getByPlaceholder('Search in Persons');
+      await expect(field).toBeFocused();
+      await page.getByText('Search: POLYTECH').click();
+      await expect(field).not.toBeFocused();
       // Blanks alone filter nothing and show no bar.
       await page.getByPlaceholder('Search in Persons').fill('   ');
       await expect(page.getByText(/^Search: /)).toHaveCount(0);
