@@ -38,7 +38,11 @@ for (const viewport of viewports) {
       await expectNoSeriousAxeViolations(page, test.info(), 'the Papers tab');
 
       await pageTab(page, 'SAOW 2027').click();
-      await expect(pageTab(page, 'SAOW 2027')).toHaveAttribute('aria-selected', 'true');
+      // The pages lie side by side: the event page shows only its own event.
+      await expect(page.getByRole('heading', { name: 'Workshop on Smart Applications for Older Workers' }).first()).toBeInViewport();
+      for (const heading of await page.getByRole('heading', { name: 'International Conference on Ergonomics, Sensing and Healthy Ageing' }).all()) {
+        await expect(heading).not.toBeInViewport();
+      }
       await shot(page, `papers-event-page-${viewport.name}`);
 
       await pageTab(page, 'All').click();
@@ -98,12 +102,10 @@ for (const viewport of viewports) {
       await shown(page.getByRole('button', { name: 'PDF', exact: true })).click();
       await expect(page.getByPlaceholder('Username / Email')).toBeVisible();
       await shot(page, `papers-pdf-login-${viewport.name}`);
-      const opened = context.waitForEvent('page');
       await logIn(page, 'demo', 'talvora-demo');
-      const pdf = await opened;
+      const [pdf] = await Promise.all([context.waitForEvent('page'), declineImport(page)]);
       await expect.poll(() => pdf.url()).toContain(inSessionOfThree.pdf);
       await pdf.close();
-      await declineImport(page);
       await expect(shown(page.getByText('ABSTRACT:'))).toBeVisible();
 
       // Without the service the DOI page says so.

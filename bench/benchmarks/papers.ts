@@ -11,29 +11,64 @@
 //
 // Runs inside `npm run bench`, or alone with `npx tsx bench/benchmarks/papers.ts`.
 
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
-import { median, openLargeProgramApp } from '../harness/largeProgramApp';
+import { chromiumPath } from '../../e2e/harness/chromiumPath';
+import { ServiceProcess } from '../../e2e/harness/serviceProcess';
+import { serveBundle } from '../../e2e/harness/staticServer';
+import { median, testWebBuild } from '../harness/largeProgramApp';
 import type { BenchResult } from '../types';
+
+const startTimeoutMs = 5 * 60 * 1000;
+
+interface OpenApp {
+  page: Page;
+  close(): Promise<void>;
+}
+
+/**
+ * The app on the large program as far as its first screen (the menu page,
+ * nobody being logged in), found by what it shows: the measurements act
+ * only through the screens.
+ */
+async function openLargeProgramMenu(viewport: { width: number; height: number }): Promise<OpenApp> {
+  const bundle = testWebBuild();
+  const service = new ServiceProcess({ sample: 'large' });
+  await service.start();
+  const served = await serveBundle(bundle, service.url);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  const page = await (await browser.newContext({ viewport })).newPage();
+  await page.goto(served.url);
+  await page.getByRole('button', { name: /^Papers(\b|$)/ }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: startTimeoutMs });
+  return {
+    page,
+    close: async () => {
+      await browser.close();
+      await served.close();
+      await service.dispose();
+    },
+  };
+}
 
 const allPage = '[data-testid="paper-list--1"]';
 const rowsOnAllPage = `${allPage} [data-testid="paper-row"]`;
 const typed = 'learning';
 
+// Page functions are handed over as text: the bench runner's transform would
+// wrap named functions in a helper that the page lacks.
+const thirtyFrames = `() => new Promise((resolve) => {
+  let frames = 0;
+  const step = () => {
+    frames += 1;
+    if (frames >= 30) resolve();
+    else requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
 /** Waits until nothing has been drawn for a while, so virtualisation has settled. */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let frames = 0;
-        const step = () => {
-          frames += 1;
-          if (frames >= 30) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
+  await page.evaluate(`(${thirtyFrames})()`);
   await page.waitForTimeout(400);
 }
 
@@ -60,7 +95,6 @@ async function keystrokeFrames(page: Page): Promise<{ keystrokes: number[]; idle
   await field.focus();
   return page.evaluate(
     async ({ text, paintWait }) => {
-      // No named functions in here: the bench runner's transform would wrap them in a helper the page lacks.
       const frameAfter = (0, eval)(paintWait) as (started: number) => Promise<number>;
       const keystrokes: number[] = [];
       const idle: number[] = [];
@@ -84,7 +118,7 @@ async function keystrokeFrames(page: Page): Promise<{ keystrokes: number[]; idle
 }
 
 export default async function run(): Promise<BenchResult[]> {
-  const app = await openLargeProgramApp({ width: 375, height: 812 });
+  const app = await openLargeProgramMenu({ width: 375, height: 812 });
   try {
     const { page } = app;
     await openPapersTab(page);

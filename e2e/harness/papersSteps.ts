@@ -22,9 +22,9 @@ export async function openPapersTab(page: Page, url: string): Promise<void> {
   await expect(shown(page.getByRole('heading', { name: 'Papers' }))).toBeVisible();
 }
 
-/** A page tab of the Papers tab, by its title as the tabs show it (in capitals). */
+/** A page tab of the Papers tab, by its title (the tab shows it in capitals). */
 export function pageTab(page: Page, title: string): Locator {
-  return shown(page.getByRole('button', { name: title.toUpperCase(), exact: true }));
+  return shown(page.getByRole('button', { name: title, exact: true }));
 }
 
 /** A paper row by its title. */
@@ -50,13 +50,14 @@ export async function searchPapers(page: Page, term: string): Promise<void> {
   await field.pressSequentially(term);
 }
 
-/** Logs in on the login screen and declines the schedule import the app then offers. */
+/** Logs in on the login screen. */
 export async function logIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByPlaceholder('Username / Email').fill(username);
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: /log in/i }).click();
 }
 
+/** Declines the schedule import the app offers after a login; the login's follow-up runs then. */
 export async function declineImport(page: Page): Promise<void> {
   await expect(page.getByText('Do you want to import your schedule from Balandex?')).toBeVisible();
   await page.getByRole('button', { name: 'No', exact: true }).click();

@@ -67,4 +67,11 @@ describe('AuthorCell', () => {
     expect(navigator.pushed).toEqual([{ authorDetails: true, author: ana, label: 'Keynote Speaker' }]);
     expect(navigator.pushed[0].author).not.toBe(ana);
   });
+
+  it('pushes no role without a label, so the details fall back to theirs', () => {
+    const navigator = fakeNavigator();
+    render(<AuthorCell author={ana} navigator={navigator} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(navigator.pushed).toEqual([{ authorDetails: true, author: ana }]);
+  });
 });

@@ -15,8 +15,8 @@ import { affiliationText } from './personTexts';
 export interface AuthorCellProps {
   author: Person;
   navigator: Navigator;
-  /** The role shown on the person details it opens. */
-  label: string;
+  /** The role shown on the person details it opens; without it they read "Author". */
+  label?: string;
   /** Set for an author who also presents the paper. */
   isSpeaker?: boolean;
 }
@@ -28,7 +28,7 @@ export interface AuthorCellProps {
  */
 function AuthorCellView({ author, navigator, label, isSpeaker = false }: AuthorCellProps): React.JSX.Element {
   const { title, text, picture } = Theme.Cell;
-  const open = () => navigator.push({ authorDetails: true, author: { ...author }, label });
+  const open = () => navigator.push(label === undefined ? { authorDetails: true, author: { ...author } } : { authorDetails: true, author: { ...author }, label });
   return (
     <Pressable accessibilityRole="button" onPress={open} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <PersonPicture

@@ -46,6 +46,7 @@ export function PeopleList({
   return (
     <FlatList
       ref={list}
+      testID={`people-list-${type}`}
       data={people}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -57,10 +58,11 @@ export function PeopleList({
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      // A phone shows about seven rows: keep two screens of rows beyond the visible ones.
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
+      // A phone shows about seven rows: keep a screen and a half of rows
+      // on either side of the visible ones, built a few at a time.
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={4}
       removeClippedSubviews
     />
   );

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard } from 'react-native';
 
 import type { Affiliation, LabelledPerson } from '../../data/programModel';
 import { resetFakePagers } from '../../platform/pager/fake';
@@ -145,5 +146,13 @@ describe('PeopleScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: line }));
     expect(store.getState().filter.name).toBe(name);
     expect(navigator.pushed).toEqual([{ filter: name }]);
+  });
+
+  it('closes the on-screen keyboard on a tap that no control takes', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    show();
+    fireEvent(screen.getByTestId('people-screen'), 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

@@ -58,7 +58,7 @@ export function PeopleScreen({ navigator }: PeopleScreenProps): React.JSX.Elemen
   const segments = peopleSegments();
   return (
     // Taps that no control takes close the on-screen keyboard.
-    <View style={styles.screen} onStartShouldSetResponder={() => true} onResponderRelease={() => Keyboard.dismiss()}>
+    <View testID="people-screen" style={styles.screen} onStartShouldSetResponder={() => true} onResponderRelease={() => Keyboard.dismiss()}>
       <SegmentedListScreen
         title={translate('MenuPeople')}
         backgroundImage={Images.backgrounds.header}

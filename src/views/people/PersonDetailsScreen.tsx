@@ -91,7 +91,7 @@ export function PersonDetailsScreen({ author, label, navigator, menu }: PersonDe
               {countedLabel}
             </Text>
             {sessions.map((session, index) => (
-              <SessionRow key={`s-${session.Id}-${index}`} session={session} showIdentifier onPress={() => openSession(session)} />
+              <SessionRow key={`s-${session.Id}-${index}`} session={session} onPress={() => openSession(session)} />
             ))}
             {presentations.map((paper, index) => (
               <PaperRow key={`p-${paper.Id}-${index}`} paper={paper} onPress={() => openPaper(paper)} />
