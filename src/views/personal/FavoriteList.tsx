@@ -15,7 +15,6 @@ import { SegmentFlatList } from '../common/SegmentFlatList';
 import { Paragraph } from '../common/textStyles';
 import { PaperRow } from '../papers/PaperRow';
 import { AuthorCell } from '../people/AuthorCell';
-import { rowLabelOf } from '../people/peopleSelectors';
 import { SessionRow } from '../schedule/SessionRow';
 import { favoriteCategory, type FavoriteEntry, type FavoriteKind } from './favoriteSelectors';
 
@@ -75,7 +74,7 @@ export function FavoriteList({ kind, entries, navigator, style, onScroll, scroll
         return <PaperRow paper={paper} onPress={() => navigator.push({ paperDetails: true, paper })} />;
       }
       const person = record as LabelledPerson;
-      return <AuthorCell author={person} navigator={navigator} label={rowLabelOf({ ...person, labels: person.labels ?? [] })} />;
+      return <AuthorCell author={person} navigator={navigator} />;
     },
     [dispatch, kind, navigator],
   );

@@ -9,7 +9,6 @@ import type { Navigator } from '../common/Route';
 import { Paragraph } from '../common/textStyles';
 import { PaperRow } from '../papers/PaperRow';
 import { AuthorCell } from '../people/AuthorCell';
-import { personRoleLabel } from '../people/personRoleLabel';
 import { SessionRow } from '../schedule/SessionRow';
 import { prepareRecords } from './recordSearch';
 import type { ResultKind} from './ResultsContainer';
@@ -124,7 +123,7 @@ export function SearchResults({ query, navigator }: SearchResultsProps): React.J
         case 'person':
           return (
             <View testID="search-result-person">
-              <AuthorCell author={item.record} navigator={navigator} label={personRoleLabel(item.record.labels)} />
+              <AuthorCell author={item.record} navigator={navigator} />
             </View>
           );
       }
