@@ -94,7 +94,9 @@ for (const viewport of viewports) {
 
       // The first day has nothing scheduled: its button opens that day's Schedule page.
       await visibleButton(page, '15 Mon').click();
-      await expect(visible(page.getByText('Sessions you save will\nappear here.'))).toBeVisible();
+      // Once the pager has turned to the first day's page.
+      await expect(visible(page.getByText('Sessions you save will\nappear here.'))).toBeInViewport({ ratio: 1 });
+      await page.waitForTimeout(600);
       await shot(page, `session-my-schedule-empty-day-${viewport.name}`);
       await visibleButton(page, 'See schedule for this day').click();
       await expect(visible(page.getByRole('heading', { name: 'Schedule', exact: true }))).toBeVisible();
