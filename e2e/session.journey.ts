@@ -7,6 +7,7 @@ import {
   openScheduleLoggedOut,
   pagerTimeLine,
   pictureScale,
+  pinchPicture,
   pinRest,
   servedSessions,
   shownCardName,
@@ -170,6 +171,13 @@ for (const viewport of viewports) {
       for (let turn = 0; turn < 12; turn += 1) await wheelOverPicture(page, 400);
       await expect.poll(() => pictureScale(page)).toBe(0.5);
       await shot(page, `session-technical-program-zoomed-out-${viewport.name}`);
+
+      // Two fingers spread apart zoom in; pinched together, out again.
+      await pinchPicture(page, 200);
+      await expect.poll(() => pictureScale(page)).toBeGreaterThan(1);
+      await shot(page, `session-technical-program-pinched-${viewport.name}`);
+      await pinchPicture(page, -200);
+      await expect.poll(() => pictureScale(page)).toBeLessThan(1);
     });
   });
 }

@@ -138,3 +138,25 @@ export async function inView(page: Page, all: Locator): Promise<Locator> {
   }
   throw new Error('None of the matches is in view');
 }
+
+/** Spreads two fingers apart over the zoomable picture (or pinches them together), through the browser's touch input. */
+export async function pinchPicture(page: Page, spread: number): Promise<void> {
+  const zoom = visible(page.getByRole('group', { name: 'Technical Program' }));
+  const box = await zoom.boundingBox();
+  if (box === null) throw new Error('The picture is not shown');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const fingers = (gap: number) => [
+    { x: x - gap / 2, y, id: 1 },
+    { x: x + gap / 2, y, id: 2 },
+  ];
+  const start = spread > 0 ? 40 : 40 - spread;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(start) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(start + (spread * step) / 10) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
