@@ -56,7 +56,7 @@ export function RoomScreen({ room, navigator, menu }: RoomScreenProps): React.JS
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.Details.backgroundColor },
   header: { backgroundColor: Theme.Details.header.backgroundColor },
-  area: { flex: 1 },
+  area: { flex: 1, minHeight: 0 },
   // Room above the plan for the pin's start just over its top edge.
   content: { paddingTop: 30 },
   notice: { textAlign: 'center', padding: 30, color: Theme.Details.label.fontColor },

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: Theme.Details.backgroundColor },
   band: { paddingHorizontal: 16, paddingVertical: 8 },
   bandText: { fontWeight: '600' },
-  scroll: { flex: 1 },
+  scroll: { flex: 1, minHeight: 0 },
   content: { paddingBottom: 24 },
   name: { color: Theme.Details.title.fontColor, fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 12 },
   roomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
