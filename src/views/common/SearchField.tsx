@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 5,
     fontSize: 20,
-    color: 'lightgray',
+    // A grey dark enough to read on white; the placeholder keeps the light grey.
+    color: 'dimgray',
     paddingHorizontal: 10,
   },
   close: { marginLeft: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { bestForeColor } from '../../config/colors';
 import { formatDuration } from '../../config/formatDuration';
 import { Images } from '../../config/Images';
 import { Theme } from '../../config/theme';
@@ -126,7 +127,8 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style 
         </View>
         <View style={styles.right}>
           {withDuration && showIdentifier && session.Identifier !== '' && (
-            <Text style={[textStyle, styles.identifier, { color }]}>{session.Identifier}</Text>
+            // A chip in the type colour keeps the identifier legible on any colour the program gives.
+            <Text style={[textStyle, styles.identifier, { backgroundColor: color, color: bestForeColor(color.toLowerCase()) }]}>{session.Identifier}</Text>
           )}
           {withDuration && <Text style={textStyle}>{formatDuration(session.Start, session.End)}</Text>}
           {counter}
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
   roomName: { marginLeft: 4, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   text: { color: Theme.Cell.text.fontColor },
-  identifier: { fontWeight: 'bold', marginRight: 8 },
+  identifier: { fontWeight: 'bold', marginRight: 8, paddingHorizontal: 5, borderRadius: 3, overflow: 'hidden' },
   counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   smallPicture: { marginLeft: 3 },
 });
