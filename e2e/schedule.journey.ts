@@ -61,6 +61,9 @@ for (const viewport of viewports) {
       await openFilter(page, 'Topics');
       await expect(button(page, 'Apply filters')).not.toBeInViewport();
       await tick(page, ['Gait analysis', 'Accessibility']);
+      await expect(button(page, 'Apply filters')).toBeInViewport();
+      // Once the strip has sprung up.
+      await page.waitForTimeout(600);
       await shot(page, `schedule-topic-filter-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, 'the topic filter screen');
       await applyFilters(page);
@@ -71,6 +74,8 @@ for (const viewport of viewports) {
 
       await openFilter(page, 'Rooms');
       await tick(page, ['Room 1.3']);
+      await expect(button(page, 'Apply filters')).toBeInViewport();
+      await page.waitForTimeout(600);
       await shot(page, `schedule-room-filter-${viewport.name}`);
       await applyFilters(page);
       await expect(filterLine(page, 'Rooms')).toHaveText('Rooms: Room 1.3');
@@ -99,6 +104,10 @@ for (const viewport of viewports) {
       await expect(sessionRow(page, 'Wearable Sensing 7: Heart rate variability')).toBeInViewport();
       await shot(page, `schedule-search-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, 'the open search bar');
+
+      // A tap outside the controls closes the keyboard.
+      await slotHeader(page, '10:30').click();
+      await expect(field).not.toBeFocused();
 
       // A lone bracket is searched as plain text; the screen keeps answering.
       await field.fill('(');

@@ -23,6 +23,12 @@ export interface SessionListProps {
   /** What to show when the day has no session. */
   renderEmptyList?: (day: string) => ReactNode;
   navigator: Navigator;
+  /**
+   * How near the page is to the one shown: "shown" (the default) draws rows
+   * for a few screens, "near" (a neighbour the user may swipe to) for one
+   * screen, and "far" draws none until the page comes near.
+   */
+  closeness?: PageCloseness;
   // Page settings that the page container adds.
   style?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -30,6 +36,10 @@ export interface SessionListProps {
   showsVerticalScrollIndicator?: boolean;
   ref?: Ref<SessionListHandle>;
 }
+
+export type PageCloseness = 'shown' | 'near' | 'far';
+
+const noSlots: SlotMap = {};
 
 interface Slot {
   start: string;
@@ -60,14 +70,16 @@ export function SessionList({
   day,
   renderEmptyList,
   navigator,
+  closeness = 'shown',
   style,
   onScroll,
   scrollEventThrottle,
   showsVerticalScrollIndicator,
   ref,
 }: SessionListProps): React.JSX.Element {
-  // Grouped again only when the list or the day is replaced.
-  const slots = useMemo(() => groupByStartTime(byDay(sessions, day)), [sessions, day]);
+  const far = closeness === 'far';
+  // Grouped again only when the list or the day is replaced, and not at all while the page is far away.
+  const slots = useMemo(() => (far ? noSlots : groupByStartTime(byDay(sessions, day))), [far, sessions, day]);
   const sections = useMemo<Slot[]>(() => Object.entries(slots).map(([start, slot]) => ({ start, data: Object.values(slot) })), [slots]);
 
   const list = useRef<SectionList<Session, Slot>>(null);
@@ -100,16 +112,16 @@ export function SessionList({
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
-      ListEmptyComponent={renderEmptyList ? <>{renderEmptyList(day)}</> : null}
+      ListEmptyComponent={renderEmptyList && !far ? <>{renderEmptyList(day)}</> : null}
       contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
       style={style}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       // A day holds up to a few hundred sessions; keep only a few screens of rows drawn.
-      initialNumToRender={12}
+      initialNumToRender={closeness === 'shown' ? 10 : 6}
       maxToRenderPerBatch={8}
-      windowSize={5}
+      windowSize={closeness === 'shown' ? 5 : 1}
       nestedScrollEnabled
     />
   );

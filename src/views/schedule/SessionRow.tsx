@@ -88,7 +88,8 @@ function Mark({ shown, picture, label, width, side }: MarkProps): React.JSX.Elem
 function SessionRowView({ session, showIdentifier, hideDuration, onPress, style }: SessionRowProps): React.JSX.Element {
   const marks = useAppSelector((state) => sessionMarks(state, session));
   const size = rowSizes();
-  const color = session.Type.Color.trim();
+  // Colour names reach the UI kit in lower case (RebeccaPurple draws as rebeccapurple).
+  const color = session.Type.Color.trim().toLowerCase();
   const room = roomOf(session);
   const count = session.Presentations.length;
   const withDuration = !hideDuration && session.Type.ShowDuration;
@@ -128,7 +129,7 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style 
         <View style={styles.right}>
           {withDuration && showIdentifier && session.Identifier !== '' && (
             // A chip in the type colour keeps the identifier legible on any colour the program gives.
-            <Text style={[textStyle, styles.identifier, { backgroundColor: color, color: bestForeColor(color.toLowerCase()) }]}>{session.Identifier}</Text>
+            <Text style={[textStyle, styles.identifier, { backgroundColor: color, color: bestForeColor(color) }]}>{session.Identifier}</Text>
           )}
           {withDuration && <Text style={textStyle}>{formatDuration(session.Start, session.End)}</Text>}
           {counter}
@@ -138,9 +139,9 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style 
   );
 
   const cell = [styles.cell, { borderLeftColor: color }, style];
-  if (onPress === undefined) return <View style={cell}>{content}</View>;
+  if (onPress === undefined) return <View testID="session-row" style={cell}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [cell, pressed && styles.pressed]}>
+    <Pressable testID="session-row" accessibilityRole="button" onPress={onPress} style={({ pressed }) => [cell, pressed && styles.pressed]}>
       {content}
     </Pressable>
   );
