@@ -1,4 +1,4 @@
-import React, { memo, type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { memo, type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, type SectionListData, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Session } from '../../data/programModel';
@@ -49,13 +49,12 @@ interface Slot {
 interface ItemProps {
   session: Session;
   start: string;
-  slots: SlotMap;
-  navigator: Navigator;
+  onOpen: (session: Session, start: string) => void;
 }
 
-/** A row that opens the session pager at its session, with the whole day's slots as its pages. */
-const SessionListItem = memo(function SessionListItem({ session, start, slots, navigator }: ItemProps): React.JSX.Element {
-  const open = useCallback(() => navigator.push({ day: start, session, allSessions: slots }), [navigator, start, session, slots]);
+/** A row that opens the session pager at its session; it redraws only when its session or marks change. */
+const SessionListItem = memo(function SessionListItem({ session, start, onOpen }: ItemProps): React.JSX.Element {
+  const open = useCallback(() => onOpen(session, start), [onOpen, session, start]);
   return <SessionRow session={session} showIdentifier onPress={open} />;
 });
 
@@ -82,6 +81,16 @@ export function SessionList({
   const slots = useMemo(() => (far ? noSlots : groupByStartTime(byDay(sessions, day))), [far, sessions, day]);
   const sections = useMemo<Slot[]>(() => Object.entries(slots).map(([start, slot]) => ({ start, data: Object.values(slot) })), [slots]);
 
+  // The pager gets the whole day's slots as its pages; read when a row is pressed, so rows need not redraw when they change.
+  const latestSlots = useRef(slots);
+  useEffect(() => {
+    latestSlots.current = slots;
+  }, [slots]);
+  const openSession = useCallback(
+    (session: Session, start: string) => navigator.push({ day: start, session, allSessions: latestSlots.current }),
+    [navigator],
+  );
+
   const list = useRef<SectionList<Session, Slot>>(null);
   useImperativeHandle(
     ref,
@@ -98,9 +107,9 @@ export function SessionList({
 
   const renderItem = useCallback(
     ({ item, section }: { item: Session; section: SectionListData<Session, Slot> }) => (
-      <SessionListItem session={item} start={section.start} slots={slots} navigator={navigator} />
+      <SessionListItem session={item} start={section.start} onOpen={openSession} />
     ),
-    [slots, navigator],
+    [openSession],
   );
   const renderSectionHeader = useCallback(({ section }: { section: SectionListData<Session, Slot> }) => <SectionHeader title={section.start} />, []);
 
