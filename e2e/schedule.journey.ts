@@ -92,6 +92,12 @@ for (const viewport of viewports) {
       await expect(clearButtons(page)).toHaveCount(0);
       await expect(sessionRow(page, 'Coffee Break')).toBeVisible();
       expect(await dayTabLabels(page)).toEqual(sampleDays);
+
+      // A row opens the session route; until the session pager comes, the frame's pending screen.
+      await sessionRow(page, 'Opening Ceremony').click();
+      await expect(button(page, 'Back')).toBeVisible();
+      await button(page, 'Back').click();
+      await expectScheduleTab(page);
     });
 
     test('searches with each keystroke, and a search that leaves nothing shows "No data found"', async ({ page, app, shot }) => {

@@ -106,8 +106,12 @@ async function measuredCount(page: Page): Promise<number> {
   return page.evaluate(() => (window as BenchWindow).__bench?.times.length ?? 0);
 }
 
-async function waitForMeasure(page: Page, count: number): Promise<void> {
-  await page.waitForFunction((wanted) => ((window as BenchWindow).__bench?.times.length ?? 0) >= wanted, count, { timeout: 30000 });
+async function waitForMeasure(page: Page, count: number, what: string): Promise<void> {
+  try {
+    await page.waitForFunction((wanted) => ((window as BenchWindow).__bench?.times.length ?? 0) >= wanted, count, { timeout: 30000 });
+  } catch (error) {
+    throw new Error(`No painted frame seen after ${what}: ${String(error)}`);
+  }
 }
 
 /** The median time between animation frames while nothing happens (page text, as above). */
@@ -176,7 +180,7 @@ export default async function run(): Promise<BenchResult[]> {
         });
       }, index);
       await tabs.nth(index).click();
-      await waitForMeasure(page, before + 1);
+      await waitForMeasure(page, before + 1, `the tap on day ${index}`);
       switches.push((await page.evaluate(() => (window as BenchWindow).__bench?.times.at(-1) ?? NaN)) as number);
       await settle(page);
     };
@@ -190,6 +194,8 @@ export default async function run(): Promise<BenchResult[]> {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     const field = page.getByPlaceholder('Search in Schedule');
     await field.waitFor();
+    // The bar takes the focus once it is laid out, a moment after it appears.
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
     const keystrokes: number[] = [];
     for (let length = 1; length <= typed.length; length += 1) {
       const text = typed.slice(0, length);
@@ -201,7 +207,7 @@ export default async function run(): Promise<BenchResult[]> {
         });
       }, text);
       await page.keyboard.press(text[length - 1] === ' ' ? 'Space' : text[length - 1]);
-      await waitForMeasure(page, before + 1);
+      await waitForMeasure(page, before + 1, `typing "${text}"`);
       keystrokes.push((await page.evaluate(() => (window as BenchWindow).__bench?.times.at(-1) ?? NaN)) as number);
       // A person types about five letters a second.
       await page.waitForTimeout(200);
