@@ -18,11 +18,12 @@ export interface AxeFinding {
  * prescribes for them, whose contrast falls below 4.5:1: the light text
  * colour #7F91A7 on white (3.2:1, also on the section and pressed-row grey
  * #F4F6F7), white on the shared blue #3a87c8 (3.7:1; filter bars, and the
- * lettering `bestForeColor` picks for that blue) and the badge's white on
- * #DC3883 (4.3:1). They are reported as annotations, not failed; every other
+ * lettering `bestForeColor` picks for that blue), the filter bars' values
+ * in rgba(255, 255, 255, 0.65) on that blue (#bad5ec, about 2.5:1) and the
+ * badge's white on #DC3883 (4.3:1). They are reported as annotations, not failed; every other
  * serious or critical finding fails.
  */
-const themeContrastPairs = new Set(['#7f91a7 on #ffffff', '#7f91a7 on #f4f6f7', '#ffffff on #3a87c8', '#ffffff on #dc3883']);
+const themeContrastPairs = new Set(['#7f91a7 on #ffffff', '#7f91a7 on #f4f6f7', '#ffffff on #3a87c8', '#bad5ec on #3a87c8', '#ffffff on #dc3883']);
 
 /** Runs axe-core inside the page and returns its serious and critical findings, one per element. */
 export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {

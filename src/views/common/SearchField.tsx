@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 export interface SearchFieldProps {
@@ -57,6 +57,11 @@ export function SearchField({
     setShown(show);
   }
   const field = useRef<TextInput>(null);
+  // The field takes the focus once each time the bar appears, not on every later layout.
+  const focusTaken = useRef(false);
+  useEffect(() => {
+    if (!shown) focusTaken.current = false;
+  }, [shown]);
 
   if (!shown) return null;
 
@@ -76,7 +81,11 @@ export function SearchField({
         accessibilityLabel={placeholder}
         onChangeText={change}
         onSubmitEditing={() => onSubmitSearch?.(input)}
-        onLayout={() => field.current?.focus()}
+        onLayout={() => {
+          if (focusTaken.current) return;
+          focusTaken.current = true;
+          field.current?.focus();
+        }}
         returnKeyType="search"
         enterKeyHint="search"
         inputMode="search"
@@ -101,7 +110,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 5,
     fontSize: 20,
-    color: 'lightgray',
+    // A grey dark enough to read on white; the placeholder keeps the light grey.
+    color: 'dimgray',
     paddingHorizontal: 10,
   },
   close: { marginLeft: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },

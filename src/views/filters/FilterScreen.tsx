@@ -101,7 +101,9 @@ export function FilterScreen<Value>({ criterion, options, applied, apply, naviga
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.FilterBy.backgroundColor, overflow: 'hidden' },
+  // Pinned to the screen's edges, so the list scrolls inside it and the strip
+  // stays at the bottom also where a screen may grow with its content (the web).
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Theme.FilterBy.backgroundColor, overflow: 'hidden' },
   // Room at the end so the apply strip never covers the last option.
   content: { padding: 20, paddingBottom: 69 },
   separator: { backgroundColor: Theme.FilterBy.separatorColor },

@@ -32,6 +32,7 @@ function OptionRowView({ topic, isChecked, onToggle, count, color }: OptionRowPr
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View
+        testID="bullet"
         style={[
           { width: bullet, height: bullet, borderRadius: bullet / 2, borderColor: bulletColor },
           isChecked ? { backgroundColor: bulletColor } : styles.ring,

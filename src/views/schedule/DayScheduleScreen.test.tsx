@@ -120,6 +120,18 @@ describe('DayScheduleScreen', () => {
     expect(navigator.push).toHaveBeenCalledWith({ technicalProgram: true });
   });
 
+  it('draws rows only on the day shown and its neighbours', () => {
+    const later = [3, 4, 5].map((date) => session({ Id: `d${date}`, Name: `Day ${date}`, Start: `2027-03-0${date}T09:00:00`, End: `2027-03-0${date}T10:00:00` }));
+    const { store } = renderScreen({ sessions: [...sessions, ...later], navigation: { tab: 'schedule', day: 0, authorTab: 0, paperTab: 0, favoriteTab: 0 } });
+    expect(screen.getByText('Tuesday early')).toBeTruthy();
+    expect(screen.queryByText('Day 3')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '04 Thu' }));
+    expect(store.getState().navigation.day).toBe(3);
+    expect(screen.getByText('Day 3')).toBeTruthy();
+    expect(screen.getByText('Day 5')).toBeTruthy();
+    expect(screen.queryByText('Tuesday early')).toBeNull();
+  });
+
   it('shows the empty-day view for a day without sessions', () => {
     renderWithStore(<SessionList sessions={sessions} day="2027-03-05" title="05 Fri" navigator={navigatorDouble()} renderEmptyList={renderEmptyDay} />);
     expect(screen.getByText('No sessions on this day match the filter')).toBeTruthy();

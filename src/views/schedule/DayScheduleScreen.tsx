@@ -13,7 +13,7 @@ import type { Navigator } from '../common/Route';
 import { SearchField } from '../common/SearchField';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
 import { FilterHeader } from './FilterHeader';
-import { SessionList } from './SessionList';
+import { type PageCloseness, SessionList } from './SessionList';
 import { selectFilteredSessions } from './sessionSelectors';
 
 export interface DayScheduleScreenProps {
@@ -23,6 +23,12 @@ export interface DayScheduleScreenProps {
 /** The distinct start dates of the sessions, in date order. */
 export function sessionDays(sessions: readonly { Start: string }[]): string[] {
   return [...new Set(sessions.map((session) => date(session.Start)))].sort();
+}
+
+/** Only the page shown and its neighbours draw rows: a keystroke then redraws three pages, not every day. */
+function pageCloseness(index: number, shown: number): PageCloseness {
+  if (index === shown) return 'shown';
+  return Math.abs(index - shown) === 1 ? 'near' : 'far';
 }
 
 /** The schedule's view of a day on which no session passes the filter. */
@@ -49,6 +55,8 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
   const [showSearchBar, setShowSearchBar] = useState(false);
 
   const days = useMemo(() => sessionDays(sessions), [sessions]);
+  // A stored day beyond the last page shows the last page.
+  const shownPage = Math.max(0, Math.min(day, days.length - 1));
 
   const openFilter = useCallback(
     (name: FilterName) => {
@@ -90,8 +98,16 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
           <SearchField show={showSearchBar} value={search} placeholder={translate('searchSchedule')} hide={hideSearch} onChangeSearch={changeSearch} />
         }
       >
-        {days.map((pageDay) => (
-          <SessionList key={pageDay} title={dayMonthDayWeek(pageDay)} day={pageDay} sessions={sessions} navigator={navigator} renderEmptyList={renderEmptyDay} />
+        {days.map((pageDay, index) => (
+          <SessionList
+            key={pageDay}
+            title={dayMonthDayWeek(pageDay)}
+            day={pageDay}
+            sessions={sessions}
+            navigator={navigator}
+            renderEmptyList={renderEmptyDay}
+            closeness={pageCloseness(index, shownPage)}
+          />
         ))}
       </SegmentedListScreen>
     </View>
@@ -99,5 +115,8 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Pinned to the edges: a screen that may grow with its content (the web's
+  // stack lets the page scroll) would give the day lists room for every row
+  // and so draw them all.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

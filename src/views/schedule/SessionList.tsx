@@ -1,4 +1,4 @@
-import React, { memo, type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { memo, type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, type SectionListData, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Session } from '../../data/programModel';
@@ -23,6 +23,12 @@ export interface SessionListProps {
   /** What to show when the day has no session. */
   renderEmptyList?: (day: string) => ReactNode;
   navigator: Navigator;
+  /**
+   * How near the page is to the one shown: "shown" (the default) draws rows
+   * for a few screens, "near" (a neighbour the user may swipe to) for one
+   * screen, and "far" draws none until the page comes near.
+   */
+  closeness?: PageCloseness;
   // Page settings that the page container adds.
   style?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -30,6 +36,10 @@ export interface SessionListProps {
   showsVerticalScrollIndicator?: boolean;
   ref?: Ref<SessionListHandle>;
 }
+
+export type PageCloseness = 'shown' | 'near' | 'far';
+
+const noSlots: SlotMap = {};
 
 interface Slot {
   start: string;
@@ -39,13 +49,12 @@ interface Slot {
 interface ItemProps {
   session: Session;
   start: string;
-  slots: SlotMap;
-  navigator: Navigator;
+  onOpen: (session: Session, start: string) => void;
 }
 
-/** A row that opens the session pager at its session, with the whole day's slots as its pages. */
-const SessionListItem = memo(function SessionListItem({ session, start, slots, navigator }: ItemProps): React.JSX.Element {
-  const open = useCallback(() => navigator.push({ day: start, session, allSessions: slots }), [navigator, start, session, slots]);
+/** A row that opens the session pager at its session; it redraws only when its session or marks change. */
+const SessionListItem = memo(function SessionListItem({ session, start, onOpen }: ItemProps): React.JSX.Element {
+  const open = useCallback(() => onOpen(session, start), [onOpen, session, start]);
   return <SessionRow session={session} showIdentifier onPress={open} />;
 });
 
@@ -60,15 +69,27 @@ export function SessionList({
   day,
   renderEmptyList,
   navigator,
+  closeness = 'shown',
   style,
   onScroll,
   scrollEventThrottle,
   showsVerticalScrollIndicator,
   ref,
 }: SessionListProps): React.JSX.Element {
-  // Grouped again only when the list or the day is replaced.
-  const slots = useMemo(() => groupByStartTime(byDay(sessions, day)), [sessions, day]);
+  const far = closeness === 'far';
+  // Grouped again only when the list or the day is replaced, and not at all while the page is far away.
+  const slots = useMemo(() => (far ? noSlots : groupByStartTime(byDay(sessions, day))), [far, sessions, day]);
   const sections = useMemo<Slot[]>(() => Object.entries(slots).map(([start, slot]) => ({ start, data: Object.values(slot) })), [slots]);
+
+  // The pager gets the whole day's slots as its pages; read when a row is pressed, so rows need not redraw when they change.
+  const latestSlots = useRef(slots);
+  useEffect(() => {
+    latestSlots.current = slots;
+  }, [slots]);
+  const openSession = useCallback(
+    (session: Session, start: string) => navigator.push({ day: start, session, allSessions: latestSlots.current }),
+    [navigator],
+  );
 
   const list = useRef<SectionList<Session, Slot>>(null);
   useImperativeHandle(
@@ -86,9 +107,9 @@ export function SessionList({
 
   const renderItem = useCallback(
     ({ item, section }: { item: Session; section: SectionListData<Session, Slot> }) => (
-      <SessionListItem session={item} start={section.start} slots={slots} navigator={navigator} />
+      <SessionListItem session={item} start={section.start} onOpen={openSession} />
     ),
-    [slots, navigator],
+    [openSession],
   );
   const renderSectionHeader = useCallback(({ section }: { section: SectionListData<Session, Slot> }) => <SectionHeader title={section.start} />, []);
 
@@ -100,16 +121,16 @@ export function SessionList({
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
-      ListEmptyComponent={renderEmptyList ? <>{renderEmptyList(day)}</> : null}
+      ListEmptyComponent={renderEmptyList && !far ? <>{renderEmptyList(day)}</> : null}
       contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
       style={style}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       // A day holds up to a few hundred sessions; keep only a few screens of rows drawn.
-      initialNumToRender={12}
+      initialNumToRender={closeness === 'shown' ? 10 : 6}
       maxToRenderPerBatch={8}
-      windowSize={5}
+      windowSize={closeness === 'shown' ? 5 : 1}
       nestedScrollEnabled
     />
   );

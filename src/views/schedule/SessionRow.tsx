@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { bestForeColor } from '../../config/colors';
 import { formatDuration } from '../../config/formatDuration';
 import { Images } from '../../config/Images';
 import { Theme } from '../../config/theme';
@@ -87,7 +88,8 @@ function Mark({ shown, picture, label, width, side }: MarkProps): React.JSX.Elem
 function SessionRowView({ session, showIdentifier, hideDuration, onPress, style }: SessionRowProps): React.JSX.Element {
   const marks = useAppSelector((state) => sessionMarks(state, session));
   const size = rowSizes();
-  const color = session.Type.Color.trim();
+  // Colour names reach the UI kit in lower case (RebeccaPurple draws as rebeccapurple).
+  const color = session.Type.Color.trim().toLowerCase();
   const room = roomOf(session);
   const count = session.Presentations.length;
   const withDuration = !hideDuration && session.Type.ShowDuration;
@@ -126,7 +128,8 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style 
         </View>
         <View style={styles.right}>
           {withDuration && showIdentifier && session.Identifier !== '' && (
-            <Text style={[textStyle, styles.identifier, { color }]}>{session.Identifier}</Text>
+            // A chip in the type colour keeps the identifier legible on any colour the program gives.
+            <Text style={[textStyle, styles.identifier, { backgroundColor: color, color: bestForeColor(color) }]}>{session.Identifier}</Text>
           )}
           {withDuration && <Text style={textStyle}>{formatDuration(session.Start, session.End)}</Text>}
           {counter}
@@ -136,9 +139,9 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style 
   );
 
   const cell = [styles.cell, { borderLeftColor: color }, style];
-  if (onPress === undefined) return <View style={cell}>{content}</View>;
+  if (onPress === undefined) return <View testID="session-row" style={cell}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [cell, pressed && styles.pressed]}>
+    <Pressable testID="session-row" accessibilityRole="button" onPress={onPress} style={({ pressed }) => [cell, pressed && styles.pressed]}>
       {content}
     </Pressable>
   );
@@ -167,7 +170,7 @@ const styles = StyleSheet.create({
   roomName: { marginLeft: 4, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   text: { color: Theme.Cell.text.fontColor },
-  identifier: { fontWeight: 'bold', marginRight: 8 },
+  identifier: { fontWeight: 'bold', marginRight: 8, paddingHorizontal: 5, borderRadius: 3, overflow: 'hidden' },
   counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   smallPicture: { marginLeft: 3 },
 });
