@@ -72,6 +72,8 @@ const en = {
   all_m: 'All',
   all_f: 'All',
   noteTitle: 'Take note',
+  favoriteAction: 'Favorite',
+  roomWithoutPlan: 'No floor plan shows this room.',
   back: 'Back',
   globalSearchPlaceholder: '...in Sessions, Papers and Persons',
   quickSearchHelp:
@@ -139,6 +141,8 @@ const en = {
   emptyDayTitle: 'No sessions on this day match the filter',
   emptyDayText: 'Check the schedule for the other day or remove the filter.',
   clearFilter: 'Clear type filter',
+  pictureNotSupported: 'This file is not a picture the app can use. Choose a PNG, JPEG, GIF or WebP picture.',
+  minutesNotWhole: 'Type whole minutes from 0 to 999.',
   storageFailedTitle: 'Not saved on this device',
   storageFailedMessage:
     'Your latest change could not be stored on this device, which may be out of space. It will be gone after the app restarts; free some space and make it again.',

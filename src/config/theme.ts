@@ -1,3 +1,5 @@
+import { Images } from './Images';
+
 /**
  * Style values shared by the screens, grouped by the component that reads
  * them (`Theme.Details.header.backgroundColor`), and the two named text
@@ -70,8 +72,9 @@ export const Theme = deepFreeze({
   MenuBottom: { fontColor: '#333333' },
   Button: { colorTop: brandBlue, colorBottom: '#3053a3', fontColor: '#000000' },
   Loader: { color: '#000000' },
-  // Gravatar's generic "mystery person" silhouette.
-  ProfilePictureURL: 'https://www.gravatar.com/avatar/00000000000000000000000000000000?d=mp&f=y&s=200',
+  // The app's own neutral default picture: shown without a network, and no
+  // outside server learns who opens the settings screen.
+  ProfilePictureURL: Images.Icons.defaultProfilePicture,
 } as const);
 
 export type ThemeValues = typeof Theme;

@@ -1,15 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { translate } from '../../config/texts';
+import { ProfileView } from '../../views/account/ProfileView';
 import { SignInScreen } from '../../views/account/SignInScreen';
 import type { RouteScreenProps } from '../../views/common/Route';
 import { FilterScreenSwitch } from '../../views/filters/FilterScreenSwitch';
+import { TechnicalProgramScreen } from '../../views/floorplans/TechnicalProgramScreen';
 import { DoiPageScreen } from '../../views/papers/DoiPageScreen';
 import { PaperDetailsScreen, type PaperDetailsScreenProps } from '../../views/papers/PaperDetailsScreen';
 import { Menu } from '../tabs/Menu';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
 import { PendingScreen } from './PendingScreen';
+import { RoomRouteScreen, SessionRouteScreen } from './programRouteScreens';
 import type { RouteMarker } from './routeTable';
 
 function pending(title: (route: RouteScreenProps) => string): ComponentType<RouteScreenProps> {
@@ -28,8 +31,8 @@ function asCallback(value: unknown): (() => void) | undefined {
  * they take their place here.
  */
 export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> = {
-  allSessions: pending(() => translate('session', 1)),
-  session: pending(() => translate('session', 1)),
+  allSessions: SessionRouteScreen,
+  session: SessionRouteScreen,
   filter: FilterScreenSwitch,
   authorDetails: pending(() => translate('person', 1)),
   // The paper details route carries `paper` and, from a session card, `selectedSession`.
@@ -38,11 +41,11 @@ export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> 
   ),
   // The caller's follow-up reaches the screen as `onLogin`.
   login: (props) => <SignInScreen {...props} onLogin={asCallback(props.callback)} />,
-  profile: pending(() => translate('settings')),
+  profile: ProfileView,
   note: pending(() => translate('noteTitle')),
   webview: DoiPageScreen,
-  room: pending(() => translate('room', 1)),
+  room: RoomRouteScreen,
   menu: MenuScreen,
   tabsView: TabsView,
-  technicalProgram: pending(() => translate('technicalProgram')),
+  technicalProgram: TechnicalProgramScreen,
 };

@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { MainTab } from '../../state/navigation/actionRecords';
 import type { Navigator } from '../../views/common/Route';
+import { FloorPlansScreen } from '../../views/floorplans/FloorPlansScreen';
 import { PapersScreen } from '../../views/papers/PapersScreen';
 import { DayScheduleScreen } from '../../views/schedule/DayScheduleScreen';
+import { PersonalScheduleScreen } from '../../views/schedule/PersonalScheduleScreen';
 import { PendingTabScreen } from './PendingTabScreen';
 
 export interface TabScreenProps {
@@ -16,10 +18,10 @@ export interface TabScreenProps {
  */
 export const tabScreens: Record<MainTab, ComponentType<TabScreenProps>> = {
   schedule: DayScheduleScreen,
-  'my-schedule': () => <PendingTabScreen title="MenuMySchedule" />,
+  'my-schedule': PersonalScheduleScreen,
   favorites: () => <PendingTabScreen title="MenuFavorites" />,
   'my-notes': () => <PendingTabScreen title="MenuNotes" />,
-  map: () => <PendingTabScreen title="MenuMaps" />,
+  map: FloorPlansScreen,
   papers: PapersScreen,
   authors: () => <PendingTabScreen title="MenuPeople" />,
   search: () => <PendingTabScreen title="MenuSearch" />,

@@ -1,6 +1,20 @@
-import { View } from 'react-native';
+import React, { useCallback } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { Images } from '../../config/Images';
+import { translate } from '../../config/texts';
+import { Theme } from '../../config/theme';
 import type { AssociationTypeName } from '../../data/programModel';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  isItemFavorite,
+  isItemScheduled,
+  itemNote,
+  noteToEdit,
+  saveItemNote,
+  toggleFavoriteMark,
+  toggleScheduleMark,
+} from '../../state/personal/itemMarks';
 import type { Navigator } from '../common/Route';
 
 export interface ItemActionsProps {
@@ -11,7 +25,98 @@ export interface ItemActionsProps {
   navigator: Navigator;
 }
 
-// Placeholder until the item action bar is built.
-export function ItemActions(_props: ItemActionsProps): React.JSX.Element {
-  return <View />;
+interface ActionPictureProps {
+  picture: ImageSourcePropType;
+  label: string;
+  /** Set for the two marks that switch on and off; the note opens its editor. */
+  checked?: boolean;
+  onPress: () => void;
 }
+
+function ActionPicture({ picture, label, checked, onPress }: ActionPictureProps): React.JSX.Element {
+  const size = Theme.Details.userActions.size;
+  return (
+    <Pressable
+      role={checked === undefined ? 'button' : 'switch'}
+      aria-label={label}
+      aria-checked={checked}
+      onPress={onPress}
+      hitSlop={4}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <Image source={picture} style={{ width: size, height: size }} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/**
+ * The action bar of one program item: My Schedule, favourite and note. Every
+ * control needs a logged-in user; without one a tap opens the login screen
+ * and is carried out once the login has succeeded.
+ */
+export function ItemActions({ associationType, associationId, associationName, navigator }: ItemActionsProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  // The marks follow the Store, so a tap shows at once and a bar drawn before
+  // a login shows the marks of the user who logged in.
+  const isScheduled = useAppSelector((state) => isItemScheduled(state, associationType, associationId));
+  const isFavorite = useAppSelector((state) => isItemFavorite(state, associationType, associationId));
+  const hasNote = useAppSelector((state) => itemNote(state, associationType, associationId) !== undefined);
+
+  const goToLogin = useCallback((callback: () => void) => navigator.push({ login: true, callback }), [navigator]);
+
+  const toggleSchedule = useCallback(
+    function toggle(): void {
+      if (!dispatch(toggleScheduleMark(associationType, associationId))) goToLogin(toggle);
+    },
+    [associationId, associationType, dispatch, goToLogin],
+  );
+
+  const toggleFavourite = useCallback(
+    function toggle(): void {
+      if (!dispatch(toggleFavoriteMark(associationType, associationId))) goToLogin(toggle);
+    },
+    [associationId, associationType, dispatch, goToLogin],
+  );
+
+  const saveNote = useCallback(
+    (title: string, text: string) => dispatch(saveItemNote(associationType, associationId, title, text)),
+    [associationId, associationType, dispatch],
+  );
+
+  const toggleNotes = useCallback(
+    function toggle(): void {
+      const noteObject = dispatch(noteToEdit(associationType, associationId, associationName));
+      if (noteObject === undefined) goToLogin(toggle);
+      else navigator.push({ note: true, noteObject, saveNote });
+    },
+    [associationId, associationName, associationType, dispatch, goToLogin, navigator, saveNote],
+  );
+
+  return (
+    <View style={styles.bar}>
+      <ActionPicture
+        picture={isScheduled ? Images.Icons['schedule-active'] : Images.Icons.schedule}
+        label={translate('MenuMySchedule')}
+        checked={isScheduled}
+        onPress={toggleSchedule}
+      />
+      <ActionPicture
+        picture={isFavorite ? Images.Icons['favorite-active'] : Images.Icons.favorite}
+        label={translate('favoriteAction')}
+        checked={isFavorite}
+        onPress={toggleFavourite}
+      />
+      <ActionPicture
+        picture={hasNote ? Images.Icons['note-active'] : Images.Icons.note}
+        label={translate('noteTitle')}
+        onPress={toggleNotes}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  action: { marginLeft: 6 },
+  pressed: { opacity: 0.6 },
+});

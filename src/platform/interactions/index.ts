@@ -1,0 +1,1 @@
+export { afterInteractions, type PendingWork } from './afterInteractions';

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import type { Room, Zone } from '../../data/programModel';
+import type { RootState } from '../../state/types';
+import { renderWithStore } from '../../test-utils/renderWithStore';
+import type { Navigator, Route } from '../common/Route';
+import { setWindowMeasures } from '../common/windowMeasures';
+import { FloorPlansScreen } from './FloorPlansScreen';
+import { RoomScreen } from './RoomScreen';
+
+jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
+
+const room = (Id: string, Name: string, ZoneId = 'GF'): Room => ({ Id, Name, ImageX: 450, ImageY: 500, ZoneId });
+const zones: Zone[] = [
+  { Id: 'GF', Name: 'Ground Floor', ImageURL: 'https://plans.example.org/GF.png', Rooms: [room('1', 'Main Hall'), room('2', 'Foyer')] },
+  { Id: 'T', Name: 'Terrace', ImageURL: 'https://plans.example.org/T.png', Rooms: [] },
+];
+
+function recordingNavigator(pushed: Route[]): Navigator {
+  return { push: (route) => pushed.push(route), pop: () => pushed.push({ popped: true }), popToTop: () => undefined, getCurrentRoutes: () => [] };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setWindowMeasures({ width: 360, height: 740, shortSide: 360, wide: false });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setWindowMeasures(null);
+  jest.restoreAllMocks();
+});
+
+describe('the floor-plan tab', () => {
+  const earlierFilter: Partial<RootState> = {
+    maps: zones,
+    sessionFilter: { rooms: { 'Room 2.1': true }, topics: {}, types: {}, search: '' },
+    navigation: { tab: 'map', day: 0, authorTab: 0, paperTab: 0, favoriteTab: 0 },
+  };
+
+  it('has a page per zone, its plan only once interactions are over, and a button per room', () => {
+    renderWithStore(<FloorPlansScreen />, { preloaded: earlierFilter });
+    expect(screen.getByRole('button', { name: 'GROUND FLOOR' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TERRACE' })).toBeTruthy();
+    expect(screen.queryByRole('image', { name: 'Floor plan of Ground Floor' })).toBeNull();
+    act(() => jest.runAllTimers());
+    expect(screen.getByRole('image', { name: 'Floor plan of Ground Floor' })).toBeTruthy();
+    // The terrace has a plan and no rooms.
+    expect(screen.getByRole('image', { name: 'Floor plan of Terrace' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^(Main Hall|Foyer)$/ })).toHaveLength(2);
+  });
+
+  it('turns a room button into a room filter of that one room and shows the schedule', () => {
+    const { store } = renderWithStore(<FloorPlansScreen />, { preloaded: earlierFilter });
+    fireEvent.press(screen.getByRole('button', { name: 'Foyer' }));
+    expect(store.getState().sessionFilter.rooms).toEqual({ Foyer: true });
+    expect(store.getState().navigation.tab).toBe('schedule');
+  });
+
+  it('leaves the box empty for a plan address that is not a web address', () => {
+    renderWithStore(<FloorPlansScreen />, { preloaded: { maps: [{ ...zones[0]!, ImageURL: 'javascript:alert(1)' }] } });
+    act(() => jest.runAllTimers());
+    expect(screen.queryByRole('image', { name: 'Floor plan of Ground Floor' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Main Hall' })).toBeTruthy();
+  });
+});
+
+describe('the room screen', () => {
+  function measurePlans(outcome: { width: number; height: number } | 'never') {
+    return jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      if (outcome !== 'never') success(outcome.width, outcome.height);
+      return Promise.resolve({ width: 0, height: 0 });
+    });
+  }
+
+  function showRoom(shown: Room) {
+    const pushed: Route[] = [];
+    renderWithStore(<RoomScreen room={shown} navigator={recordingNavigator(pushed)} />, { preloaded: { maps: zones } });
+    return pushed;
+  }
+
+  it('draws the plan at the window width and drops the pin onto the room, 195 below the top for a 900-wide plan', () => {
+    measurePlans({ width: 900, height: 600 });
+    const pushed = showRoom(room('2', 'Foyer'));
+    expect(screen.getByText('Foyer')).toBeTruthy();
+    const plan = screen.getByRole('image', { name: 'Floor plan with Foyer' });
+    expect(plan.props.style).toMatchObject({ width: 360, height: 240 });
+    fireEvent(plan, 'load');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(StyleSheet.flatten(screen.getByTestId('room-pin').props.style).top).toBeCloseTo(195);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(pushed).toEqual([{ popped: true }]);
+  });
+
+  it('shows its header and an empty area when the plan size never arrives', () => {
+    measurePlans('never');
+    showRoom(room('2', 'Foyer'));
+    expect(screen.getByText('Foyer')).toBeTruthy();
+    expect(screen.queryByRole('image', { name: 'Floor plan with Foyer' })).toBeNull();
+    expect(screen.queryByTestId('room-pin')).toBeNull();
+  });
+
+  it('shows its header and a short notice for a room whose zone cannot be found', () => {
+    measurePlans({ width: 900, height: 600 });
+    showRoom(room('9', 'Annex', 'F9'));
+    expect(screen.getByText('Annex')).toBeTruthy();
+    expect(screen.getByText('No floor plan shows this room.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,63 @@
+import React, { type ReactNode, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../config/texts';
+import { Theme } from '../../config/theme';
+import type { Room } from '../../data/programModel';
+import { useAppSelector } from '../../state/hooks';
+import { selectZoneById } from '../../state/program/zoneSelectors';
+import { Header } from '../common/Header';
+import { PlanWithPin } from '../common/PlanWithPin';
+import type { RouteScreenProps } from '../common/Route';
+import { Paragraph } from '../common/textStyles';
+import { usePictureSize } from '../common/usePictureSize';
+import { windowMeasures } from '../common/windowMeasures';
+
+export type RoomScreenProps = RouteScreenProps<{
+  room: Room;
+  /** The bottom menu bar, which the app frame supplies. */
+  menu?: ReactNode;
+}>;
+
+/**
+ * Where a room is: its zone's plan at the full window width, with a pin
+ * falling onto the room once the plan's size is known. A plan whose size
+ * never arrives leaves the area empty.
+ */
+export function RoomScreen({ room, navigator, menu }: RoomScreenProps): React.JSX.Element {
+  const zone = useAppSelector((state) => selectZoneById(state, room.ZoneId));
+  const size = usePictureSize(zone?.ImageURL);
+  const [failed, setFailed] = useState(false);
+  const width = windowMeasures().width;
+
+  return (
+    <View style={styles.screen}>
+      <Header title={room.Name} leftItem={{ title: 'arrow-back', onPress: navigator.pop }} style={styles.header} />
+      <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+        {zone === undefined ? (
+          // The program names no plan for the room's zone.
+          <Paragraph style={styles.notice}>{translate('roomWithoutPlan')}</Paragraph>
+        ) : size.state === 'measured' && !failed ? (
+          <PlanWithPin
+            address={zone.ImageURL}
+            naturalWidth={size.width}
+            naturalHeight={size.height}
+            width={width}
+            room={room}
+            onFailure={() => setFailed(true)}
+          />
+        ) : null}
+      </ScrollView>
+      {menu}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.Details.backgroundColor },
+  header: { backgroundColor: Theme.Details.header.backgroundColor },
+  area: { flex: 1, minHeight: 0 },
+  // Room above the plan for the pin's start just over its top edge.
+  content: { paddingTop: 30 },
+  notice: { textAlign: 'center', padding: 30, color: Theme.Details.label.fontColor },
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Images } from '../../config/Images';
+import { translate } from '../../config/texts';
+import { Theme } from '../../config/theme';
+import { ZoomView } from '../../platform/zoom';
+import { Header } from '../common/Header';
+import type { RouteScreenProps } from '../common/Route';
+
+/** The zoom range of the printed program's picture; it opens at the smallest. */
+export const programZoom = { minScale: 0.5, maxScale: 3, initialScale: 0.5 } as const;
+
+/** The printed technical program, as a picture built into the app, in a pinch-zoom view. */
+export function TechnicalProgramScreen({ navigator }: RouteScreenProps): React.JSX.Element {
+  return (
+    <View style={styles.screen}>
+      <Header title={translate('technicalProgram')} leftItem={{ title: 'arrow-back', onPress: navigator.pop }} style={styles.header} />
+      <ZoomView
+        source={Images.technicalProgram}
+        minScale={programZoom.minScale}
+        maxScale={programZoom.maxScale}
+        initialScale={programZoom.initialScale}
+        accessibilityLabel={translate('technicalProgram')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: { backgroundColor: Theme.Details.header.backgroundColor },
+});

@@ -1,0 +1,46 @@
+import React, { type Ref } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { Room, Zone } from '../../data/programModel';
+import { Button } from '../common/Button';
+import type { ScrollablePage } from '../common/SegmentedListScreen';
+import { FloorPlanImage } from './FloorPlanImage';
+
+export interface ZonePageProps {
+  zone: Zone;
+  /** The segment's name, read by the page container. */
+  title: string;
+  onRoomPress(room: Room): void;
+  // Page settings that the page container adds.
+  style?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  showsVerticalScrollIndicator?: boolean;
+  ref?: Ref<ScrollablePage>;
+}
+
+/** One zone of the venue: its plan, and under it a wrapping row of buttons, one per room. */
+export function ZonePage({ zone, onRoomPress, style, onScroll, scrollEventThrottle, showsVerticalScrollIndicator, ref }: ZonePageProps): React.JSX.Element {
+  return (
+    <ScrollView
+      ref={ref as Ref<ScrollView>}
+      style={[styles.page, style]}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+    >
+      <FloorPlanImage imageURL={zone.ImageURL} accessibilityLabel={`Floor plan of ${zone.Name}`} />
+      <View style={styles.rooms}>
+        {zone.Rooms.map((room, index) => (
+          <Button key={`${room.Id}-${index}`} type="room" caption={room.Name} style={styles.room} onPress={() => onRoomPress(room)} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  rooms: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 12 },
+  room: { height: 30, margin: 5 },
+});

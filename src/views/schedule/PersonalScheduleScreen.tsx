@@ -1,0 +1,53 @@
+import React, { useCallback, useMemo } from 'react';
+
+import { dayMonthDayWeek } from '../../config/dates';
+import { Images } from '../../config/Images';
+import { translate } from '../../config/texts';
+import { switchDay, switchTab } from '../../state/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { Button } from '../common/Button';
+import { EmptyListNotice } from '../common/EmptyListNotice';
+import type { Navigator } from '../common/Route';
+import { SegmentedListScreen } from '../common/SegmentedListScreen';
+import { conferenceDays, schedulePageForDay, selectScheduledSessions, selectSchedulePageDays } from './personalScheduleSelectors';
+import { SessionList } from './SessionList';
+
+export interface PersonalScheduleScreenProps {
+  navigator: Navigator;
+}
+
+/**
+ * The My Schedule tab: one page per conference day, each listing the
+ * sessions the user has put on My Schedule, or a notice with a way to that
+ * day's schedule.
+ */
+export function PersonalScheduleScreen({ navigator }: PersonalScheduleScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const start = useAppSelector((state) => state.conference.Start);
+  const end = useAppSelector((state) => state.conference.End);
+  const scheduled = useAppSelector(selectScheduledSessions);
+  const schedulePageDays = useAppSelector(selectSchedulePageDays);
+  const days = useMemo(() => conferenceDays(start, end), [start, end]);
+
+  // The button promises this day: the Schedule page of that date, or the
+  // nearest one after it when the filter leaves the day without a page.
+  const renderEmptyDay = useCallback(
+    (day: string) => (
+      <EmptyListNotice image={Images.Icons['schedule-active']} text={translate('emptyMyScheduleText')}>
+        <Button
+          caption={translate('emptyMyScheduleButton')}
+          onPress={() => dispatch([switchTab('schedule'), switchDay(schedulePageForDay(schedulePageDays, day))])}
+        />
+      </EmptyListNotice>
+    ),
+    [dispatch, schedulePageDays],
+  );
+
+  return (
+    <SegmentedListScreen title={translate('MenuMySchedule')} backgroundImage={Images.backgrounds.header}>
+      {days.map((day) => (
+        <SessionList key={day} title={dayMonthDayWeek(day)} day={day} sessions={scheduled} navigator={navigator} renderEmptyList={renderEmptyDay} />
+      ))}
+    </SegmentedListScreen>
+  );
+}

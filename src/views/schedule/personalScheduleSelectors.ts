@@ -1,0 +1,43 @@
+import { createSelector } from 'reselect';
+
+import { addDays, date, daysBetween } from '../../config/dates';
+import type { RootState } from '../../state/types';
+import { sessionDays } from './DayScheduleScreen';
+import { bySchedule, selectFilteredSessions } from './sessionSelectors';
+
+/**
+ * The sessions on the current user's My Schedule, computed again only when
+ * the sessions, the schedule map or the user is replaced.
+ */
+export const selectScheduledSessions = createSelector(
+  [(state: RootState) => state.sessions, (state: RootState) => state.schedule.schedule, (state: RootState) => state.user.Id],
+  (sessions, schedule, userId) => (userId === undefined || userId === null ? [] : bySchedule(sessions, schedule, userId)),
+);
+
+/**
+ * One date per conference day, from the first to the last, whatever is
+ * scheduled. Days are counted as calendar days, so a `Start` with a time of
+ * day still gives the last day its page; an `End` before the `Start`, or a
+ * conference without dates, gives none.
+ */
+export function conferenceDays(start: string | undefined, end: string | undefined): string[] {
+  if (!start || !end) return [];
+  const count = daysBetween(date(start), date(end));
+  if (!Number.isFinite(count)) return [];
+  const days: string[] = [];
+  for (let n = 0; n <= count; n += 1) days.push(date(addDays(start, n)));
+  return days;
+}
+
+/** The dates of the Schedule tab's pages under the current filter, in page order. */
+export const selectSchedulePageDays = createSelector([selectFilteredSessions], (sessions) => sessionDays(sessions));
+
+/**
+ * The Schedule page to show for a day: the page of that date, or when the
+ * filter leaves that day without a page the first page after it, else the
+ * last page (the first when there are none).
+ */
+export function schedulePageForDay(pageDays: readonly string[], day: string): number {
+  const index = pageDays.findIndex((pageDay) => pageDay >= day);
+  return index >= 0 ? index : Math.max(0, pageDays.length - 1);
+}
