@@ -7,10 +7,9 @@ import type { RouteScreenProps } from '../../views/common/Route';
 import { FilterScreenSwitch } from '../../views/filters/FilterScreenSwitch';
 import { TechnicalProgramScreen } from '../../views/floorplans/TechnicalProgramScreen';
 import { DoiPageScreen } from '../../views/papers/DoiPageScreen';
-import { PaperDetailsScreen, type PaperDetailsScreenProps } from '../../views/papers/PaperDetailsScreen';
-import { Menu } from '../tabs/Menu';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
+import { PaperDetailsRouteScreen } from './paperRouteScreens';
 import { PendingScreen } from './PendingScreen';
 import { RoomRouteScreen, SessionRouteScreen } from './programRouteScreens';
 import type { RouteMarker } from './routeTable';
@@ -35,10 +34,7 @@ export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> 
   session: SessionRouteScreen,
   filter: FilterScreenSwitch,
   authorDetails: pending(() => translate('person', 1)),
-  // The paper details route carries `paper` and, from a session card, `selectedSession`.
-  paperDetails: (props) => (
-    <PaperDetailsScreen {...(props as unknown as PaperDetailsScreenProps)} menuBar={<Menu navigator={props.navigator} />} />
-  ),
+  paperDetails: PaperDetailsRouteScreen,
   // The caller's follow-up reaches the screen as `onLogin`.
   login: (props) => <SignInScreen {...props} onLogin={asCallback(props.callback)} />,
   profile: ProfileView,
