@@ -53,7 +53,7 @@ for (const viewport of viewports) {
       await expect(shown(page.getByText('Gait analysis', { exact: true }))).toBeVisible();
       // No workshop paper is a poster on gait analysis.
       await pageTab(page, 'SAOW 2027').click();
-      await expect(shown(page.getByText('No presentations on event Workshop on Smart Applications for Older Workers match the filter'))).toBeVisible();
+      await expect(page.getByText('No presentations on event Workshop on Smart Applications for Older Workers match the filter')).toBeInViewport();
       await shot(page, `papers-filtered-${viewport.name}`);
       await expect(shown(page.getByRole('button', { name: 'Clear type filter' }))).toBeVisible();
       while ((await page.getByRole('button', { name: 'Clear type filter' }).filter({ visible: true }).count()) > 0) {
