@@ -54,7 +54,8 @@ for (const viewport of viewports) {
       await expect(shown(page.getByText('Gait analysis', { exact: true }))).toBeVisible();
       // No workshop paper is a poster on gait analysis.
       await pageTab(page, 'SAOW 2027').click();
-      await expect(page.getByText('No presentations on event Workshop on Smart Applications for Older Workers match the filter')).toBeInViewport();
+      // Once the pager has come to rest on the event's page.
+      await expect(page.getByText('No presentations on event Workshop on Smart Applications for Older Workers match the filter')).toBeInViewport({ ratio: 1 });
       await shot(page, `papers-filtered-${viewport.name}`);
       await expect(shown(page.getByRole('button', { name: 'Clear type filter' }))).toBeVisible();
       while ((await page.getByRole('button', { name: 'Clear type filter' }).filter({ visible: true }).count()) > 0) {
