@@ -89,6 +89,12 @@ for (const viewport of viewports) {
       await expect(await inView(page, page.getByRole('heading', { name: inSessionOfThree.session, exact: true }))).toBeInViewport();
       await expect(shown(page.getByRole('img', { name: new RegExp(`^\\d+ of ${slot.length}$`) }))).toBeVisible();
       await shot(page, `papers-details-session-${viewport.name}`);
+      // A paper opened from the card goes back to the card from its session row, not to a second pager.
+      await (await inView(page, page.getByRole('button', { name: new RegExp(`^${inSessionOfThree.title}`) }))).click();
+      await expect(shown(page.getByText('ABSTRACT:'))).toBeVisible();
+      await shown(page.getByRole('button', { name: new RegExp(`^${inSessionOfThree.session}`) })).click();
+      await expect(pagerTimeLine(page)).toHaveText('10:30 - 12:00');
+      await expect(await inView(page, page.getByRole('heading', { name: inSessionOfThree.session, exact: true }))).toBeInViewport();
       // Swiping back leaves the slot for the sessions before it on that day.
       for (let swipe = 0; swipe <= slot.length && (await pagerTimeLine(page).textContent()) === '10:30 - 12:00'; swipe += 1) {
         await swipeCard(page, 'previous');
@@ -126,6 +132,13 @@ for (const viewport of viewports) {
       await shown(page.getByRole('link', { name: new RegExp(inSessionOfThree.doi.replace(/\./g, '\\.')) })).click();
       await expect(shown(page.getByText('No connection available'))).toBeVisible();
       await shot(page, `papers-doi-offline-${viewport.name}`);
+
+      // Two steps back lead to the Papers tab: the card's session row closed its paper rather than open a second pager.
+      await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await expect(shown(page.getByText('ABSTRACT:'))).toBeVisible();
+      await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await expect(shown(page.getByRole('heading', { name: 'Papers', exact: true }))).toBeVisible();
+      await expect(pagerTimeLine(page)).toHaveCount(0);
     });
 
     test('a paper alone in its session opens the session pager', async ({ page, app, shot }) => {
