@@ -10,6 +10,7 @@ import {
   searchPapers,
   shown,
 } from './harness/papersSteps';
+import { inView, pagerTimeLine, servedSessions, swipeCard } from './harness/sessionSteps';
 
 const viewports = [
   { name: 'phone', width: 375, height: 812 },
@@ -53,7 +54,8 @@ for (const viewport of viewports) {
       await expect(shown(page.getByText('Gait analysis', { exact: true }))).toBeVisible();
       // No workshop paper is a poster on gait analysis.
       await pageTab(page, 'SAOW 2027').click();
-      await expect(shown(page.getByText('No presentations on event Workshop on Smart Applications for Older Workers match the filter'))).toBeVisible();
+      // Once the pager has come to rest on the event's page.
+      await expect(page.getByText('No presentations on event Workshop on Smart Applications for Older Workers match the filter')).toBeInViewport({ ratio: 1 });
       await shot(page, `papers-filtered-${viewport.name}`);
       await expect(shown(page.getByRole('button', { name: 'Clear type filter' }))).toBeVisible();
       while ((await page.getByRole('button', { name: 'Clear type filter' }).filter({ visible: true }).count()) > 0) {
@@ -80,11 +82,28 @@ for (const viewport of viewports) {
       await shot(page, `papers-details-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, test.info(), 'the paper details');
 
-      // The session row opens the session pager over the whole day.
+      // The session row opens the session pager over the whole day, at this session.
+      const slot = (await servedSessions(service.url)).filter((session) => session.Start === '2027-03-15T10:30:00');
       await shown(page.getByRole('button', { name: new RegExp(`^${inSessionOfThree.session}`) })).click();
-      await expect(shown(page.getByRole('heading', { name: 'Session' }))).toBeVisible();
+      await expect(pagerTimeLine(page)).toHaveText('10:30 - 12:00');
+      await expect(await inView(page, page.getByRole('heading', { name: inSessionOfThree.session, exact: true }))).toBeInViewport();
+      await expect(shown(page.getByRole('img', { name: new RegExp(`^\\d+ of ${slot.length}$`) }))).toBeVisible();
       await shot(page, `papers-details-session-${viewport.name}`);
+      // A paper opened from the card goes back to the card from its session row, not to a second pager.
+      await (await inView(page, page.getByRole('button', { name: new RegExp(`^${inSessionOfThree.title}`) }))).click();
+      await expect(shown(page.getByText('ABSTRACT:'))).toBeVisible();
+      await shown(page.getByRole('button', { name: new RegExp(`^${inSessionOfThree.session}`) })).click();
+      await expect(pagerTimeLine(page)).toHaveText('10:30 - 12:00');
+      await expect(await inView(page, page.getByRole('heading', { name: inSessionOfThree.session, exact: true }))).toBeInViewport();
+      // Swiping back leaves the slot for the sessions before it on that day.
+      for (let swipe = 0; swipe <= slot.length && (await pagerTimeLine(page).textContent()) === '10:30 - 12:00'; swipe += 1) {
+        await swipeCard(page, 'previous');
+        await page.waitForTimeout(400);
+      }
+      await expect(pagerTimeLine(page)).not.toHaveText('10:30 - 12:00');
+      await expect(shown(page.getByText('MONDAY, MARCH 15TH 2027', { exact: true }))).toBeVisible();
       await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await expect(shown(page.getByText('ABSTRACT:'))).toBeVisible();
 
       // The DOI page, from the stand-in service's resolver.
       await shown(page.getByRole('link', { name: new RegExp(inSessionOfThree.doi.replace(/\./g, '\\.')) })).click();
@@ -113,15 +132,26 @@ for (const viewport of viewports) {
       await shown(page.getByRole('link', { name: new RegExp(inSessionOfThree.doi.replace(/\./g, '\\.')) })).click();
       await expect(shown(page.getByText('No connection available'))).toBeVisible();
       await shot(page, `papers-doi-offline-${viewport.name}`);
+
+      // Two steps back lead to the Papers tab: the card's session row closed its paper rather than open a second pager.
+      await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await expect(shown(page.getByText('ABSTRACT:'))).toBeVisible();
+      await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await expect(shown(page.getByRole('heading', { name: 'Papers', exact: true }))).toBeVisible();
+      await expect(pagerTimeLine(page)).toHaveCount(0);
     });
 
     test('a paper alone in its session opens the session pager', async ({ page, app, shot }) => {
       await openPapersTab(page, app.url);
       await searchPapers(page, 'age-aware activity recognition in agri');
       await paperRow(page, keynote).click();
-      await expect(shown(page.getByRole('heading', { name: 'Session' }))).toBeVisible();
-      await expect(page.getByText('ABSTRACT:').filter({ visible: true })).toHaveCount(0);
+      // A pager of this one session, whose card holds the paper's block, persons first.
+      await expect(pagerTimeLine(page)).toHaveText('09:00 - 10:00');
+      await expect(shown(page.getByRole('img', { name: '1 of 1' }))).toBeVisible();
+      await expect(shown(page.getByRole('heading', { name: keynote }))).toBeVisible();
+      await expect(shown(page.getByRole('heading', { name: /^(AUTHORS?|SPEAKERS?):$/ }))).toBeVisible();
       await shot(page, `papers-single-session-${viewport.name}`);
+      await expectNoSeriousAxeViolations(page, test.info(), 'the single-paper session card');
     });
   });
 }

@@ -106,6 +106,8 @@ async function keystrokeFrames(page: Page): Promise<{ keystrokes: number[]; idle
           document.execCommand('insertText', false, char);
           keystrokes.push(await frameAfter(started));
         }
+        // The filter bar shows the whole term only when every keystroke reached the Store.
+        if (!document.body.innerText.includes(`Search: ${text}`)) throw new Error('The typed term did not reach the search filter');
         for (let index = 0; index < text.length; index += 1) {
           document.execCommand('delete');
           await frameAfter(performance.now());

@@ -7,13 +7,13 @@ import type { RouteScreenProps } from '../../views/common/Route';
 import { FilterScreenSwitch } from '../../views/filters/FilterScreenSwitch';
 import { TechnicalProgramScreen } from '../../views/floorplans/TechnicalProgramScreen';
 import { DoiPageScreen } from '../../views/papers/DoiPageScreen';
-import { PaperDetailsScreen, type PaperDetailsScreenProps } from '../../views/papers/PaperDetailsScreen';
 import { PersonDetailsScreen } from '../../views/people/PersonDetailsScreen';
 import { NoteEditor } from '../../views/personal/NoteEditor';
 import type { EditedNote, SaveNote } from '../../views/personal/noteSave';
 import { Menu } from '../tabs/Menu';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
+import { PaperDetailsRouteScreen } from './paperRouteScreens';
 import { RoomRouteScreen, SessionRouteScreen } from './programRouteScreens';
 import type { RouteMarker } from './routeTable';
 
@@ -45,10 +45,7 @@ export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> 
       menu={<Menu navigator={props.navigator} />}
     />
   ),
-  // The paper details route carries `paper` and, from a session card, `selectedSession`.
-  paperDetails: (props) => (
-    <PaperDetailsScreen {...(props as unknown as PaperDetailsScreenProps)} menuBar={<Menu navigator={props.navigator} />} />
-  ),
+  paperDetails: PaperDetailsRouteScreen,
   // The caller's follow-up reaches the screen as `onLogin`.
   login: (props) => <SignInScreen {...props} onLogin={asCallback(props.callback)} />,
   profile: ProfileView,

@@ -45,7 +45,11 @@ const globeIcon = ioniconName('ios-globe-outline') ?? 'globe-outline';
 
 function Label({ children }: { children: string }): React.JSX.Element {
   const size = infoSizes();
-  return <Text style={[styles.label, { fontSize: size.label }]}>{children}</Text>;
+  return (
+    <Text accessibilityRole="header" style={[styles.label, { fontSize: size.label }]}>
+      {children}
+    </Text>
+  );
 }
 
 function PersonsBlock({ paper, navigator }: { paper: Presentation; navigator: Navigator }): React.JSX.Element {

@@ -122,10 +122,10 @@ export function PaperList({
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      // A page may hold thousands of papers; keep only a few screens of rows drawn.
-      initialNumToRender={12}
-      maxToRenderPerBatch={8}
-      windowSize={5}
+      // A page may hold thousands of papers; keep only the screen in view and one either side drawn.
+      initialNumToRender={10}
+      maxToRenderPerBatch={6}
+      windowSize={3}
       nestedScrollEnabled
     />
   );

@@ -38,12 +38,15 @@ const note: RootState['notes']['Person'][string] = { AssociationId: 'p2', UserId
 const notesOf = (over: Partial<RootState['notes']>): RootState['notes'] => ({ Session: {}, Presentation: {}, Person: {}, Other: {}, ...over });
 
 describe('PaperRow', () => {
-  it('shows the title, the speakers and the areas joined in the type colour', () => {
-    renderWithStore(<PaperRow paper={shown} />);
+  it.each([
+    ['#AB12CD', '#ab12cd'],
+    ['#55AA99', '#407f73'],
+  ])('shows the title, the speakers and the areas joined in the type colour %s, readable on white', (typeColor, shownColor) => {
+    renderWithStore(<PaperRow paper={{ ...shown, Type: { ...shown.Type, Color: typeColor } }} />);
     expect(screen.getByText('Mesh routing')).toBeTruthy();
     expect(screen.getByText('Bruno Costa')).toBeTruthy();
     const areas = screen.getByText('Systems - Networks');
-    expect(areas).toHaveStyle({ color: '#ab12cd' });
+    expect(areas).toHaveStyle({ color: shownColor });
   });
 
   it('is pressable only with onPress', () => {

@@ -5,6 +5,7 @@ import { Images } from '../../config/Images';
 import { Theme } from '../../config/theme';
 import type { Presentation } from '../../data/programModel';
 import { useAppSelector } from '../../state/hooks';
+import { readableOnWhite } from '../common/readableOnWhite';
 import { Text } from '../common/textStyles';
 import { windowMeasures } from '../common/windowMeasures';
 import { FAVORITE, NOTE, paperMarks, SCHEDULED } from './paperMarks';
@@ -70,7 +71,8 @@ function Mark({ shown, picture, label, width, side }: MarkProps): React.JSX.Elem
 /**
  * One paper in a list: an edge in the paper type's colour, the title with
  * the user's three marks beside it, the speakers below on the left and the
- * paper's areas on the right.
+ * paper's areas on the right, in the type's colour (darkened where it is too
+ * light to read as small text on white).
  */
 function PaperRowView({ paper, onPress, style }: PaperRowProps): React.JSX.Element {
   const marks = useAppSelector((state) => paperMarks(state, paper));
@@ -99,7 +101,7 @@ function PaperRowView({ paper, onPress, style }: PaperRowProps): React.JSX.Eleme
             </Text>
           ))}
         </View>
-        {areas !== '' && <Text style={[textStyle, styles.areas, { color }]}>{areas}</Text>}
+        {areas !== '' && <Text style={[textStyle, styles.areas, { color: readableOnWhite(color) }]}>{areas}</Text>}
       </View>
     </>
   );

@@ -10,13 +10,13 @@ import { pinColor } from '../common/RoomPin';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
 import { wideOr } from '../common/windowMeasures';
+import { PaperInfo } from '../papers/PaperInfo';
 import { PaperRow } from '../papers/PaperRow';
 import { ItemActions } from './ItemActions';
 import { SessionFloorPlan } from './SessionFloorPlan';
 import { SessionLabel } from './SessionLabel';
 import { SessionParticipants } from './SessionParticipants';
 import { hasRoom, sessionDisplayName, typeBandText } from './sessionTexts';
-import { SinglePresentationInfo } from './SinglePresentationInfo';
 
 export interface SessionDetailsProps {
   session: Session;
@@ -40,7 +40,7 @@ export const SessionDetails = memo(function SessionDetails({ session, navigator,
 
   const presentations =
     single && firstPresentation !== undefined ? (
-      <SinglePresentationInfo paper={firstPresentation} navigator={navigator} />
+      <PaperInfo paper={firstPresentation} navigator={navigator} singlePresentation />
     ) : !single && session.Presentations.length > 0 ? (
       <View style={styles.block}>
         <SessionLabel text={`${translate('presentation', session.Presentations.length).toUpperCase()}:`} />

@@ -211,7 +211,7 @@ describe('a session card', () => {
       }),
     );
     const labels = screen.getAllByRole('header').map((node) => node.props.children);
-    expect(labels).toEqual(['AUTHOR:', 'ABSTRACT:', 'CHAIR:']);
-    expect(screen.getByText('Keynote talk')).toBeTruthy();
+    // The paper's block (persons first, then title, abstract, keywords and topics), then the groups.
+    expect(labels).toEqual(['AUTHOR:', 'Keynote talk', 'ABSTRACT:', 'KEYWORDS:', 'TOPIC:', 'CHAIR:']);
   });
 });
