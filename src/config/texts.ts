@@ -130,6 +130,8 @@ const en = {
   storageFailedTitle: 'Not saved on this device',
   storageFailedMessage:
     'Your latest change could not be stored on this device, which may be out of space. It will be gone after the app restarts; free some space and make it again.',
+  addressRefusedTitle: 'Cannot open this link',
+  addressRefusedMessage: 'Only web addresses (http or https) are opened.',
 } as const satisfies Record<string, TranslationValue>;
 
 export type TranslationKey = keyof typeof en;

@@ -1,3 +1,6 @@
+import { translate } from '../../config/texts';
+import { showAlert } from '../dialogs';
+import { isOpenableAddress } from './openableAddress';
 import { openUrl } from './openUrl';
 
 let opener: ((url: string) => Promise<void>) | null = null;
@@ -7,7 +10,23 @@ export function setAddressOpener(next: ((url: string) => Promise<void>) | null):
   opener = next;
 }
 
-/** Hands an address to the app that opens it (store, browser, reader); rejects when none can. */
+/** An address that the app will not hand on: not a web page nor its store page. */
+export class AddressRefusedError extends Error {
+  constructor() {
+    super('Only web addresses are opened');
+    this.name = 'AddressRefusedError';
+  }
+}
+
+/**
+ * Hands an address to the app that opens it (store, browser, reader); rejects
+ * when none can. Anything but an http or https address and the app's store
+ * page is refused with a short notice and never reaches the platform.
+ */
 export function openAddress(url: string): Promise<void> {
+  if (!isOpenableAddress(url)) {
+    showAlert(translate('addressRefusedTitle'), translate('addressRefusedMessage'));
+    return Promise.reject(new AddressRefusedError());
+  }
   return (opener ?? openUrl)(url);
 }
