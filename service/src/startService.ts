@@ -8,6 +8,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 
 import { addAccount } from './accounts/addAccount';
 import { PictureCache } from './files/pictureCache';
+import { type ConnectionLimits, DEFAULT_CONNECTION_LIMITS, limitedServerFactory } from './http/connectionLimits';
 import { FaultSwitches } from './http/faultSwitches';
 import { RequestError } from './http/requestError';
 import { loadProgram } from './program/loadProgram';
@@ -45,6 +46,8 @@ export interface ServiceOptions {
   retryMs?: number;
   /** The trickle fault sends a reply in this many pieces, one per step. */
   trickle?: { steps: number; stepMs: number };
+  /** Time limits and the connection cap; each one not given keeps its default. */
+  limits?: Partial<ConnectionLimits>;
 }
 
 export interface RunningService {
@@ -70,10 +73,11 @@ function friendlyMessage(error: FastifyError): string {
   }
 }
 
-function buildApp(context: ServiceContext): FastifyInstance {
+function buildApp(context: ServiceContext, limits: ConnectionLimits): FastifyInstance {
   // No request logging: login bodies carry passwords.
   const app = Fastify({
     logger: false,
+    serverFactory: limitedServerFactory(limits),
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true },
@@ -160,7 +164,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     };
     await seedSampleData(db, context, sample, options.programFile !== undefined);
 
-    const app = buildApp(context);
+    const app = buildApp(context, { ...DEFAULT_CONNECTION_LIMITS, ...options.limits });
     await app.listen({ port: options.port ?? 8082, host });
     const address = app.server.address();
     const port = typeof address === 'object' && address !== null ? address.port : options.port ?? 8082;
