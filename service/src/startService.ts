@@ -46,6 +46,8 @@ export interface ServiceOptions {
   retryMs?: number;
   /** The trickle fault sends a reply in this many pieces, one per step. */
   trickle?: { steps: number; stepMs: number };
+  /** How long a login token is valid; 30 days when not given. */
+  tokenLifetimeMs?: number;
   /** Time limits and the connection cap; each one not given keeps its default. */
   limits?: Partial<ConnectionLimits>;
 }
@@ -150,7 +152,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     const held = new Set<ServerResponse>();
     const context: ServiceContext = {
       catalog: new ProgramCatalog(versions, () => publicUrl, first),
-      accounts: new Accounts(db),
+      accounts: new Accounts(db, options.tokenLifetimeMs),
       personalPrograms: new PersonalPrograms(db),
       photos: new Photos(db),
       notices: new Notices(db),

@@ -5,7 +5,7 @@ import { decodeBase64, pictureType } from '../files/pictureType';
 import { idListMember, idMember, objectBody, textMember } from '../http/bodyReaders';
 import { jsonReply } from '../http/deliverReply';
 import { badRequest, unauthorized } from '../http/requestError';
-import { exchangeHandler, requireConference, requireTokenOf, type ServiceContext } from '../serviceContext';
+import { bearerToken, exchangeHandler, requireConference, requireTokenOf, type ServiceContext } from '../serviceContext';
 
 /** Photos arrive as Base64 in JSON; every other body is small. */
 export const PHOTO_BODY_LIMIT = 8 * 1024 * 1024;
@@ -24,6 +24,15 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext): vo
       if (!account) throw unauthorized('Wrong user name or password');
       return jsonReply({ Person: accountPerson(context, account), Token: context.accounts.issueToken(account) });
     }),
+  );
+
+  // Logging out ends the token at once, wherever a copy of it is.
+  app.post(
+    '/balandex/Api/account/logout/',
+    async (request, reply) => {
+      context.accounts.revokeToken(bearerToken(request));
+      return reply.code(200).send({});
+    },
   );
 
   app.get(
