@@ -130,6 +130,10 @@ const en = {
   storageFailedTitle: 'Not saved on this device',
   storageFailedMessage:
     'Your latest change could not be stored on this device, which may be out of space. It will be gone after the app restarts; free some space and make it again.',
+  tooManyLogins: {
+    one: 'Too many failed logins. Please wait 1 minute and try again.',
+    other: 'Too many failed logins. Please wait {{count}} minutes and try again.',
+  },
   addressRefusedTitle: 'Cannot open this link',
   addressRefusedMessage: 'Only web addresses (http or https) are opened.',
 } as const satisfies Record<string, TranslationValue>;
