@@ -9,7 +9,7 @@ import { readStoredLastUpdateDate } from './storedLastUpdateDate';
 function warnOfStorageFailures(driver: SqlDriver): void {
   const stop = driver.onStorageFailure(() => {
     stop();
-    showAlert(translate('storageFailedTitle'), translate('storageFailedMessage'));
+    showAlert(translate('storageFailedTitle'), translate('storageRetryMessage'));
   });
 }
 
