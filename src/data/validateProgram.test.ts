@@ -222,6 +222,7 @@ describe('validateProgram', () => {
       ['a text that is a flag', ['Name'], true, 'Name'],
       ['an integer that is a text', ['Sessions', 0, 'Presentations', 0, 'Duration'], '20', 'Sessions[0].Presentations[0].Duration'],
       ['an integer with a fraction', ['Zones', 0, 'Rooms', 0, 'ImageX'], 10.5, 'Zones[0].Rooms[0].ImageX'],
+      ['an integer past 2^53', ['Zones', 0, 'Rooms', 0, 'ImageX'], -(2 ** 63), 'Zones[0].Rooms[0].ImageX'],
       ['a flag that is a number', ['Sessions', 0, 'Type', 'ShowDuration'], 1, 'Sessions[0].Type.ShowDuration'],
       ['a flag that is a text', ['Sessions', 0, 'Type', 'SinglePresentation'], 'false', 'Sessions[0].Type.SinglePresentation'],
       ['a link that is a list', ['Sessions', 0, 'Room'], [room()], 'Sessions[0].Room'],

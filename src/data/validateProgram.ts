@@ -76,7 +76,8 @@ function readField(field: FieldDef, value: unknown, trail: Trail): unknown {
       }
       return refuse(trail, `should be a text, not ${describe(value)}`);
     case 'integer':
-      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      // Whole numbers beyond 2^53 have lost digits and do not fit the database's integers.
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
       if (missing) return field.optional ? null : refuse(trail, absent(value));
       return refuse(trail, `should be a whole number, not ${describe(value)}`);
     case 'flag':
