@@ -4,6 +4,9 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
+import { webAppHeaders } from './web-headers.mjs';
+import { requestPath } from './web-request-path.mjs';
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -24,24 +27,42 @@ const types = {
 export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin, doiResolver }) {
   const root = path.resolve(dir);
   const pageConfig = doiResolver ? { serviceOrigin, doiResolver } : { serviceOrigin };
-  const config = `<script>window.__TALVORA_CONFIG__=${JSON.stringify(pageConfig).replace(/</g, '\\u003c')};</script>`;
+  const configScript = `window.__TALVORA_CONFIG__=${JSON.stringify(pageConfig).replace(/</g, '\\u003c')};`;
+  const config = `<script>${configScript}</script>`;
+  const security = webAppHeaders({ serviceOrigin, doiResolver, inlineScripts: [configScript] });
   const indexHtml = () => readFileSync(path.join(root, 'index.html'), 'utf8').replace('</head>', `${config}</head>`);
 
-  const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://local');
-    const relative = path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+  const handle = (request, response) => {
+    const relative = requestPath(request.url);
+    if (relative === null) {
+      response.writeHead(400, { ...security, 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('The address is not valid');
+      return;
+    }
     const file = path.join(root, relative);
     const inside = file.startsWith(root + path.sep);
     if (inside && existsSync(file) && statSync(file).isFile() && !file.endsWith('index.html')) {
       const type = types[path.extname(file)] ?? 'application/octet-stream';
       const immutable = relative.includes(`${path.sep}_expo${path.sep}`) || relative.startsWith(`_expo${path.sep}`);
-      response.writeHead(200, { 'Content-Type': type, 'Cache-Control': immutable ? 'max-age=31536000' : 'no-cache' });
-      createReadStream(file).pipe(response);
+      response.writeHead(200, { ...security, 'Content-Type': type, 'Cache-Control': immutable ? 'max-age=31536000' : 'no-cache' });
+      createReadStream(file)
+        .on('error', () => response.destroy())
+        .pipe(response);
       return;
     }
     // Every other address is the app itself.
-    response.writeHead(200, { 'Content-Type': types['.html'], 'Cache-Control': 'no-cache' });
+    response.writeHead(200, { ...security, 'Content-Type': types['.html'], 'Cache-Control': 'no-cache' });
     response.end(indexHtml());
+  };
+  // One bad request never stops the server: whatever goes wrong is that request's 500.
+  const server = createServer((request, response) => {
+    try {
+      handle(request, response);
+    } catch (error) {
+      console.error('Talvora web app: a request failed:', error);
+      if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('The app could not be served');
+    }
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { Page, TestInfo } from '@playwright/test';
@@ -28,7 +29,9 @@ const themeContrastPairs = new Set(['#7f91a7 on #ffffff', '#7f91a7 on #f4f6f7', 
 /** Runs axe-core inside the page and returns its serious and critical findings, one per element. */
 export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ path: requireFromHere.resolve('axe-core') });
+  // Evaluated over the DevTools protocol: the app's Content-Security-Policy
+  // rightly blocks an injected script element.
+  if (!loaded) await page.evaluate(readFileSync(requireFromHere.resolve('axe-core'), 'utf8'));
   return page.evaluate(async () => {
     interface AxeNode {
       target: unknown[];

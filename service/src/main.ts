@@ -28,6 +28,8 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  // Started by `npm start` with an IPC channel: the service goes when its starter goes, however it ended.
+  if (process.send !== undefined) process.once('disconnect', stop);
 }
 
 main().catch((error: unknown) => {

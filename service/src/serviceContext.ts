@@ -47,15 +47,20 @@ export function requireConference(context: ServiceContext, conferenceId: string)
   if (conferenceId !== context.catalog.conferenceId) throw notFound(`Unknown conference ${conferenceId}`);
 }
 
+/** The token of the request's Authorization header; refuses a request without one. */
+export function bearerToken(request: FastifyRequest): string {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '');
+  if (!match) throw unauthorized('Log in first: this needs the token of the login reply');
+  return match[1];
+}
+
 /**
  * Personal data moves only with the login token of the same user, so that
  * nobody reads or overwrites another attendee's schedule or picture by
  * naming their id.
  */
 export function requireTokenOf(context: ServiceContext, request: FastifyRequest, personId: string): void {
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '');
-  if (!match) throw unauthorized('Log in first: this needs the token of the login reply');
-  const owner = context.accounts.personIdOfToken(match[1]);
-  if (owner === null) throw unauthorized('The token is not valid; log in again');
+  const owner = context.accounts.personIdOfToken(bearerToken(request));
+  if (owner === null) throw unauthorized('The token is not valid or has expired; log in again');
   if (owner !== personId) throw unauthorized('The token belongs to another user');
 }

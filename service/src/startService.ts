@@ -4,10 +4,13 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { addAccount } from './accounts/addAccount';
+import { DEFAULT_LOGIN_LIMITS, LoginGuard, type LoginLimits } from './accounts/loginLimits';
 import { PictureCache } from './files/pictureCache';
+import { type ConnectionLimits, DEFAULT_CONNECTION_LIMITS, limitedServerFactory } from './http/connectionLimits';
 import { FaultSwitches } from './http/faultSwitches';
 import { RequestError } from './http/requestError';
 import { loadProgram } from './program/loadProgram';
@@ -45,6 +48,12 @@ export interface ServiceOptions {
   retryMs?: number;
   /** The trickle fault sends a reply in this many pieces, one per step. */
   trickle?: { steps: number; stepMs: number };
+  /** How long a login token is valid; 30 days when not given. */
+  tokenLifetimeMs?: number;
+  /** Failed logins allowed per user name and per address; each one not given keeps its default. */
+  loginLimits?: Partial<LoginLimits>;
+  /** Time limits and the connection cap; each one not given keeps its default. */
+  limits?: Partial<ConnectionLimits>;
 }
 
 export interface RunningService {
@@ -70,10 +79,11 @@ function friendlyMessage(error: FastifyError): string {
   }
 }
 
-function buildApp(context: ServiceContext): FastifyInstance {
+function buildApp(context: ServiceContext, limits: ConnectionLimits, loginLimits: LoginLimits): FastifyInstance {
   // No request logging: login bodies carry passwords.
   const app = Fastify({
     logger: false,
+    serverFactory: limitedServerFactory(limits),
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true },
@@ -86,20 +96,22 @@ function buildApp(context: ServiceContext): FastifyInstance {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST'],
     allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'Last-Event-ID'],
-    exposedHeaders: ['X-Decoded-Length', 'Content-Length'],
+    exposedHeaders: ['X-Decoded-Length', 'Content-Length', 'Retry-After'],
     maxAge: 600,
   });
   app.setErrorHandler((error: FastifyError | RequestError, _request, reply) => {
-    if (error instanceof RequestError) return reply.code(error.status).send({ error: error.message });
+    if (error instanceof RequestError) return reply.code(error.status).headers(error.headers).send({ error: error.message });
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) return reply.code(status).send({ error: friendlyMessage(error) });
     console.error('Talvora service: a request failed:', error);
     return reply.code(500).send({ error: 'The service failed to handle this request' });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'No such address' }));
+  // Only the login is limited, and only by its failures (accounts/loginLimits.ts).
+  void app.register(rateLimit, { global: false });
   void app.register(async (routes) => {
     programRoutes(routes, context);
-    accountRoutes(routes, context);
+    accountRoutes(routes, context, new LoginGuard(routes, loginLimits));
     noticeRoutes(routes, context);
     fileRoutes(routes, context);
     adminRoutes(routes, context);
@@ -146,7 +158,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     const held = new Set<ServerResponse>();
     const context: ServiceContext = {
       catalog: new ProgramCatalog(versions, () => publicUrl, first),
-      accounts: new Accounts(db),
+      accounts: new Accounts(db, options.tokenLifetimeMs),
       personalPrograms: new PersonalPrograms(db),
       photos: new Photos(db),
       notices: new Notices(db),
@@ -160,7 +172,11 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     };
     await seedSampleData(db, context, sample, options.programFile !== undefined);
 
-    const app = buildApp(context);
+    const app = buildApp(
+      context,
+      { ...DEFAULT_CONNECTION_LIMITS, ...options.limits },
+      { ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits },
+    );
     await app.listen({ port: options.port ?? 8082, host });
     const address = app.server.address();
     const port = typeof address === 'object' && address !== null ? address.port : options.port ?? 8082;

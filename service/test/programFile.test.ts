@@ -78,7 +78,12 @@ describe('service command line', () => {
       programFile: undefined,
       publicUrl: undefined,
       adminToken: undefined,
+      tokenLifetimeMs: 30 * 24 * 60 * 60 * 1000,
     });
+  });
+
+  it('takes the lifetime of login tokens in days', () => {
+    expect(serviceArguments(['--token-days', '0.5'], {}).tokenLifetimeMs).toBe(12 * 60 * 60 * 1000);
   });
 
   it('reads options, and the program and admin token from the environment', () => {
@@ -92,6 +97,8 @@ describe('service command line', () => {
     [['--port', '70000']],
     [['--sample', 'huge']],
     [['--public-url', 'ftp://x']],
+    [['--token-days', '0']],
+    [['--token-days', 'forever']],
     [['--colour', 'blue']],
     [['stray']],
   ])('refuses %j', (argv) => {

@@ -1,5 +1,4 @@
-import appConfig from '../../app.json';
-import { deploymentDoiResolver, deploymentServiceOrigin } from '../platform/deployment';
+import { androidPackage, deploymentDoiResolver, deploymentServiceOrigin } from '../platform/deployment';
 
 /**
  * Fixed settings of the app. The service's scheme and host are a deployment
@@ -10,7 +9,7 @@ export const settings = {
   appName: 'Talvora',
   appVersion: '0.0.1',
   /** The Android package id the app is published under, from the same app.json the native build reads. */
-  androidPackage: appConfig.expo.android.package,
+  androidPackage,
   conferenceId: '1891',
   noticeLanguage: 'en',
   defaultMinutesBefore: 15,

@@ -161,6 +161,12 @@ const en = {
   storageFailedTitle: 'Not saved on this device',
   storageFailedMessage:
     'Your latest change could not be stored on this device, which may be out of space. It will be gone after the app restarts; free some space and make it again.',
+  storageRetryMessage:
+    'Your latest change could not be stored on this device, which may be out of space. The app keeps it and stores it as soon as there is room; free some space and keep the app open until then.',
+  tooManyLogins: {
+    one: 'Too many failed logins. Please wait 1 minute and try again.',
+    other: 'Too many failed logins. Please wait {{count}} minutes and try again.',
+  },
 } as const satisfies Record<string, TranslationValue>;
 
 export type TranslationKey = keyof typeof en;

@@ -6,13 +6,15 @@ import type { RecordTypeName } from './programModel';
 // carry it.
 
 export type FieldDef =
-  | { name: string; kind: 'text' | 'integer' | 'flag'; optional?: boolean }
+  | { name: string; kind: 'text' | 'integer' | 'flag'; optional?: boolean; dateTime?: boolean }
   | { name: string; kind: 'link'; target: RecordTypeName; filled?: boolean }
   | { name: string; kind: 'list'; target: RecordTypeName; required?: boolean };
 
 const text = (name: string, optional = false): FieldDef => ({ name, kind: 'text', optional });
 const integer = (name: string, optional = false): FieldDef => ({ name, kind: 'integer', optional });
 const flag = (name: string): FieldDef => ({ name, kind: 'flag' });
+// Start and end times: the views cut the day and the time out of the text by position.
+const dateTime = (name: string): FieldDef => ({ name, kind: 'text', dateTime: true });
 const link = (name: string, target: RecordTypeName, filled = false): FieldDef => ({
   name,
   kind: 'link',
@@ -30,8 +32,8 @@ export const PROGRAM_SCHEMA: Record<RecordTypeName, readonly FieldDef[]> = {
   Conference: [
     text('Id'),
     text('Name'),
-    text('Start'),
-    text('End'),
+    dateTime('Start'),
+    dateTime('End'),
     text('Location'),
     // A reply without a Sessions list is no program: the download is refused
     // rather than stored as an empty one.
@@ -45,8 +47,8 @@ export const PROGRAM_SCHEMA: Record<RecordTypeName, readonly FieldDef[]> = {
     text('Id'),
     link('Type', 'SessionType', true),
     link('Room', 'Room', true),
-    text('Start'),
-    text('End'),
+    dateTime('Start'),
+    dateTime('End'),
     text('Identifier'),
     text('Name'),
     list('Areas', 'Area'),

@@ -98,6 +98,49 @@ describe('validateProgram', () => {
     expect(refusal(withValue(['Sessions', 0, 'Name'], 12)).path).toBe('Sessions[0].Name');
   });
 
+  describe('date and time texts', () => {
+    const dateFields: (string | number)[][] = [['Start'], ['End'], ['Sessions', 0, 'Start'], ['Sessions', 1, 'End']];
+
+    it.each([
+      ['seconds', '2027-03-01T09:00:00'],
+      ['minutes only', '2027-03-01T09:00'],
+      ['a fraction', '2027-03-01T09:00:00.250'],
+      ['a zone Z', '2027-03-01T09:00:00Z'],
+      ['a zone offset', '2027-03-01T09:00:00+01:00'],
+      ['a fraction and a compact offset', '2027-03-01T23:59:59.5-0330'],
+    ])('keeps a text with %s', (_what, text) => {
+      for (const steps of dateFields) {
+        const program = validateProgram(withValue(steps, text)) as unknown as Record<string | number, unknown>;
+        let target: unknown = program;
+        for (const step of steps) target = (target as Record<string | number, unknown>)[step];
+        expect(target).toBe(text);
+      }
+    });
+
+    it.each([
+      ['a word', 'garbage'],
+      ['a bare T', 'T'],
+      ['empty', ''],
+      ['a day without time', '2027-03-01'],
+      ['a blank instead of T', '2027-03-01 09:00:00'],
+      ['hours without minutes', '2027-03-01T09'],
+      ['a month 13', '2027-13-01T09:00:00'],
+      ['a day 32', '2027-03-32T09:00:00'],
+      ['an hour 24', '2027-03-01T24:00:00'],
+      ['a minute 60', '2027-03-01T09:60:00'],
+      ['one-digit parts', '2027-3-1T9:00'],
+      ['text after the time', '2027-03-01T09:00:00 garbage'],
+      ['a leading blank', ' 2027-03-01T09:00:00'],
+      ['a date cut after the minutes', '2027-03-01T09:0'],
+    ])('refuses %s with the record path', (_what, text) => {
+      for (const steps of dateFields) {
+        const error = refusal(withValue(steps, text));
+        expect(error.path).toBe(steps.map((step) => (typeof step === 'number' ? `[${step}]` : step)).join('.').replace(/\.\[/g, '['));
+        expect(error.message).toContain('should be a date and time');
+      }
+    });
+  });
+
   describe('refuses a download that does not fit, naming the record path and field', () => {
     const required: [string, (string | number)[]][] = [
       ['Id', ['Id']],
@@ -179,6 +222,7 @@ describe('validateProgram', () => {
       ['a text that is a flag', ['Name'], true, 'Name'],
       ['an integer that is a text', ['Sessions', 0, 'Presentations', 0, 'Duration'], '20', 'Sessions[0].Presentations[0].Duration'],
       ['an integer with a fraction', ['Zones', 0, 'Rooms', 0, 'ImageX'], 10.5, 'Zones[0].Rooms[0].ImageX'],
+      ['an integer past 2^53', ['Zones', 0, 'Rooms', 0, 'ImageX'], -(2 ** 63), 'Zones[0].Rooms[0].ImageX'],
       ['a flag that is a number', ['Sessions', 0, 'Type', 'ShowDuration'], 1, 'Sessions[0].Type.ShowDuration'],
       ['a flag that is a text', ['Sessions', 0, 'Type', 'SinglePresentation'], 'false', 'Sessions[0].Type.SinglePresentation'],
       ['a link that is a list', ['Sessions', 0, 'Room'], [room()], 'Sessions[0].Room'],

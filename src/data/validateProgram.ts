@@ -47,11 +47,26 @@ function absent(value: null | undefined): string {
   return value === null ? 'is null' : 'is missing';
 }
 
+// A date and time of the venue's clock: the day and the time to the minute,
+// then optionally seconds, a fraction and a zone. Views read the day and the
+// time by position, so any other text would show as nonsense.
+const DATE_TIME =
+  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d+)?)?(Z|[+-]([01]\d|2[0-3]):?[0-5]\d)?$/;
+
+export function isProgramDateTime(text: string): boolean {
+  return DATE_TIME.test(text);
+}
+
 function readField(field: FieldDef, value: unknown, trail: Trail): unknown {
   const missing = value === undefined || value === null;
   switch (field.kind) {
     case 'text':
-      if (typeof value === 'string') return value;
+      if (typeof value === 'string') {
+        if (field.dateTime === true && !DATE_TIME.test(value)) {
+          return refuse(trail, `should be a date and time YYYY-MM-DDTHH:MM, not ${JSON.stringify(value.slice(0, 40))}`);
+        }
+        return value;
+      }
       if (missing) return field.optional ? '' : refuse(trail, absent(value));
       // An id sent as a JSON number is kept as its decimal text, so that it
       // matches the same id sent as a text. Numbers beyond 2^53 have already
@@ -61,7 +76,8 @@ function readField(field: FieldDef, value: unknown, trail: Trail): unknown {
       }
       return refuse(trail, `should be a text, not ${describe(value)}`);
     case 'integer':
-      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      // Whole numbers beyond 2^53 have lost digits and do not fit the database's integers.
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
       if (missing) return field.optional ? null : refuse(trail, absent(value));
       return refuse(trail, `should be a whole number, not ${describe(value)}`);
     case 'flag':

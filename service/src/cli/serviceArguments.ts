@@ -5,7 +5,7 @@ import { isConferenceSize } from '../sample/conferencePlans';
 import type { ServiceOptions } from '../startService';
 
 export const SERVICE_USAGE = `Usage: npm run service -- [--port N] [--host H] [--data DIR] [--sample tiny|sample|large]
-                          [--program FILE] [--public-url URL] [--admin-token T]`;
+                          [--program FILE] [--public-url URL] [--admin-token T] [--token-days N]`;
 
 /** The default data folder, beside the service's sources. */
 export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', '..', 'data');
@@ -39,6 +39,7 @@ export function serviceArguments(argv: string[], env: NodeJS.ProcessEnv): Servic
         program: { type: 'string' },
         'public-url': { type: 'string' },
         'admin-token': { type: 'string' },
+        'token-days': { type: 'string' },
       },
       strict: true,
       allowPositionals: false,
@@ -54,6 +55,8 @@ export function serviceArguments(argv: string[], env: NodeJS.ProcessEnv): Servic
   if (publicUrl !== undefined && !/^https?:\/\/[^/\s]+/.test(publicUrl)) {
     throw new UsageError(`--public-url should be an http or https address, not ${publicUrl}`);
   }
+  const tokenDays = values['token-days'] === undefined ? 30 : Number(values['token-days']);
+  if (!Number.isFinite(tokenDays) || tokenDays <= 0) throw new UsageError(`--token-days should be a number of days, not ${values['token-days']}`);
   const programFile = values.program ?? (env.TALVORA_PROGRAM || undefined);
   return {
     port,
@@ -63,5 +66,6 @@ export function serviceArguments(argv: string[], env: NodeJS.ProcessEnv): Servic
     programFile: programFile === undefined ? undefined : path.resolve(programFile),
     publicUrl,
     adminToken: values['admin-token'] ?? (env.TALVORA_ADMIN_TOKEN || undefined),
+    tokenLifetimeMs: tokenDays * 24 * 60 * 60 * 1000,
   };
 }

@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountPerson, uploadedPhotoUrl } from '../accounts/accountPerson';
+import type { LoginGuard } from '../accounts/loginLimits';
 import { decodeBase64, pictureType } from '../files/pictureType';
 import { idListMember, idMember, objectBody, textMember } from '../http/bodyReaders';
 import { jsonReply } from '../http/deliverReply';
 import { badRequest, unauthorized } from '../http/requestError';
-import { exchangeHandler, requireConference, requireTokenOf, type ServiceContext } from '../serviceContext';
+import { bearerToken, exchangeHandler, requireConference, requireTokenOf, type ServiceContext } from '../serviceContext';
 
 /** Photos arrive as Base64 in JSON; every other body is small. */
 export const PHOTO_BODY_LIMIT = 8 * 1024 * 1024;
@@ -13,17 +14,30 @@ export const PHOTO_BODY_LIMIT = 8 * 1024 * 1024;
 type ImportRequest = FastifyRequest<{ Params: { conferenceId: string; userId: string } }>;
 
 /** Login, the personal program import and export, and the profile picture upload. */
-export function accountRoutes(app: FastifyInstance, context: ServiceContext): void {
+export function accountRoutes(app: FastifyInstance, context: ServiceContext, guard: LoginGuard): void {
   app.post(
     '/balandex/Api/account/login/',
     exchangeHandler(context, 'login', async (request) => {
       const body = objectBody(request.body);
       const username = textMember(body, 'username');
       const password = textMember(body, 'password');
+      await guard.admit(request);
       const account = await context.accounts.authenticate(username, password);
-      if (!account) throw unauthorized('Wrong user name or password');
+      if (!account) {
+        await guard.failed(request);
+        throw unauthorized('Wrong user name or password');
+      }
       return jsonReply({ Person: accountPerson(context, account), Token: context.accounts.issueToken(account) });
     }),
+  );
+
+  // Logging out ends the token at once, wherever a copy of it is.
+  app.post(
+    '/balandex/Api/account/logout/',
+    async (request, reply) => {
+      context.accounts.revokeToken(bearerToken(request));
+      return reply.code(200).send({});
+    },
   );
 
   app.get(

@@ -31,9 +31,15 @@ function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
+/** How long a login token stays valid unless the service is told otherwise. */
+export const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
 /** User accounts, each linked to one person of the program, and their login tokens. */
 export class Accounts {
-  constructor(private readonly db: ServiceDatabase) {}
+  constructor(
+    private readonly db: ServiceDatabase,
+    private readonly tokenLifetimeMs: number = DEFAULT_TOKEN_LIFETIME_MS,
+  ) {}
 
   async create(username: string, password: string, person: DownloadPerson): Promise<Account> {
     const hash = await hashPassword(password);
@@ -73,15 +79,25 @@ export class Accounts {
 
   issueToken(account: Account): string {
     const token = randomBytes(32).toString('base64url');
-    this.db.prepare('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)').run(tokenHash(token), account.id, Date.now());
+    const now = Date.now();
+    // Expired tokens are dropped as new ones are made, so the table holds live ones only.
+    this.db.prepare('DELETE FROM tokens WHERE created_at <= ?').run(now - this.tokenLifetimeMs);
+    this.db.prepare('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)').run(tokenHash(token), account.id, now);
     return token;
   }
 
-  /** The person id whose account the token belongs to, or null. */
+  /** The person id whose account the token belongs to, or null when it is unknown, revoked or expired. */
   personIdOfToken(token: string): string | null {
     const row = this.db
-      .prepare('SELECT users.person_id FROM tokens JOIN users ON users.id = tokens.user_id WHERE tokens.token_hash = ?')
-      .get(tokenHash(token)) as { person_id: string } | undefined;
+      .prepare(
+        'SELECT users.person_id FROM tokens JOIN users ON users.id = tokens.user_id WHERE tokens.token_hash = ? AND tokens.created_at > ?',
+      )
+      .get(tokenHash(token), Date.now() - this.tokenLifetimeMs) as { person_id: string } | undefined;
     return row?.person_id ?? null;
+  }
+
+  /** Ends the token's validity (a logout); an unknown token changes nothing. */
+  revokeToken(token: string): void {
+    this.db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(tokenHash(token));
   }
 }

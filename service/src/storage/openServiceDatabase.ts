@@ -1,3 +1,4 @@
+import { chmodSync, closeSync, existsSync, openSync } from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -55,7 +56,12 @@ CREATE TABLE IF NOT EXISTS meta (
 
 /** Opens (and creates when new) the service's store in the data folder. */
 export function openServiceDatabase(dataDir: string): ServiceDatabase {
-  const db = new Database(path.join(dataDir, 'service.sqlite'));
+  const file = path.join(dataDir, 'service.sqlite');
+  // Accounts and tokens live here: readable by the service's user only.
+  // SQLite gives its -wal and -shm files the mode of the database file.
+  closeSync(openSync(file, 'a', 0o600));
+  for (const name of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(name)) chmodSync(name, 0o600);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);

@@ -42,5 +42,7 @@ describe('prepareRun', () => {
     expect(dialogs.shown).toHaveLength(1);
     expect(dialogs.last).toMatchObject({ title: 'Not saved on this device' });
     expect(dialogs.last?.message).toMatch(/could not be stored on this device/);
+    // The change is kept and stored once there is room, and the message says so.
+    expect(dialogs.last?.message).toMatch(/keeps it and stores it as soon as there is room/);
   });
 });

@@ -23,7 +23,7 @@ export interface PreparedRun {
 function warnOfStorageFailures(driver: SqlDriver): void {
   const stop = driver.onStorageFailure(() => {
     stop();
-    showAlert(translate('storageFailedTitle'), translate('storageFailedMessage'));
+    showAlert(translate('storageFailedTitle'), translate('storageRetryMessage'));
   });
 }
 

@@ -8,7 +8,7 @@ import type { PlainAction } from '../../state/types';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { presentation, session, smallProgram } from '../../test-utils/programFixtures';
 import { correctedAbstract, correctedKeywords } from './programCorrection';
-import { handOverDelayMs, ProgramUpdater } from './ProgramUpdater';
+import { downloadIdleTimeoutMs, handOverDelayMs, ProgramUpdater } from './ProgramUpdater';
 
 const storedDate = '2027-01-10T12:00:00';
 const check = '/TechnicalProgram/GetModelDate/1891';
@@ -159,6 +159,16 @@ describe('the check with a program stored', () => {
     // Once the download has failed, a tap goes on with the stored program.
     run.updater.skipLoading();
     expect(run.handOvers).toBe(1);
+  });
+
+  it('gives the download an inactivity limit of 30 s and no total limit', async () => {
+    const run = await setUp({ stored: true });
+    http.respond(check, serveDate('2027-02-01T00:00:00')).respond(download, serveProgram());
+    await run.updater.start();
+    const sent = http.requests.find((request) => request.url.endsWith(download));
+    expect(sent).toMatchObject({ idleTimeoutMs: downloadIdleTimeoutMs });
+    expect(downloadIdleTimeoutMs).toBe(30000);
+    expect(sent?.timeoutMs).toBeUndefined();
   });
 
   it('reports the bytes received of the announced total', async () => {

@@ -40,8 +40,9 @@ export interface ProgramUpdaterDeps {
 
 export const handOverDelayMs = 2000;
 const checkTimeoutMs = 30000;
-// A large program over a slow connection takes a while.
-const downloadTimeoutMs = 10 * 60 * 1000;
+// A large program over a slow connection takes a while, so the download has
+// no total limit: it ends when nothing has arrived for this long.
+export const downloadIdleTimeoutMs = 30000;
 
 function parseJson(text: string): unknown {
   return JSON.parse(text) as unknown;
@@ -137,7 +138,7 @@ export class ProgramUpdater {
       const reply = await httpRequest({
         method: 'GET',
         url: getTechnicalProgram(),
-        timeoutMs: downloadTimeoutMs,
+        idleTimeoutMs: downloadIdleTimeoutMs,
         onProgress: (received, total) => this.set({ progress: { received, total } }),
       });
       const program = parseJson(reply.text);

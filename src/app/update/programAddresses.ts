@@ -1,4 +1,5 @@
 import { apiBaseUrl, settings } from '../../config/settings';
+import { storePageAddress } from '../../platform/openAddress';
 
 /** The date and time of the program's last change. */
 export function technicalProgramCheckUpdates(): string {
@@ -12,5 +13,5 @@ export function getTechnicalProgram(): string {
 
 /** The app's page in the Play store. */
 export function storeAddress(): string {
-  return `market://details?id=${encodeURIComponent(settings.androidPackage)}`;
+  return storePageAddress();
 }

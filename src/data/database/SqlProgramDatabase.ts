@@ -66,9 +66,16 @@ export class SqlProgramDatabase implements ProgramDatabase {
     // storage (at once where commits are durable by themselves). Should storing
     // fail, done is not called (restarting would only download the same
     // program again) and the caller hears of the failure instead.
+    // A driver whose storage refuses the program has gone back to what it
+    // stored, so what was read from the new program is dropped as well.
     const stored = this.driver.whenDurable();
     if (stored === null) done();
-    else stored.then(done, (error: unknown) => failed?.(error));
+    else
+      stored.then(done, (error: unknown) => {
+        this.loaded = undefined;
+        this.personal.forgetTypes();
+        failed?.(error);
+      });
   }
 
   getLastUpdateDate(): string | undefined {

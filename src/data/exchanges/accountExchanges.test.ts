@@ -11,6 +11,7 @@ import { createTestProgramDatabase } from '../../test-utils/database';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { testStoreContext } from '../../test-utils/storeContext';
 import { resetAccountTokenMemory } from './accountToken';
+import { tooManyLoginsText } from './login';
 
 const origin = 'http://service.test';
 const api = `${origin}/balandex/Api`;
@@ -74,6 +75,17 @@ describe('login', () => {
     ['500 with an empty body', { status: 500, text: '' }, 'Log in failed'],
     ['500 with an HTML page', { status: 500, text: '<h1>Oops</h1>' }, 'Log in failed'],
     ['JSON null with status 200', { status: 200, text: 'null' }, 'Incorrect username / password'],
+    [
+      '429 after too many failures, with Retry-After in seconds',
+      { status: 429, body: { error: 'Too many failed logins; try again later' }, headers: { 'retry-after': '600' } },
+      'Too many failed logins. Please wait 10 minutes and try again.',
+    ],
+    [
+      '429 with less than a minute to wait',
+      { status: 429, body: { error: 'slow down' }, headers: { 'retry-after': '20' } },
+      'Too many failed logins. Please wait 1 minute and try again.',
+    ],
+    ['429 without Retry-After', { status: 429, text: '' }, 'Too many failed logins. Please wait 1 minute and try again.'],
   ])('%s gives "LOGIN_FAILURE" with its text and leaves no token', async (_name, reply, error) => {
     secrets.values.set(tokenKey, 'earlier-token');
     http.respond('/account/login/', reply);
@@ -210,5 +222,15 @@ describe('profile picture upload', () => {
     expect(types()).toEqual([result]);
     expect(log[log.length - 1]).toMatchObject({ data: left });
     expect(store.getState().profile.TempPhoto).toBe(left);
+  });
+});
+
+describe('the wait after too many failed logins', () => {
+  it.each([
+    ['seconds', '61', 'Too many failed logins. Please wait 2 minutes and try again.'],
+    ['an HTTP date', new Date(Date.UTC(2027, 2, 1, 10, 5, 0)).toUTCString(), 'Too many failed logins. Please wait 5 minutes and try again.'],
+    ['nonsense', 'soon', 'Too many failed logins. Please wait 1 minute and try again.'],
+  ])('reads Retry-After given as %s', (_what, header, text) => {
+    expect(tooManyLoginsText(header, Date.UTC(2027, 2, 1, 10, 0, 0))).toBe(text);
   });
 });

@@ -35,6 +35,20 @@ export function forgetAccountToken(): Promise<void> {
   return queue(() => secureStore().deleteItem(tokenKey));
 }
 
+/**
+ * Forgets the token, as `forgetAccountToken` does, and gives the one it held
+ * (from memory or the store), so that the service can be told to end it.
+ */
+export function takeAccountToken(): Promise<string | null> {
+  const held = known;
+  known = null;
+  let taken: string | null = held ?? null;
+  return queue(async () => {
+    if (held === undefined) taken = await secureStore().getItem(tokenKey).catch(() => null);
+    await secureStore().deleteItem(tokenKey);
+  }).then(() => taken);
+}
+
 /** Forgets what this run has read, as a restart does; the secure store keeps its value. */
 export function resetAccountTokenMemory(): void {
   known = undefined;

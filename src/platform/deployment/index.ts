@@ -1,2 +1,3 @@
+export { androidPackage } from './androidPackage';
 export { deploymentDoiResolver } from './deploymentDoiResolver';
 export { deploymentServiceOrigin } from './deploymentServiceOrigin';

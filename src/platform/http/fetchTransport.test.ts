@@ -10,6 +10,23 @@ let origin: string;
 beforeAll(async () => {
   server = createServer((request, response) => {
     if (request.url === '/hang') return; // never answers
+    if (request.url === '/trickle' || request.url === '/stall') {
+      // A piece every 100 ms for 1.2 s; the stalling one stops after three.
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      const pieces = request.url === '/trickle' ? 12 : 3;
+      let sent = 0;
+      const timer = setInterval(() => {
+        if (sent === pieces) {
+          clearInterval(timer);
+          if (request.url === '/trickle') response.end('0]');
+          return;
+        }
+        response.write(sent === 0 ? '[' : `${sent},`);
+        sent++;
+      }, 100);
+      response.on('close', () => clearInterval(timer));
+      return;
+    }
     if (request.url === '/program') {
       const body = JSON.stringify({ Sessions: Array.from({ length: 2000 }, (_, index) => `S${index}`) });
       response.writeHead(200, { 'Content-Type': 'application/json', 'X-Decoded-Length': String(body.length) });
@@ -56,5 +73,23 @@ describe('fetchTransport', () => {
   ])('fails with a network error for %s', async (_name, pathname, timeoutMs) => {
     const url = pathname === null ? 'http://127.0.0.1:9/' : `${origin}${pathname}`;
     await expect(fetchTransport({ method: 'GET', url, timeoutMs })).rejects.toBeInstanceOf(HttpNetworkError);
+  });
+});
+
+describe('the inactivity limit', () => {
+  it('lets a reply that trickles for longer than the limit finish, as long as it keeps moving', async () => {
+    const reply = await fetchTransport({ method: 'GET', url: `${origin}/trickle`, idleTimeoutMs: 400 });
+    expect(JSON.parse(reply.text)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 0]);
+  });
+
+  it.each([
+    ['stops sending halfway', '/stall'],
+    ['never answers', '/hang'],
+  ])('ends a reply that %s soon after the last byte', async (_what, pathname) => {
+    const started = Date.now();
+    await expect(fetchTransport({ method: 'GET', url: `${origin}${pathname}`, idleTimeoutMs: 400 })).rejects.toBeInstanceOf(
+      HttpNetworkError,
+    );
+    expect(Date.now() - started).toBeLessThan(1500);
   });
 });

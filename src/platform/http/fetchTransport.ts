@@ -4,7 +4,14 @@ import { defaultTimeoutMs, HttpNetworkError } from './types';
 /** fetch with a timeout; used where XMLHttpRequest is missing (Node in tests and tools). */
 export async function fetchTransport(request: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), request.timeoutMs ?? defaultTimeoutMs);
+  const limitMs = request.idleTimeoutMs ?? request.timeoutMs ?? defaultTimeoutMs;
+  let timer = setTimeout(() => controller.abort(), limitMs);
+  // With an inactivity limit every piece of the reply starts the wait again.
+  const moved = (): void => {
+    if (request.idleTimeoutMs === undefined) return;
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(), limitMs);
+  };
   try {
     const response = await fetch(request.url, {
       method: request.method,
@@ -12,11 +19,12 @@ export async function fetchTransport(request: HttpRequest): Promise<HttpResponse
       body: request.body,
       signal: controller.signal,
     });
+    moved();
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;
     });
-    const text = await readText(response, headers, request.onProgress);
+    const text = await readText(response, headers, request.onProgress, request.idleTimeoutMs === undefined ? null : moved);
     return { status: response.status, headers, text };
   } catch (error) {
     throw new HttpNetworkError(error instanceof Error ? error.message : 'No connection');
@@ -29,8 +37,9 @@ async function readText(
   response: Response,
   headers: Record<string, string>,
   onProgress: HttpRequest['onProgress'],
+  moved: (() => void) | null,
 ): Promise<string> {
-  if (!onProgress || !response.body) return response.text();
+  if ((!onProgress && !moved) || !response.body) return response.text();
   const announced = Number(headers['x-decoded-length'] ?? headers['content-length']);
   const total = Number.isFinite(announced) && announced > 0 ? announced : null;
   const reader = response.body.getReader();
@@ -42,7 +51,8 @@ async function readText(
     if (done) break;
     received += value.byteLength;
     text += decoder.decode(value, { stream: true });
-    onProgress(received, total);
+    moved?.();
+    onProgress?.(received, total);
   }
   return text + decoder.decode();
 }

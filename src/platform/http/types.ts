@@ -7,6 +7,13 @@ export interface HttpRequest {
   body?: string;
   /** Give up after this many milliseconds without a complete reply. */
   timeoutMs?: number;
+  /**
+   * Give up after this many milliseconds in which no byte of the reply
+   * arrived, however long the whole takes; replaces `timeoutMs`. For large
+   * replies over slow networks: a slow but moving one finishes, a dead one
+   * ends soon.
+   */
+  idleTimeoutMs?: number;
   /** Bytes received so far, and the total when the service announced one. */
   onProgress?: (received: number, total: number | null) => void;
 }

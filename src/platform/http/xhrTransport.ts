@@ -26,17 +26,42 @@ export function xhrTransport(request: HttpRequest): Promise<HttpResponse> {
     const xhr = new XMLHttpRequest();
     xhr.open(request.method, request.url, true);
     for (const [name, value] of Object.entries(request.headers ?? {})) xhr.setRequestHeader(name, value);
-    xhr.timeout = request.timeoutMs ?? defaultTimeoutMs;
+    const idleMs = request.idleTimeoutMs;
+    // XMLHttpRequest knows only a total limit; an inactivity limit is a timer
+    // that every sign of the reply (headers, each piece of the body) restarts.
+    let idleTimer: ReturnType<typeof setTimeout> | undefined;
+    let idle = false;
+    const moved = (): void => {
+      if (idleMs === undefined) return;
+      clearTimeout(idleTimer);
+      idleTimer = setTimeout(() => {
+        idle = true;
+        xhr.abort();
+      }, idleMs);
+    };
+    const settled = (): void => clearTimeout(idleTimer);
+    xhr.timeout = idleMs === undefined ? (request.timeoutMs ?? defaultTimeoutMs) : 0;
     xhr.responseType = 'text';
-    if (request.onProgress) {
-      const onProgress = request.onProgress;
-      xhr.onprogress = (event) => onProgress(event.loaded, announcedTotal(xhr, event));
-    }
-    xhr.onload = () =>
+    const onProgress = request.onProgress;
+    xhr.onprogress = (event) => {
+      moved();
+      onProgress?.(event.loaded, announcedTotal(xhr, event));
+    };
+    xhr.onreadystatechange = moved;
+    xhr.onload = () => {
+      settled();
       resolve({ status: xhr.status, headers: parseHeaders(xhr.getAllResponseHeaders()), text: xhr.responseText });
-    xhr.onerror = () => reject(new HttpNetworkError('No connection'));
+    };
+    xhr.onerror = () => {
+      settled();
+      reject(new HttpNetworkError('No connection'));
+    };
     xhr.ontimeout = () => reject(new HttpNetworkError('The service did not answer in time'));
-    xhr.onabort = () => reject(new HttpNetworkError('The request was cancelled'));
+    xhr.onabort = () => {
+      settled();
+      reject(new HttpNetworkError(idle ? 'The service stopped sending' : 'The request was cancelled'));
+    };
     xhr.send(request.body ?? null);
+    moved();
   });
 }

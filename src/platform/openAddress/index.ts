@@ -1,1 +1,2 @@
-export { openAddress, setAddressOpener } from './openAddress';
+export { isOpenableAddress, storePageAddress } from './openableAddress';
+export { AddressRefusedError, openAddress, setAddressOpener } from './openAddress';

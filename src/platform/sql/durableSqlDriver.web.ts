@@ -1,7 +1,7 @@
 import type { SqlJsStatic } from 'sql.js';
 
 import { type IndexedDbEnvironment, IndexedDbFileStore, type StoreStats } from './indexedDbFileStore.web';
-import { SqlJsDriver } from './sqlJsDriver';
+import { type LoggedStatement, SqlJsDriver } from './sqlJsDriver';
 import { acquireTabLock } from './tabLock.web';
 
 export interface DurableDriverOptions extends IndexedDbEnvironment {
@@ -20,16 +20,59 @@ export interface DurableDriverOptions extends IndexedDbEnvironment {
  * log as they commit; bulk ones store the whole file again.
  */
 export class DurableSqlDriver extends SqlJsDriver {
+  // The file as it stood before the latest bulk write, and the small
+  // transactions committed since, until that write is stored: what the open
+  // database goes back to should IndexedDB refuse it.
+  private beforeBulk: { bytes: Uint8Array; since: LoggedStatement[][] } | null = null;
+  private bulkWrites = 0;
+
   constructor(
     db: ConstructorParameters<typeof SqlJsDriver>[0],
     private readonly store: IndexedDbFileStore,
     private readonly release: () => void,
+    private readonly sqlJs: SqlJsStatic,
   ) {
+    let preImage: Uint8Array | null = null;
     super(db, {
-      small: (statements) => store.append(statements),
-      bulk: () => store.replaceFile(db.export()),
+      beforeBulk: () => {
+        preImage = this.db.export();
+      },
+      small: (statements) => {
+        this.beforeBulk?.since.push(statements);
+        store.append(statements);
+      },
+      bulk: () => {
+        const write = ++this.bulkWrites;
+        const going = preImage === null ? null : { bytes: preImage, since: [] };
+        preImage = null;
+        this.beforeBulk = going;
+        store.replaceFile(this.db.export(), () => {
+          // Only the latest bulk write can be undone; a later one decides for itself.
+          if (write === this.bulkWrites && going !== null) this.goBack(going);
+        });
+        // Once it is stored there is nothing to go back to.
+        void this.store.pending()?.then(
+          () => {
+            if (this.beforeBulk === going) this.beforeBulk = null;
+          },
+          () => undefined,
+        );
+      },
       pending: () => store.pending(),
     });
+  }
+
+  /** The open database becomes what is stored again: the file before the refused write, and the small writes since. */
+  private goBack(to: { bytes: Uint8Array; since: LoggedStatement[][] }): void {
+    this.beforeBulk = null;
+    this.replaceDatabase(new this.sqlJs.Database(to.bytes));
+    for (const statements of to.since) {
+      try {
+        this.replay(statements);
+      } catch (error) {
+        console.error('Could not apply a write again after a refused program write', error);
+      }
+    }
   }
 
   /** What has been handed to IndexedDB so far. */
@@ -37,8 +80,21 @@ export class DurableSqlDriver extends SqlJsDriver {
     return this.store.stats;
   }
 
+  /** Personal writes that the store refused and that wait for room. */
+  get refusedWrites(): number {
+    return this.store.refusedCount;
+  }
+
+  /** Small writes are kept and tried again; a refused copy of the whole file is the caller's to report (seed). */
   override onStorageFailure(listener: (error: unknown) => void): () => void {
-    return this.store.onFailure(listener);
+    return this.store.onFailure((error, kind) => {
+      if (kind === 'small') listener(error);
+    });
+  }
+
+  /** Puts the refused small writes again, as when the page is hidden. */
+  storeRefusedWrites(): void {
+    this.store.retryRefused();
   }
 
   /** Stores the whole file again and drops the log records it holds. */
@@ -61,7 +117,7 @@ export async function openDurableSqlDriver(options: DurableDriverOptions): Promi
   try {
     const store = await IndexedDbFileStore.open(options, name);
     const stored = await store.load();
-    const driver = new DurableSqlDriver(new options.sqlJs.Database(stored.bytes), store, release);
+    const driver = new DurableSqlDriver(new options.sqlJs.Database(stored.bytes), store, release, options.sqlJs);
     for (const record of stored.log) {
       try {
         driver.replay(record.statements);

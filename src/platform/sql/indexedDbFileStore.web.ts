@@ -74,12 +74,25 @@ export function storedSize(value: unknown): number {
   return 0;
 }
 
+/** What a refused write was: a small transaction kept for another try, or a copy of the whole file. */
+export type RefusedWrite = 'small' | 'bulk';
+
+interface WriteOutcome {
+  kind: RefusedWrite;
+  error: unknown;
+}
+
 export class IndexedDbFileStore {
   readonly stats: StoreStats = { bytesWritten: 0, fileWrites: 0, logWrites: 0 };
   private nextSeq = 1;
-  private unsaved = new Set<Promise<void>>();
-  private failure: unknown;
-  private readonly failureListeners = new Set<(error: unknown) => void>();
+  // Each write under way, in the order started, settles to its kind and the
+  // error that refused it (undefined once stored).
+  private unsaved = new Set<Promise<WriteOutcome>>();
+  // Small transactions that IndexedDB refused (a full store): they are in the
+  // open database and are put again with the next write, or when asked.
+  private refused: LogRecord[] = [];
+  private lastRefusal: unknown;
+  private readonly failureListeners = new Set<(error: unknown, kind: RefusedWrite) => void>();
 
   private constructor(
     private readonly db: IDBDatabase,
@@ -110,27 +123,77 @@ export class IndexedDbFileStore {
     return { bytes: file?.bytes, log: records };
   }
 
-  private track(transaction: IDBTransaction): void {
-    const done = completion(transaction).catch((error: unknown) => {
-      this.failure = error;
-      this.failureListeners.forEach((listener) => listener(error));
-    });
+  /**
+   * Follows one IndexedDB transaction to its end. `stored` runs once it is
+   * durable; `refused` runs before anyone waiting hears of a refusal, so the
+   * caller can first set its memory back to what is stored.
+   */
+  private track(transaction: IDBTransaction, kind: RefusedWrite, stored: () => void, refused: (error: unknown) => void): void {
+    const done = completion(transaction).then(
+      (): WriteOutcome => {
+        stored();
+        return { kind, error: undefined };
+      },
+      (error: unknown): WriteOutcome => {
+        this.lastRefusal = error;
+        refused(error);
+        this.failureListeners.forEach((listener) => listener(error, kind));
+        return { kind, error };
+      },
+    );
     const entry = done.finally(() => this.unsaved.delete(entry));
     this.unsaved.add(entry);
   }
 
-  /** Appends one small transaction to the log; the write starts now, in this task. */
-  append(statements: LoggedStatement[]): void {
-    const record: LogRecord = { seq: this.nextSeq++, statements };
+  /** Puts log records in one transaction; those refused are kept for the next try. */
+  private putLog(records: LogRecord[]): void {
     const transaction = this.db.transaction([LOG_STORE], 'readwrite', { durability: 'strict' });
-    transaction.objectStore(LOG_STORE).put(record);
-    this.stats.bytesWritten += storedSize(record);
+    const store = transaction.objectStore(LOG_STORE);
+    for (const record of records) {
+      store.put(record);
+      this.stats.bytesWritten += storedSize(record);
+    }
     this.stats.logWrites++;
-    this.track(transaction);
+    this.track(
+      transaction,
+      'small',
+      () => undefined,
+      () => {
+        // Kept in order by sequence, without doubles, for the next try.
+        const kept = new Map(this.refused.map((record) => [record.seq, record]));
+        for (const record of records) kept.set(record.seq, record);
+        this.refused = [...kept.values()].sort((a, b) => a.seq - b.seq);
+      },
+    );
   }
 
-  /** Stores a new copy of the whole file, which holds every log record so far, and drops those records. */
-  replaceFile(bytes: Uint8Array): void {
+  /** Appends one small transaction to the log, with any refused before it; the write starts now, in this task. */
+  append(statements: LoggedStatement[]): void {
+    const record: LogRecord = { seq: this.nextSeq++, statements };
+    const retried = this.refused;
+    this.refused = [];
+    this.putLog([...retried, record]);
+  }
+
+  /** Tries the refused small transactions again (the page is being hidden); nothing when there are none. */
+  retryRefused(): void {
+    if (this.refused.length === 0) return;
+    const retried = this.refused;
+    this.refused = [];
+    this.putLog(retried);
+  }
+
+  /** Small transactions that are in the open database but not yet stored. */
+  get refusedCount(): number {
+    return this.refused.length;
+  }
+
+  /**
+   * Stores a new copy of the whole file, which holds every log record so far,
+   * and drops those records. Should IndexedDB refuse it, `refused` runs
+   * before anyone waiting hears of it.
+   */
+  replaceFile(bytes: Uint8Array, refused: (error: unknown) => void = () => undefined): void {
     const upTo = this.nextSeq - 1;
     const record: FileRecord = { bytes, upTo };
     const transaction = this.db.transaction([FILE_STORE, LOG_STORE], 'readwrite', { durability: 'strict' });
@@ -138,20 +201,37 @@ export class IndexedDbFileStore {
     if (upTo > 0) transaction.objectStore(LOG_STORE).delete(this.keyRange.upperBound(upTo));
     this.stats.bytesWritten += storedSize(record);
     this.stats.fileWrites++;
-    this.track(transaction);
+    this.track(
+      transaction,
+      'bulk',
+      // The copy holds the refused records too: nothing is left to put again.
+      () => (this.refused = this.refused.filter((kept) => kept.seq > upTo)),
+      refused,
+    );
   }
 
-  /** Hears of every write that IndexedDB refused. */
-  onFailure(listener: (error: unknown) => void): () => void {
+  /** Hears of every write that IndexedDB refused, with what kind of write it was. */
+  onFailure(listener: (error: unknown, kind: RefusedWrite) => void): () => void {
     this.failureListeners.add(listener);
     return () => this.failureListeners.delete(listener);
   }
 
-  /** Nothing when every write has been stored; else a promise for the writes under way. */
+  /**
+   * Nothing when every write has been stored; else a promise for the writes
+   * under way, rejected when one of them was refused or refused small
+   * transactions are still waiting for room.
+   */
   pending(): Promise<void> | null {
-    if (this.unsaved.size === 0) return this.failure === undefined ? null : Promise.reject(this.failure);
-    return Promise.all([...this.unsaved]).then(() => {
-      if (this.failure !== undefined) throw this.failure;
+    if (this.unsaved.size === 0) return this.refused.length === 0 ? null : Promise.reject(this.lastRefusal);
+    return Promise.all([...this.unsaved]).then((outcomes) => {
+      // A stored copy of the whole file holds every write started before it.
+      let from = 0;
+      outcomes.forEach((outcome, index) => {
+        if (outcome.kind === 'bulk' && outcome.error === undefined) from = index + 1;
+      });
+      const refusal = outcomes.slice(from).find((outcome) => outcome.error !== undefined);
+      if (refusal !== undefined) throw refusal.error;
+      if (this.refused.length > 0) throw this.lastRefusal;
     });
   }
 

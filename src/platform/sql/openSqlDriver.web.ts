@@ -13,10 +13,18 @@ const locateFile = (file: string): string => `/${file}`;
  */
 export async function openSqlDriver(): Promise<SqlDriver> {
   const sqlJs = await initSqlJs({ locateFile });
-  return openDurableSqlDriver({
+  const driver = await openDurableSqlDriver({
     sqlJs,
     indexedDB: window.indexedDB,
     keyRange: window.IDBKeyRange,
     locks: typeof navigator !== 'undefined' && 'locks' in navigator ? navigator.locks : null,
   });
+  // Writes the store refused (it was full) are tried again at the next write
+  // and when the page is hidden or closed, the last chance to keep them.
+  const storeRefused = (): void => driver.storeRefusedWrites();
+  window.addEventListener('pagehide', storeRefused);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') storeRefused();
+  });
+  return driver;
 }

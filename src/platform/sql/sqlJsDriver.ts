@@ -23,6 +23,8 @@ export interface WriteListener {
   small(statements: LoggedStatement[]): void;
   /** A bulk transaction committed: the whole file should be stored again. */
   bulk(): void;
+  /** A bulk transaction is about to begin (the layer may keep the file as it stands, to go back to). */
+  beforeBulk?(): void;
   /** Writes handed over but not yet stored, or nothing. */
   pending(): Promise<void> | null;
 }
@@ -39,11 +41,34 @@ export class SqlJsDriver implements SqlDriver {
   private log: LoggedStatement[] = [];
   private statements: Statement[] = [];
   private closed = false;
+  private current: Database;
+  // Bumped when the database is replaced; statements prepared on the old one are prepared again.
+  private generation = 0;
 
   constructor(
-    readonly db: Database,
+    db: Database,
     private readonly listener?: WriteListener,
-  ) {}
+  ) {
+    this.current = db;
+  }
+
+  get db(): Database {
+    return this.current;
+  }
+
+  /**
+   * Puts another database in place of the open one (a durable layer going
+   * back to what it has stored). Statements handed out keep working: each is
+   * prepared again on the new database when next used.
+   */
+  protected replaceDatabase(next: Database): void {
+    if (this.depth > 0) throw new Error('The database cannot be replaced inside a transaction');
+    for (const statement of this.statements) statement.free();
+    this.statements = [];
+    this.current.close();
+    this.current = next;
+    this.generation++;
+  }
 
   private record(sql: string, params: SqlParams | undefined): void {
     if (this.depth > 0 && this.kind === 'small' && this.listener !== undefined) {
@@ -52,31 +77,41 @@ export class SqlJsDriver implements SqlDriver {
   }
 
   prepare(sql: string): SqlStatement {
-    const statement = this.db.prepare(sql);
-    this.statements.push(statement);
+    const make = (): Statement => {
+      const made = this.db.prepare(sql);
+      this.statements.push(made);
+      return made;
+    };
+    let statement = make();
+    let preparedFor = this.generation;
     const reads = /^\s*(SELECT|PRAGMA\s+\w+\s*$)/i.test(sql);
-    const bind = (params: SqlParams | undefined) => {
+    const bind = (params: SqlParams | undefined): Statement => {
+      if (preparedFor !== this.generation) {
+        statement = make();
+        preparedFor = this.generation;
+      }
       statement.reset();
       if (params !== undefined && params.length > 0) statement.bind(params as SqlValue[]);
+      return statement;
     };
     return {
       run: (params) => {
         if (!reads) this.record(sql, params);
-        bind(params);
-        statement.step();
-        statement.reset();
+        const bound = bind(params);
+        bound.step();
+        bound.reset();
       },
       all: (params) => {
-        bind(params);
+        const bound = bind(params);
         const rows: SqlRow[] = [];
-        while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
-        statement.reset();
+        while (bound.step()) rows.push(bound.getAsObject() as SqlRow);
+        bound.reset();
         return rows;
       },
       get: (params) => {
-        bind(params);
-        const row = statement.step() ? (statement.getAsObject() as SqlRow) : undefined;
-        statement.reset();
+        const bound = bind(params);
+        const row = bound.step() ? (bound.getAsObject() as SqlRow) : undefined;
+        bound.reset();
         return row;
       },
     };
@@ -100,6 +135,7 @@ export class SqlJsDriver implements SqlDriver {
     }
     this.kind = kind;
     this.log = [];
+    if (kind === 'bulk') this.listener?.beforeBulk?.();
     this.db.exec('BEGIN IMMEDIATE');
     this.depth = 1;
     let result: T;

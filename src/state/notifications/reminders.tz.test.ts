@@ -18,7 +18,8 @@ const inOneHour = session({ Id: 'S1', Name: 'Sensing Futures', Start: '2027-03-1
 const soon = session({ Id: 'S2', Name: 'Starting Soon', Start: '2027-03-10T09:10:00', End: '2027-03-10T10:00:00' });
 const nameless = session({ Id: 'S3', Name: '', Type: sessionType({ Name: 'Poster Session' }), Start: '2027-03-10T14:00:00' });
 const tomorrow = session({ Id: 'S4', Name: 'Tomorrow', Start: '2027-03-11T09:00:00' });
-const unannounced = session({ Id: 'S5', Name: 'To Be Announced', Start: 'to be announced' });
+// Downloads with such a start are refused now; a database stored before may still hold one.
+const unannounced = session({ Id: 'S5', Name: 'To Be Announced', Start: '2027-03-10T16:00:00' });
 
 let db: ProgramDatabase;
 let platform: NotificationsFake;
@@ -50,6 +51,9 @@ beforeEach(async () => {
   jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   platform = installNotificationsFake();
   db = await createTestProgramDatabase({ program: program([inOneHour, soon, nameless, tomorrow, unannounced]) });
+  // Readers share the stored records, so this is what every later reader of S5 sees.
+  const stored = db.getSessionById('S5');
+  if (stored) stored.Start = 'to be announced';
 });
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 import { accountToken, forgetAccountToken, rememberAccountToken } from '../../data/exchanges/accountToken';
 import { sendLogin } from '../../data/exchanges/login';
+import { endAccountSession } from '../../data/exchanges/logout';
 import { sendProfilePicture } from '../../data/exchanges/pictureUpload';
 import type { AppThunk } from '../types';
 import type {
@@ -41,10 +42,10 @@ export const cancelRequest = (): LoginCancelAction => ({ type: 'LOGIN_CANCEL' })
 
 export const skipLogin = (): SkippedLoginAction => ({ type: 'SKIPPED_LOGIN' });
 
-/** Logs out: the token is forgotten first, then "LOGGED_OUT" resets the account slices. */
+/** Logs out: the token is forgotten (and revoked at the service), then "LOGGED_OUT" resets the account slices. */
 export function logOut(): AppThunk<LoggedOutAction> {
   return (dispatch) => {
-    void forgetAccountToken();
+    void endAccountSession();
     return dispatch({ type: 'LOGGED_OUT' } satisfies LoggedOutAction);
   };
 }
