@@ -8,6 +8,7 @@ const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.wasm': 'application/wasm',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -17,10 +18,14 @@ const types = {
   '.css': 'text/css',
 };
 
-/** Starts the static server; resolves with its address once it listens. */
-export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin }) {
+/**
+ * Starts the static server; resolves with its address once it listens.
+ * `serviceWorker: false` asks a test build not to install its service worker.
+ */
+export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin, serviceWorker = true }) {
   const root = path.resolve(dir);
-  const config = `<script>window.__TALVORA_CONFIG__=${JSON.stringify({ serviceOrigin }).replace(/</g, '\\u003c')};</script>`;
+  const pageConfig = serviceWorker ? { serviceOrigin } : { serviceOrigin, serviceWorker: false };
+  const config = `<script>window.__TALVORA_CONFIG__=${JSON.stringify(pageConfig).replace(/</g, '\\u003c')};</script>`;
   const indexHtml = () => readFileSync(path.join(root, 'index.html'), 'utf8').replace('</head>', `${config}</head>`);
 
   const server = createServer((request, response) => {
@@ -31,6 +36,8 @@ export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin }) {
     if (inside && existsSync(file) && statSync(file).isFile() && !file.endsWith('index.html')) {
       const type = types[path.extname(file)] ?? 'application/octet-stream';
       const immutable = relative.includes(`${path.sep}_expo${path.sep}`) || relative.startsWith(`_expo${path.sep}`);
+      // Everything else, sw.js above all, is asked again each time: a new
+      // build must be found the next time the browser checks for one.
       response.writeHead(200, { 'Content-Type': type, 'Cache-Control': immutable ? 'max-age=31536000' : 'no-cache' });
       createReadStream(file).pipe(response);
       return;

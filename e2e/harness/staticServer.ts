@@ -7,10 +7,15 @@ interface Served {
   close: () => Promise<void>;
 }
 
-type ServeWeb = (options: { dir: string; port?: number; serviceOrigin: string }) => Promise<Served>;
+export interface ServeOptions {
+  /** false: the test build leaves its service worker out, for a page without one. */
+  serviceWorker?: boolean;
+}
+
+type ServeWeb = (options: { dir: string; port?: number; serviceOrigin: string } & ServeOptions) => Promise<Served>;
 
 /** The same static server `npm start` uses, pointed at a given service. */
-export async function serveBundle(dir: string, serviceOrigin: string): Promise<Served> {
+export async function serveBundle(dir: string, serviceOrigin: string, options: ServeOptions = {}): Promise<Served> {
   const module = (await import(pathToFileURL(`${repoRoot}/scripts/serve-web.mjs`).href)) as { serveWeb: ServeWeb };
-  return module.serveWeb({ dir, port: 0, serviceOrigin });
+  return module.serveWeb({ dir, port: 0, serviceOrigin, ...options });
 }

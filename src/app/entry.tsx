@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { settings } from '../config/settings';
+import { startWithCurrentBuild } from '../platform/serviceWorker';
 import { openSqlDriver } from '../platform/sql';
 import { ComponentGallery } from '../views/gallery/ComponentGallery';
 import { AppRoot } from './AppRoot';
@@ -54,12 +55,16 @@ function Entry(): React.JSX.Element | null {
 }
 
 export function startApp(): void {
-  if (!wantsGallery()) startPreparation();
-  AppRegistry.registerComponent(settings.appName, () => Entry);
-  if (Platform.OS === 'web') {
-    AppRegistry.runApplication(settings.appName, { rootTag: document.getElementById('root') });
-  } else {
-    // Expo's native launcher starts the component registered as "main".
-    AppRegistry.registerComponent('main', () => Entry);
-  }
+  // A web page that finds a newer build waiting loads again into it before
+  // anything of this one is set up; a native app starts at once.
+  startWithCurrentBuild(() => {
+    if (!wantsGallery()) startPreparation();
+    AppRegistry.registerComponent(settings.appName, () => Entry);
+    if (Platform.OS === 'web') {
+      AppRegistry.runApplication(settings.appName, { rootTag: document.getElementById('root') });
+    } else {
+      // Expo's native launcher starts the component registered as "main".
+      AppRegistry.registerComponent('main', () => Entry);
+    }
+  });
 }

@@ -1,0 +1,8 @@
+/**
+ * The address paths of the service's programming and notification interfaces
+ * (the program check and download, the account, notice and push exchanges).
+ * The web app's service worker never answers these from a cache: the app
+ * itself decides what to do without a network. Kept free of imports so the
+ * build scripts can read it; they equal the paths in the settings.
+ */
+export const programExchangePaths = ['/balandex/Api', '/BalandexDev1/ProgramNotifications'] as const;
