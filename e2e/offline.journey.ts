@@ -203,19 +203,19 @@ test('a build deployed while a tab is open runs from the next start on; program 
   try {
     await openOnline(page, served.url);
     await logInWithImport(page);
-    expect(await buildMarker(page)).toBeNull();
+    await expect(buildMarker(page)).toHaveCount(0);
 
     deployNewerBuild(deployed, 'second');
     // A start while the new build is being installed still runs the old one, whole.
     await page.reload();
     await appContainerShown(page);
-    expect(await buildMarker(page)).toBeNull();
+    await expect(buildMarker(page)).toHaveCount(0);
     await expect
       .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null))
       .toBe(true);
     // Waiting, the new worker changes nothing in the running page.
     await page.waitForTimeout(500);
-    expect(await buildMarker(page)).toBeNull();
+    await expect(buildMarker(page)).toHaveCount(0);
 
     let loads = 0;
     page.on('load', () => {
@@ -223,7 +223,7 @@ test('a build deployed while a tab is open runs from the next start on; program 
     });
     await page.reload();
     await appContainerShown(page);
-    expect(await buildMarker(page)).toBe('second');
+    await expect(buildMarker(page)).toHaveAttribute('content', 'second');
     // The old build's page took the new worker and loaded once more, before it showed anything.
     expect(loads).toBe(2);
 
@@ -237,7 +237,7 @@ test('a build deployed while a tab is open runs from the next start on; program 
     await page.context().setOffline(true);
     await page.reload();
     await expectNoConnectionWithContinue(page);
-    expect(await buildMarker(page)).toBe('second');
+    await expect(buildMarker(page)).toHaveAttribute('content', 'second');
   } finally {
     await served.close();
     rmSync(deployed, { recursive: true, force: true });

@@ -50,7 +50,15 @@ export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin, ser
     server.once('error', reject);
     server.listen(port, host, () => {
       const address = server.address();
-      resolve({ url: `http://${host}:${address.port}`, close: () => new Promise((done) => server.close(done)) });
+      const close = () =>
+        new Promise((done) => {
+          server.close(done);
+          // A browser keeps sockets it opened ahead of need (and a service
+          // worker's) without a request on them; closing would otherwise wait
+          // the minute until the server gives up on their headers.
+          server.closeAllConnections();
+        });
+      resolve({ url: `http://${host}:${address.port}`, close });
     });
   });
 }

@@ -85,9 +85,9 @@ export async function pictureDrawn(picture: Locator): Promise<boolean> {
   });
 }
 
-/** The content of the marker a stand-in newer build carries in its page, or null. */
-export async function buildMarker(page: Page): Promise<string | null> {
-  return page.evaluate(() => document.querySelector('meta[name="talvora-build"]')?.getAttribute('content') ?? null);
+/** The marker a stand-in newer build carries in its page. */
+export function buildMarker(page: Page): Locator {
+  return page.locator('meta[name="talvora-build"]');
 }
 
 /** A copy of the journeys' build that can be replaced in place, as a deployment does. */

@@ -1,4 +1,4 @@
-import { checkBuild, serviceWorkerUrl, startWithCurrentBuildOn, takeOverTimeoutMs } from './buildCheck';
+import { checkBuild, quietAfterLoadMs, serviceWorkerUrl, startWithCurrentBuildOn, takeOverTimeoutMs } from './buildCheck';
 import type { WorkerPage, WorkerRegistration } from './types';
 
 interface FakeOptions {
@@ -59,7 +59,12 @@ function fakePage({ wanted = true, waiting, registerFails = false, registrationF
     page,
     calls,
     becomeVisible: () => visible?.(),
-    fireTimers: () => timers.forEach(({ callback }) => callback()),
+    /** Fires the timers set so far, the earliest first. */
+    fireTimers: () =>
+      timers
+        .splice(0)
+        .sort((a, b) => a.ms - b.ms)
+        .forEach(({ callback }) => callback()),
     timers,
   };
 }
@@ -85,12 +90,16 @@ describe('the build check at the start of a run', () => {
     expect(fake.calls).not.toContain('reload');
   });
 
-  it('activates a waiting newer worker and loads the page again before the app starts', async () => {
+  it('activates a waiting newer worker once the page is quiet, and loads it again before the app starts', async () => {
     const fake = fakePage({ waiting: { activates: true } });
     const start = jest.fn();
     startWithCurrentBuildOn(fake.page, start);
     await flush();
-    expect(fake.calls).toEqual(['post {"type":"SKIP_WAITING"}', 'reload']);
+    expect(fake.calls).toEqual(['wait for load']);
+    expect(fake.timers.map(({ ms }) => ms)).toEqual([quietAfterLoadMs, quietAfterLoadMs + takeOverTimeoutMs]);
+    fake.timers.shift()?.callback();
+    await flush();
+    expect(fake.calls).toEqual(['wait for load', 'post {"type":"SKIP_WAITING"}', 'reload']);
     expect(start).not.toHaveBeenCalled();
   });
 
@@ -99,12 +108,10 @@ describe('the build check at the start of a run', () => {
     const start = jest.fn();
     startWithCurrentBuildOn(fake.page, start);
     await flush();
-    expect(start).not.toHaveBeenCalled();
-    expect(fake.timers.map(({ ms }) => ms)).toEqual([takeOverTimeoutMs]);
     fake.fireTimers();
     await flush();
+    expect(fake.calls).toEqual(['wait for load', 'post {"type":"SKIP_WAITING"}', 'wait for load', `register ${serviceWorkerUrl}`]);
     expect(start).toHaveBeenCalledTimes(1);
-    expect(fake.calls).not.toContain('reload');
   });
 
   it.each([

@@ -37,12 +37,23 @@ export async function checkBuild(page: WorkerPage): Promise<BuildCheck> {
   return 'current';
 }
 
+/**
+ * How long after the page's load the waiting worker is asked to take over.
+ * Chromium stops the old worker for the new one once, when asked; a request
+ * that wakes the old worker again just then (the browser fetches the page's
+ * icon at its load) leaves the new one waiting until the old one idles out,
+ * half a minute later. The page shows nothing meanwhile.
+ */
+export const quietAfterLoadMs = 500;
+
 /** Activates the waiting worker; true once it controls the page. */
 function takeOver(page: WorkerPage, waiting: NonNullable<WorkerRegistration['waiting']>): Promise<boolean> {
   return new Promise((resolve) => {
     page.onControllerChange(() => resolve(true));
-    page.setTimer(() => resolve(false), takeOverTimeoutMs);
-    waiting.postMessage(skipWaitingMessage);
+    page.whenLoaded(() => {
+      page.setTimer(() => waiting.postMessage(skipWaitingMessage), quietAfterLoadMs);
+      page.setTimer(() => resolve(false), quietAfterLoadMs + takeOverTimeoutMs);
+    });
   });
 }
 
