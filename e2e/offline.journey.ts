@@ -243,3 +243,22 @@ test('a build deployed while a tab is open runs from the next start on; program 
     rmSync(deployed, { recursive: true, force: true });
   }
 });
+
+test('a test build served with the worker switched off runs on a page no worker controls', async ({ page, service }) => {
+  const served = await serveBundle(bundleDir(), service.url, { serviceWorker: false });
+  try {
+    await page.goto(served.url);
+    await appContainerShown(page);
+    // Past the first load and the restart after the download: still no worker.
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(500);
+    const state = await page.evaluate(async () => ({
+      controlled: navigator.serviceWorker.controller !== null,
+      registrations: (await navigator.serviceWorker.getRegistrations()).length,
+      caches: (await caches.keys()).length,
+    }));
+    expect(state).toEqual({ controlled: false, registrations: 0, caches: 0 });
+  } finally {
+    await served.close();
+  }
+});
