@@ -18,6 +18,7 @@ import {
   workerInControl,
 } from './harness/offlineSteps';
 import { bundleDir } from './harness/paths';
+import { ServiceProcess } from './harness/serviceProcess';
 import { serveBundle } from './harness/staticServer';
 
 const viewports = [
@@ -260,5 +261,30 @@ test('a test build served with the worker switched off runs on a page no worker 
     expect(state).toEqual({ controlled: false, registrations: 0, caches: 0 });
   } finally {
     await served.close();
+  }
+});
+
+test('a deployment pointed at another service reaches an installed app from its next starts on', async ({
+  page,
+  service,
+}) => {
+  const other = new ServiceProcess({ sample: 'tiny' });
+  await other.start();
+  let served = await serveBundle(bundleDir(), service.url);
+  try {
+    await openOnline(page, served.url);
+    const port = Number(new URL(served.url).port);
+    await served.close();
+    served = await serveBundle(bundleDir(), other.url, { port });
+
+    // The start right after the change still runs on the stored settings and fetches the new ones.
+    await page.reload();
+    await appContainerShown(page);
+    const asksOther = page.waitForRequest((request) => request.url().startsWith(`${other.url}/balandex/Api/`));
+    await page.reload();
+    await asksOther;
+  } finally {
+    await served.close();
+    await other.dispose();
   }
 });

@@ -18,6 +18,8 @@ import sharp from 'sharp';
 import { tsImport } from 'tsx/esm/api';
 import { generateSW } from 'workbox-build';
 
+import { pageConfigPath } from './serve-web.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const logoSource = path.join(root, 'assets-src', 'images', 'Icons', 'logo.svg');
 
@@ -130,6 +132,15 @@ export async function generateServiceWorker(outputDir) {
     // Requests that no route below matches (every program exchange: check,
     // download, account, notices, push stream) are left to the network.
     runtimeCaching: [
+      {
+        // The page's settings from the server: the stored copy at once, and
+        // the server's current one stored for the next start.
+        // (Workbox matches a pattern that does not start at the address's
+        // beginning on the app's own origin only.)
+        urlPattern: new RegExp(`${escapeRegExp(pageConfigPath)}$`),
+        handler: 'StaleWhileRevalidate',
+        options: { cacheName: 'talvora-page-config', cacheableResponse: { statuses: [200] } },
+      },
       {
         // Icon fonts and other files of the build outside the precache list.
         urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),

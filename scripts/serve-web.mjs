@@ -19,17 +19,31 @@ const types = {
 };
 
 /**
+ * The page's settings (the service's address) as a script of their own rather
+ * than inside index.html: the service worker stores the page with the build,
+ * and keeps this script apart, refreshed at each start, so that pointing a
+ * deployed build at another service reaches pages that run offline-ready.
+ */
+export const pageConfigPath = '/talvora-config.js';
+
+/**
  * Starts the static server; resolves with its address once it listens.
  * `serviceWorker: false` asks a test build not to install its service worker.
  */
 export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin, serviceWorker = true }) {
   const root = path.resolve(dir);
   const pageConfig = serviceWorker ? { serviceOrigin } : { serviceOrigin, serviceWorker: false };
-  const config = `<script>window.__TALVORA_CONFIG__=${JSON.stringify(pageConfig).replace(/</g, '\\u003c')};</script>`;
-  const indexHtml = () => readFileSync(path.join(root, 'index.html'), 'utf8').replace('</head>', `${config}</head>`);
+  const configScript = `window.__TALVORA_CONFIG__=${JSON.stringify(pageConfig).replace(/</g, '\\u003c')};\n`;
+  const configTag = `<script src="${pageConfigPath}"></script>`;
+  const indexHtml = () => readFileSync(path.join(root, 'index.html'), 'utf8').replace('</head>', `${configTag}</head>`);
 
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://local');
+    if (url.pathname === pageConfigPath) {
+      response.writeHead(200, { 'Content-Type': types['.js'], 'Cache-Control': 'no-cache' });
+      response.end(configScript);
+      return;
+    }
     const relative = path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
     const file = path.join(root, relative);
     const inside = file.startsWith(root + path.sep);

@@ -10,6 +10,8 @@ interface Served {
 export interface ServeOptions {
   /** false: the test build leaves its service worker out, for a page without one. */
   serviceWorker?: boolean;
+  /** A port of its own; by default any free one. */
+  port?: number;
 }
 
 type ServeWeb = (options: { dir: string; port?: number; serviceOrigin: string } & ServeOptions) => Promise<Served>;
@@ -17,5 +19,5 @@ type ServeWeb = (options: { dir: string; port?: number; serviceOrigin: string } 
 /** The same static server `npm start` uses, pointed at a given service. */
 export async function serveBundle(dir: string, serviceOrigin: string, options: ServeOptions = {}): Promise<Served> {
   const module = (await import(pathToFileURL(`${repoRoot}/scripts/serve-web.mjs`).href)) as { serveWeb: ServeWeb };
-  return module.serveWeb({ dir, port: 0, serviceOrigin, ...options });
+  return module.serveWeb({ dir, serviceOrigin, ...options, port: options.port ?? 0 });
 }
