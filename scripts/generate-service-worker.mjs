@@ -10,6 +10,7 @@
 // takes it at its next start (src/platform/serviceWorker). The exchanges with
 // the service are never answered from a cache. Pictures from the program
 // (zone plans, the printed program, person photos) are kept once shown.
+import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -97,6 +98,8 @@ function onlyUsedIconFonts(entries) {
 
 /** Writes icons, manifest and sw.js into an exported build; resolves with what the worker precaches. */
 export async function generateServiceWorker(outputDir) {
+  // Nothing is written into a folder that is not an exported build.
+  if (!existsSync(path.join(outputDir, 'index.html'))) throw new Error(`${outputDir} holds no exported web build (no index.html)`);
   const { webAppManifest, webAppIcons, touchIcon, webAppManifestPath } = await tsImport(
     '../src/config/webAppManifest.ts',
     import.meta.url,
