@@ -11,6 +11,7 @@ const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.wasm': 'application/wasm',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -21,16 +22,27 @@ const types = {
 };
 
 /**
- * Starts the static server; resolves with its address once it listens.
- * `doiResolver`, when given, replaces the public DOI resolver in the page.
+/**
+ * The page's settings (the service's address) as a script of their own rather
+ * than inside index.html: the service worker stores the page with the build,
+ * and keeps this script apart, refreshed at each start, so that pointing a
+ * deployed build at another service reaches pages that run offline-ready.
  */
-export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin, doiResolver }) {
+export const pageConfigPath = '/talvora-config.js';
+
+/**
+ * Starts the static server; resolves with its address once it listens.
+ * `doiResolver`, when given, replaces the public DOI resolver in the page;
+ * `serviceWorker: false` asks a test build not to install its service worker.
+ */
+export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin, doiResolver, serviceWorker = true }) {
   const root = path.resolve(dir);
-  const pageConfig = doiResolver ? { serviceOrigin, doiResolver } : { serviceOrigin };
-  const configScript = `window.__TALVORA_CONFIG__=${JSON.stringify(pageConfig).replace(/</g, '\\u003c')};`;
-  const config = `<script>${configScript}</script>`;
-  const security = webAppHeaders({ serviceOrigin, doiResolver, inlineScripts: [configScript] });
-  const indexHtml = () => readFileSync(path.join(root, 'index.html'), 'utf8').replace('</head>', `${config}</head>`);
+  const pageConfig = { serviceOrigin, ...(doiResolver ? { doiResolver } : {}), ...(serviceWorker ? {} : { serviceWorker: false }) };
+  const configScript = `window.__TALVORA_CONFIG__=${JSON.stringify(pageConfig).replace(/</g, '\\u003c')};\n`;
+  const configTag = `<script src="${pageConfigPath}"></script>`;
+  // The settings come from the page's own origin, so the policy needs no inline script.
+  const security = webAppHeaders({ serviceOrigin, doiResolver });
+  const indexHtml = () => readFileSync(path.join(root, 'index.html'), 'utf8').replace('</head>', `${configTag}</head>`);
 
   const handle = (request, response) => {
     const relative = requestPath(request.url);
@@ -39,11 +51,18 @@ export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin, doi
       response.end('The address is not valid');
       return;
     }
+    if (relative.split(path.sep).join('/') === pageConfigPath) {
+      response.writeHead(200, { ...security, 'Content-Type': types['.js'], 'Cache-Control': 'no-cache' });
+      response.end(configScript);
+      return;
+    }
     const file = path.join(root, relative);
     const inside = file.startsWith(root + path.sep);
     if (inside && existsSync(file) && statSync(file).isFile() && !file.endsWith('index.html')) {
       const type = types[path.extname(file)] ?? 'application/octet-stream';
       const immutable = relative.includes(`${path.sep}_expo${path.sep}`) || relative.startsWith(`_expo${path.sep}`);
+      // Everything else, sw.js above all, is asked again each time: a new
+      // build must be found the next time the browser checks for one.
       response.writeHead(200, { ...security, 'Content-Type': type, 'Cache-Control': immutable ? 'max-age=31536000' : 'no-cache' });
       createReadStream(file)
         .on('error', () => response.destroy())
@@ -68,7 +87,15 @@ export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin, doi
     server.once('error', reject);
     server.listen(port, host, () => {
       const address = server.address();
-      resolve({ url: `http://${host}:${address.port}`, close: () => new Promise((done) => server.close(done)) });
+      const close = () =>
+        new Promise((done) => {
+          server.close(done);
+          // A browser keeps sockets it opened ahead of need (and a service
+          // worker's) without a request on them; closing would otherwise wait
+          // the minute until the server gives up on their headers.
+          server.closeAllConnections();
+        });
+      resolve({ url: `http://${host}:${address.port}`, close });
     });
   });
 }

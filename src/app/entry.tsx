@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { notificationsBaseUrl, settings } from '../config/settings';
 import { startNotifications } from '../platform/notifications';
+import { startWithCurrentBuild } from '../platform/serviceWorker';
 import { openSqlDriver } from '../platform/sql';
 import { ComponentGallery } from '../views/gallery/ComponentGallery';
 import { AppRoot } from './AppRoot';
@@ -54,9 +55,13 @@ function Entry(): React.JSX.Element | null {
 }
 
 export function startApp(): void {
-  if (!wantsGallery()) {
-    startNotifications({ noticesBaseUrl: notificationsBaseUrl });
-    startPreparation();
-  }
-  mountApp(settings.appName, Entry);
+  // A web page that finds a newer build waiting loads again into it before
+  // anything of this one is set up; a native app starts at once.
+  startWithCurrentBuild(() => {
+    if (!wantsGallery()) {
+      startNotifications({ noticesBaseUrl: notificationsBaseUrl });
+      startPreparation();
+    }
+    mountApp(settings.appName, Entry);
+  });
 }

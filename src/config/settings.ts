@@ -1,4 +1,5 @@
 import { androidPackage, deploymentDoiResolver, deploymentServiceOrigin } from '../platform/deployment';
+import { apiPath, notificationsPath } from './programExchangePaths';
 
 /**
  * Fixed settings of the app. The service's scheme and host are a deployment
@@ -14,8 +15,8 @@ export const settings = {
   noticeLanguage: 'en',
   defaultMinutesBefore: 15,
   doiResolver: 'https://doi.org/',
-  apiPath: '/balandex/Api',
-  notificationsPath: '/BalandexDev1/ProgramNotifications',
+  apiPath,
+  notificationsPath,
 } as const;
 
 let originOverride: string | null = null;

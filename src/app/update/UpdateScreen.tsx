@@ -77,7 +77,15 @@ export function UpdateScreen({
             </Text>
           ) : null}
           {loading && progress ? <Text style={styles.progress}>{downloadProgressText(progress)}</Text> : null}
-          <ActivityIndicator animating={loading} hidesWhenStopped={false} color={loading ? '#333' : '#FFF'} size="large" />
+          {/* A still indicator says nothing; a turning one is named by the message beside it. */}
+          <ActivityIndicator
+            animating={loading}
+            hidesWhenStopped={false}
+            color={loading ? '#333' : '#FFF'}
+            size="large"
+            accessibilityLabel={loading ? fetchingMessage : undefined}
+            aria-hidden={!loading}
+          />
         </View>
         {error ? (
           <View style={styles.buttons} pointerEvents="box-none">

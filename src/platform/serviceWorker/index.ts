@@ -1,0 +1,1 @@
+export { startWithCurrentBuild } from './startWithCurrentBuild';
