@@ -1,3 +1,4 @@
+import { brandBlue, brandBlueDark } from './brandColors';
 import { Images } from './Images';
 
 /**
@@ -6,8 +7,6 @@ import { Images } from './Images';
  * colours of the `Palette`. Sizes are density-independent units.
  */
 
-/** One blue runs through headers, filter bars and the primary buttons. */
-const brandBlue = '#3a87c8';
 
 function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object') {
@@ -70,7 +69,7 @@ export const Theme = deepFreeze({
     separatorColor: '#FFFFFF',
   },
   MenuBottom: { fontColor: '#333333' },
-  Button: { colorTop: brandBlue, colorBottom: '#3053a3', fontColor: '#000000' },
+  Button: { colorTop: brandBlue, colorBottom: brandBlueDark, fontColor: '#000000' },
   Loader: { color: '#000000' },
   // The app's own neutral default picture: shown without a network, and no
   // outside server learns who opens the settings screen.

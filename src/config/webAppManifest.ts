@@ -1,4 +1,4 @@
-import { Theme } from './theme';
+import { brandBlue, brandBlueDark } from './brandColors';
 
 export type IconPurpose = 'any' | 'maskable';
 
@@ -53,8 +53,8 @@ export function webAppManifest(): WebAppManifest {
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    theme_color: Theme.Details.header.backgroundColor,
-    background_color: Theme.Button.colorBottom,
+    theme_color: brandBlue,
+    background_color: brandBlueDark,
     icons: webAppIcons.map(({ src, size, purpose }) => ({ src, sizes: `${size}x${size}`, type: 'image/png', purpose })),
   };
 }
