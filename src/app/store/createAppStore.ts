@@ -7,6 +7,7 @@ import rootReducer from '../../state/rootReducer';
 import type { StoreContext } from '../../state/storeContext';
 import type { RootState } from '../../state/types';
 import { buildStore, type StoreWithMiddleware } from './buildStore';
+import { programSlicesOf } from './programSlices';
 import { SliceStorage } from './sliceStorage';
 
 export type AppStore = StoreWithMiddleware<RootState> & {
@@ -22,7 +23,8 @@ export type AppStore = StoreWithMiddleware<RootState> & {
  */
 export function createAppStore(onRehydrated: () => void, storage: KeyValueStorage, context: StoreContext): AppStore {
   const startState = rootReducer(undefined, { type: '@@talvora/START' }) as unknown as Record<string, unknown>;
-  const slices = new SliceStorage(storage, startState);
+  // The program slices are not stored: at restore they take the run's program snapshot.
+  const slices = new SliceStorage(storage, startState, programSlicesOf(context.programSnapshot()));
   const sliceWriter: Storage = {
     getItem: () => Promise.resolve(null),
     setItem: (_key: string, tree: Record<string, unknown>) => slices.write(tree),

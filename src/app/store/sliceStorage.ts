@@ -1,11 +1,14 @@
 import type { KeyValueStorage } from '../../platform/storage';
-import { sameData } from './sameData';
 
 /**
  * Raise when a slice changes shape, so that a tree stored by an earlier
  * layout is set aside instead of being fed to reducers that do not know it.
+ * Layout 2 keeps the program slices out of the stored tree.
  */
-export const stateLayoutVersion = 1;
+export const stateLayoutVersion = 2;
+
+/** The layout that also stored the program slices; its other slices read the same. */
+const layoutWithProgram = 1;
 
 const layoutKey = 'layout';
 const sliceKey = (name: string): string => `slice:${name}`;
@@ -31,14 +34,20 @@ function kindOf(value: unknown): string {
 
 /**
  * Keeps the state tree as one storage record per slice, so a change to one
- * slice rewrites that slice only, however large the program slices are.
+ * slice rewrites that slice only.
+ *
+ * The program slices are kept by reference: the program lives in the program
+ * database, so they are never written, and a restore gives them what the
+ * run's program snapshot holds (`byReference`), exactly what `loadConference`
+ * puts there later.
  *
  * It serves redux-persist as both its reader and its storage: redux-persist
  * hands over the whole tree unserialised, and a slice is written only when its
  * value is a different object from the one last read or written. A stored tree
  * that cannot be read, or whose slices do not have the kind of their start
  * value, is set aside whole: the Store then starts from its start values and
- * writes them over it.
+ * writes them over it. A tree of the layout that also held the program keeps
+ * its other slices; its program records are removed.
  */
 export class SliceStorage {
   private readonly known = new Map<string, unknown>();
@@ -46,17 +55,26 @@ export class SliceStorage {
   private queue: Promise<void> = Promise.resolve();
   readonly stats: WriteStats = { writes: 0, chars: 0, lastSlices: [], failures: 0 };
 
+  private readonly sliceNames: string[];
+
   constructor(
     private readonly storage: KeyValueStorage,
     private readonly startState: Tree,
-  ) {}
-
-  private get sliceNames(): string[] {
-    return Object.keys(this.startState);
+    private readonly byReference: Tree = {},
+  ) {
+    this.sliceNames = Object.keys(startState).filter((name) => !(name in byReference));
   }
 
-  /** The restored slices, or nothing when the stored tree is absent or unreadable. */
-  async read(): Promise<Tree | undefined> {
+  /**
+   * The restored slices with the program slices from the snapshot; only those
+   * when the stored tree is absent or unreadable.
+   */
+  async read(): Promise<Tree> {
+    const stored = await this.readStored();
+    return { ...stored, ...this.byReference };
+  }
+
+  private async readStored(): Promise<Tree | undefined> {
     const names = this.sliceNames;
     let values: (string | null)[];
     try {
@@ -66,7 +84,8 @@ export class SliceStorage {
     }
     const [layout, ...records] = values;
     if (layout === null && records.every((record) => record === null)) return undefined;
-    if (layout !== String(stateLayoutVersion)) {
+    const withProgram = layout === String(layoutWithProgram);
+    if (layout !== String(stateLayoutVersion) && !withProgram) {
       await this.discardAll();
       return undefined;
     }
@@ -83,8 +102,22 @@ export class SliceStorage {
       return undefined;
     }
     for (const [name, value] of Object.entries(restored)) this.known.set(name, value);
-    this.layoutWritten = true;
+    if (withProgram) await this.dropProgramRecords();
+    else this.layoutWritten = true;
     return restored;
+  }
+
+  /**
+   * Frees the program records of the earlier layout. The layout record is
+   * written with the next batch; should the run end before, the next start
+   * reads the same slices again.
+   */
+  private async dropProgramRecords(): Promise<void> {
+    try {
+      await this.storage.removeMany(Object.keys(this.byReference).map(sliceKey));
+    } catch {
+      // Tried again by the next start, which still finds the earlier layout.
+    }
   }
 
   /**
@@ -101,10 +134,6 @@ export class SliceStorage {
       const next = tree[name];
       if (known === next) continue;
       this.known.set(name, next);
-      // Each run loads the program slices afresh from the database: new
-      // objects holding what is stored already. Writing them again would
-      // cost tens of megabytes per start on a large program.
-      if (known !== undefined && sameData(known, next)) continue;
       changed.push(name);
       entries.push([sliceKey(name), JSON.stringify(next) ?? 'null']);
     }
