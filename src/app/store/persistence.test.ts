@@ -2,7 +2,7 @@ import { generateConference } from '../../../service/src/sample/generateConferen
 import { emptyProgramSnapshot, type ProgramSnapshot, readProgramSnapshot } from '../../data/database';
 import type { Conference } from '../../data/programModel';
 import { MemoryStorage } from '../../platform/storage/fake';
-import { addToSchedule, setOrientation } from '../../state/actionCreators';
+import { addFavorite, addNote, addToSchedule, removeFromSchedule, setOrientation } from '../../state/actionCreators';
 import { loadConference } from '../../state/program/actions';
 import { programSliceNames } from '../../state/program/programLoads';
 import rootReducer, { sliceNames } from '../../state/rootReducer';
@@ -186,5 +186,70 @@ describe('the program slices kept by reference, on the sample conference', () =>
     expect(storage.records.get('layout')).toBe(String(stateLayoutVersion));
     const again = await restore(storage, snapshot);
     expect(again.getState()).toEqual(JSON.parse(JSON.stringify(tree)));
+  });
+});
+
+describe('the personal maps, kept member by member', () => {
+  /** A logged-in run on the sample conference with `count` sessions on My Schedule, saved. */
+  async function withSchedule(count: number): Promise<{ storage: MemoryStorage; store: AppStore; snapshot: ProgramSnapshot; ids: string[] }> {
+    const db = await createTestProgramDatabase({ program: generateConference('tiny', { version: 1, publicUrl: 'http://127.0.0.1:8082' }) });
+    const snapshot = readProgramSnapshot(db);
+    const storage = new MemoryStorage();
+    const store = await restore(storage, snapshot);
+    store.dispatch({ type: 'LOGIN_SUCCESS', Person: { Id: '7', Name: 'Ada Lovelace' } });
+    const ids = db.getSessions().map((session) => session.Id);
+    for (const id of ids.slice(0, count)) await store.dispatch(addToSchedule('Session', id, '7'));
+    await store.saveState();
+    return { storage, store, snapshot, ids };
+  }
+
+  it.each([1, 5])('adding a session to a My Schedule of %i writes that entry only', async (count) => {
+    const { storage, store, ids } = await withSchedule(count);
+    const before = storage.writtenChars;
+    storage.writes.length = 0;
+    await store.dispatch(addToSchedule('Session', ids[count], '7'));
+    await store.saveState();
+    expect(ids.length).toBeGreaterThan(count);
+    expect(storage.writes).toEqual([[expect.stringMatching(new RegExp(`^member:schedule:schedule:Session;${ids[count]};7$`))]]);
+    expect(storage.writtenChars - before).toBeLessThan(60);
+  });
+
+  it('a removed entry stays removed in the next run, the others come back', async () => {
+    const { storage, store, snapshot, ids } = await withSchedule(3);
+    await store.dispatch(removeFromSchedule('Session', ids[1], '7'));
+    await store.saveState();
+    const next = await restore(storage, snapshot);
+    expect(next.getState().schedule).toEqual(JSON.parse(JSON.stringify(store.getState().schedule)));
+    expect(Object.keys(next.getState().schedule.schedule)).toHaveLength(2);
+  });
+
+  it('saving one note again writes that note only, though the slice copies every note', async () => {
+    const { storage, store, snapshot, ids } = await withSchedule(0);
+    store.dispatch(addNote('Session', ids[0], '7', 'First', 'Bring questions'));
+    store.dispatch(addNote('Session', ids[1], '7', 'Second', 'Sit at the front'));
+    store.dispatch(addFavorite('Person', 'p1', '7'));
+    await store.saveState();
+    storage.writes.length = 0;
+    store.dispatch(addNote('Session', ids[1], '7', 'Second', 'Sit at the back'));
+    await store.saveState();
+    expect(storage.writes).toHaveLength(1);
+    expect(storage.writes[0]).toHaveLength(1);
+    expect(storage.writes[0][0]).toMatch(/^member:notes:Session:/);
+    const next = await restore(storage, snapshot);
+    expect(next.getState().notes).toEqual(JSON.parse(JSON.stringify(store.getState().notes)));
+    expect(next.getState().favorites).toEqual(store.getState().favorites);
+  });
+
+  it('a removal that fails is tried again with the next change', async () => {
+    const { storage, store, snapshot, ids } = await withSchedule(2);
+    const remove = storage.removeMany.bind(storage);
+    storage.removeMany = () => Promise.reject(new Error('The storage is busy'));
+    await store.dispatch(removeFromSchedule('Session', ids[0], '7'));
+    await store.saveState();
+    storage.removeMany = remove;
+    store.dispatch(setOrientation({ width: 1, height: 2 }));
+    await store.saveState();
+    const next = await restore(storage, snapshot);
+    expect(Object.keys(next.getState().schedule.schedule)).toEqual(Object.keys(store.getState().schedule.schedule));
   });
 });
