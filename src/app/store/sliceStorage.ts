@@ -62,6 +62,11 @@ function kindOf(value: unknown): string {
  * value, is set aside whole: the Store then starts from its start values and
  * writes them over it. A tree of the layout that also held the program keeps
  * its other slices; its program records are removed.
+ *
+ * The personal maps (`memberFields`) are kept one record per member beside
+ * their slice's record, which holds them empty; a restore puts the members
+ * back, into a map that the slice's record may also hold whole (as the layout
+ * that held the program stored it).
  */
 export class SliceStorage {
   private readonly known = new Map<string, unknown>();
