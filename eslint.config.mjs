@@ -33,6 +33,10 @@ function restrictedImports(extra) {
         importNames: ['Alert', 'Linking', 'DevSettings'],
         message: 'Dialogs, addresses and restarts go through src/platform.',
       },
+      {
+        name: '@expo/vector-icons',
+        message: 'Import the icon set itself (@expo/vector-icons/MaterialIcons): the whole package ships every set\'s font.',
+      },
       ...extra,
     ],
     patterns: [

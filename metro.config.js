@@ -9,4 +9,16 @@ const { flavourCacheDir } = require('./scripts/buildFlavour.cjs');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: flavourCacheDir() })];
 
+// react-native-gesture-handler loads Reanimated when it is installed, in case
+// the app drives gestures with it; the native drawer does, nothing on the web
+// does. Left out of the web bundle, where it would be a quarter of the code.
+const leftOutOnWeb = ['react-native-reanimated', 'react-native-worklets'];
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && leftOutOnWeb.some((name) => moduleName === name || moduleName.startsWith(`${name}/`))) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -137,8 +137,8 @@ export default async function run(_ctx?: unknown): Promise<BenchResult[]> {
     { name: 'database.relations_warm_ms', value: round(relationsWarmMs, 3), unit: 'ms' },
     { name: 'personal_write_bytes', value: personalWriteBytes, unit: 'bytes' },
     { name: 'db_bytes_vs_download', value: round(file.byteLength / downloadBytes, 3), unit: 'x' },
-    { name: 'database.web_seed_vs_parse', value: round(webSeedMs / parseMs, 2), unit: 'x' },
-    { name: 'database.web_open_snapshot_vs_parse', value: round(webOpenMs / parseMs, 2), unit: 'x' },
+    { name: 'database.web_seed_vs_parse', value: round(webSeedMs / parseMs, 2), unit: 'x (node, fake IndexedDB; the page figure is web_seed_vs_parse)' },
+    { name: 'database.web_open_snapshot_vs_parse', value: round(webOpenMs / parseMs, 2), unit: 'x (node, fake IndexedDB)' },
     { name: 'database.download_bytes', value: downloadBytes, unit: 'bytes' },
     { name: 'database.db_bytes', value: file.byteLength, unit: 'bytes' },
   ];

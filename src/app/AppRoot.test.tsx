@@ -74,11 +74,12 @@ describe('AppRoot', () => {
     await settle();
     expect(screen.queryByLabelText('Skip the update check')).toBeNull();
     expect(orientation.current).toBe('unlocked');
-    // Saved as it changed: the program slices now hold the stored program.
+    // Saved as it changed; the program slices are the program database's, never saved beside it.
     await saved();
-    const sessions = storedSlice(storage, 'sessions') as { Id: string }[];
-    expect(sessions.map(({ Id }) => Id)).toEqual(['s1', 's2']);
-    expect(storedSlice(storage, 'conference')).toMatchObject({ Name: 'Test Conference', LastUpdateAt: storedDate });
+    expect(storage.records.get('layout')).toBe('2');
+    expect(storedSlice(storage, 'config')).toEqual({ newData: false });
+    expect(storedSlice(storage, 'sessions')).toBeUndefined();
+    expect(storedSlice(storage, 'conference')).toBeUndefined();
   });
 
   it('clears the flag of a download once the App container has loaded the program', async () => {

@@ -7,7 +7,8 @@ import rootReducer from '../../state/rootReducer';
 import type { StoreContext } from '../../state/storeContext';
 import type { RootState } from '../../state/types';
 import { buildStore, type StoreWithMiddleware } from './buildStore';
-import { SliceStorage } from './sliceStorage';
+import { programSlicesOf } from './programSlices';
+import { type MemberFields, SliceStorage } from './sliceStorage';
 
 export type AppStore = StoreWithMiddleware<RootState> & {
   /** Resolves once every change so far has reached the storage. */
@@ -16,13 +17,20 @@ export type AppStore = StoreWithMiddleware<RootState> & {
   readonly persistence: SliceStorage;
 };
 
+/** The personal maps, kept member by member: My Schedule, and each kind of favourite and note. */
+function memberFields(startState: Record<string, unknown>): MemberFields {
+  const kinds = (name: string): string[] => Object.keys(startState[name] as object);
+  return { schedule: ['schedule'], favorites: kinds('favorites'), notes: kinds('notes') };
+}
+
 /**
  * Builds the one Store of the run with the run's context and starts restoring
  * the saved state tree at once; `onRehydrated` is called when every slice is back.
  */
 export function createAppStore(onRehydrated: () => void, storage: KeyValueStorage, context: StoreContext): AppStore {
   const startState = rootReducer(undefined, { type: '@@talvora/START' }) as unknown as Record<string, unknown>;
-  const slices = new SliceStorage(storage, startState);
+  // The program slices are not stored: at restore they take the run's program snapshot.
+  const slices = new SliceStorage(storage, startState, programSlicesOf(context.programSnapshot()), memberFields(startState));
   const sliceWriter: Storage = {
     getItem: () => Promise.resolve(null),
     setItem: (_key: string, tree: Record<string, unknown>) => slices.write(tree),

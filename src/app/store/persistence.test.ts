@@ -1,37 +1,67 @@
+import { generateConference } from '../../../service/src/sample/generateConference';
+import { emptyProgramSnapshot, type ProgramSnapshot, readProgramSnapshot } from '../../data/database';
+import type { Conference } from '../../data/programModel';
 import { MemoryStorage } from '../../platform/storage/fake';
-import { setOrientation } from '../../state/actionCreators';
-import rootReducer from '../../state/rootReducer';
+import { addFavorite, addNote, addToSchedule, removeFromSchedule, setOrientation } from '../../state/actionCreators';
+import { loadConference } from '../../state/program/actions';
+import { programSliceNames } from '../../state/program/programLoads';
+import rootReducer, { sliceNames } from '../../state/rootReducer';
+import type { RootState } from '../../state/types';
+import { createTestProgramDatabase } from '../../test-utils/database';
 import { testStoreContext } from '../../test-utils/storeContext';
 import { type AppStore, createAppStore } from './createAppStore';
 import { stateLayoutVersion } from './sliceStorage';
 
 const startState = rootReducer(undefined, { type: '@@INIT' });
 
-function restore(storage: MemoryStorage): Promise<AppStore> {
+const bigSessions = Array.from({ length: 2000 }, (_, index) => ({ Id: `S${index}`, Name: `Session number ${index}` }));
+
+const bigSnapshot: ProgramSnapshot = {
+  ...emptyProgramSnapshot,
+  conference: { Name: 'Talvora', LastUpdateAt: '2027-01-01T00:00:00', Sessions: bigSessions } as unknown as Conference,
+  countries: [{ Id: 'PT', Name: 'Portugal' }],
+};
+
+function restore(storage: MemoryStorage, snapshot: ProgramSnapshot = bigSnapshot): Promise<AppStore> {
   return new Promise((resolve) => {
-    const store: AppStore = createAppStore(() => resolve(store), storage, testStoreContext());
+    const store: AppStore = createAppStore(() => resolve(store), storage, testStoreContext({ programSnapshot: () => snapshot }));
   });
 }
 
-const bigSessions = Array.from({ length: 2000 }, (_, index) => ({ Id: `S${index}`, Name: `Session number ${index}` }));
-
+/** A storage after a run that loaded the program and turned the device. */
 async function storageWithProgram(): Promise<MemoryStorage> {
   const storage = new MemoryStorage();
   const store = await restore(storage);
-  store.dispatch({ type: 'LOADED_CONFERENCE', conference: { ...startState.conference, Name: 'Talvora', Sessions: bigSessions } });
+  store.dispatch(loadConference());
   store.dispatch(setOrientation({ width: 375, height: 812 }));
   await store.saveState();
   return storage;
 }
 
+/** The stored tree as the layout that also kept the program slices wrote it. */
+function storageOfProgramLayout(tree: RootState): MemoryStorage {
+  const storage = new MemoryStorage();
+  storage.records.set('layout', '1');
+  for (const name of sliceNames) storage.records.set(`slice:${name}`, JSON.stringify(tree[name]));
+  return storage;
+}
+
+const programKeys = programSliceNames.map((name) => `slice:${name}`);
+
 describe('the saved state tree', () => {
-  it('comes back in the next run, slice by slice', async () => {
+  it('comes back in the next run, slice by slice, with the program slices from the snapshot', async () => {
     const storage = await storageWithProgram();
     const next = await restore(storage);
-    expect(next.getState().sessions).toEqual(bigSessions);
+    expect(next.getState().sessions).toBe(bigSessions);
     expect(next.getState().conference.Name).toBe('Talvora');
     expect(next.getState().orientation).toEqual({ width: 375, height: 812, orientation: 'portrait' });
     expect(next.getState().config).toEqual({ newData: false });
+  });
+
+  it('holds no program records', async () => {
+    const storage = await storageWithProgram();
+    expect([...storage.records.keys()].filter((key) => programKeys.includes(key))).toEqual([]);
+    expect(storage.writtenChars).toBeLessThan(2000);
   });
 
   it('a change to one slice rewrites that slice only', async () => {
@@ -54,21 +84,24 @@ describe('the saved state tree', () => {
     expect(storage.writes).toEqual([]);
   });
 
-  it('a run that loads the same program again writes none of it', async () => {
+  it('loading the program, the same or another, writes none of it', async () => {
     const storage = await storageWithProgram();
     const next = await restore(storage);
     storage.writes.length = 0;
-    // New objects with the stored contents, as each run's loads bring them.
-    next.dispatch({
-      type: 'LOADED_CONFERENCE',
-      conference: { ...startState.conference, Name: 'Talvora', Sessions: bigSessions.map((session) => ({ ...session })) },
-    });
+    next.dispatch(loadConference());
     next.dispatch({ type: 'NEW_DATA' });
     await next.saveState();
     expect(storage.writes).toEqual([['slice:config']]);
     next.dispatch({ type: 'LOADED_CONFERENCE', conference: { ...startState.conference, Name: 'Other', Sessions: [] } });
     await next.saveState();
-    expect(storage.writes[1].sort()).toEqual(['slice:conference', 'slice:sessions']);
+    expect(storage.writes).toHaveLength(1);
+  });
+
+  it('without a stored program the program slices take their start values', async () => {
+    const storage = await storageWithProgram();
+    const next = await restore(storage, emptyProgramSnapshot);
+    for (const name of programSliceNames) expect(next.getState()[name]).toEqual(startState[name]);
+    expect(next.getState().orientation).toEqual({ width: 375, height: 812, orientation: 'portrait' });
   });
 
   it('a saved "NEW_DATA" is there for the next run', async () => {
@@ -80,20 +113,20 @@ describe('the saved state tree', () => {
   });
 
   it.each<[string, (storage: MemoryStorage) => void]>([
-    ['a record that is not JSON', (storage) => storage.records.set('slice:sessions', '[{"Id":"S1"')],
-    ['a slice of another shape', (storage) => storage.records.set('slice:sessions', '{"S1":true}')],
-    ['a tree of an older layout', (storage) => storage.records.set('layout', String(stateLayoutVersion - 1))],
+    ['a record that is not JSON', (storage) => storage.records.set('slice:orientation', '{"width":3')],
+    ['a slice of another shape', (storage) => storage.records.set('slice:orientation', '[1,2]')],
+    ['a tree of an unknown layout', (storage) => storage.records.set('layout', String(stateLayoutVersion + 1))],
     ['slices without a layout record', (storage) => storage.records.delete('layout')],
   ])('%s is replaced by the start values without a crash', async (_name, spoil) => {
     const storage = await storageWithProgram();
     spoil(storage);
     const next = await restore(storage);
-    expect(next.getState().sessions).toEqual([]);
     expect(next.getState().orientation).toEqual({});
+    expect(next.getState().sessions).toBe(bigSessions);
     await next.saveState();
     // The start values are written over the unreadable tree.
     const again = await restore(storage);
-    expect(again.getState().sessions).toEqual([]);
+    expect(again.getState().orientation).toEqual({});
     expect(storage.records.get('layout')).toBe(String(stateLayoutVersion));
   });
 
@@ -102,7 +135,7 @@ describe('the saved state tree', () => {
     storage.records.delete('slice:config');
     const next = await restore(storage);
     expect(next.getState().config).toEqual({ newData: false });
-    expect(next.getState().sessions).toHaveLength(bigSessions.length);
+    expect(next.getState().orientation).toEqual({ width: 375, height: 812, orientation: 'portrait' });
   });
 
   it('a write that fails is tried again with the next change', async () => {
@@ -118,5 +151,105 @@ describe('the saved state tree', () => {
     await store.saveState();
     const next = await restore(storage);
     expect(next.getState().config.newData).toBe(true);
+  });
+});
+
+describe('the program slices kept by reference, on the sample conference', () => {
+  /** A run on the sample conference: the program loaded, a login, a session kept, the device turned. */
+  async function sampleRun(): Promise<{ snapshot: ProgramSnapshot; storage: MemoryStorage; tree: RootState }> {
+    const db = await createTestProgramDatabase({ program: generateConference('tiny', { version: 1, publicUrl: 'http://127.0.0.1:8082' }) });
+    const snapshot = readProgramSnapshot(db);
+    const storage = new MemoryStorage();
+    const store = await restore(storage, snapshot);
+    store.dispatch(loadConference());
+    store.dispatch({ type: 'LOGIN_SUCCESS', Person: { Id: '7', Name: 'Ada Lovelace' } });
+    await store.dispatch(addToSchedule('Session', db.getSessions()[0].Id, '7'));
+    store.dispatch(setOrientation({ width: 375, height: 812 }));
+    await store.saveState();
+    return { snapshot, storage, tree: store.getState() };
+  }
+
+  it('a restore gives the tree that restoring every slice from its JSON gave', async () => {
+    const { snapshot, storage, tree } = await sampleRun();
+    const restored = await restore(storage, snapshot);
+    expect(restored.getState()).toEqual(JSON.parse(JSON.stringify(tree)));
+    expect(restored.getState().schedule).not.toEqual(startState.schedule);
+  });
+
+  it('a tree of the layout that stored the program restores, and its program records are freed', async () => {
+    const { snapshot, tree } = await sampleRun();
+    const storage = storageOfProgramLayout(tree);
+    const restored = await restore(storage, snapshot);
+    expect(restored.getState()).toEqual(JSON.parse(JSON.stringify(tree)));
+    expect([...storage.records.keys()].filter((key) => programKeys.includes(key))).toEqual([]);
+    await restored.saveState();
+    expect(storage.records.get('layout')).toBe(String(stateLayoutVersion));
+    const again = await restore(storage, snapshot);
+    expect(again.getState()).toEqual(JSON.parse(JSON.stringify(tree)));
+  });
+});
+
+describe('the personal maps, kept member by member', () => {
+  /** A logged-in run on the sample conference with `count` sessions on My Schedule, saved. */
+  async function withSchedule(count: number): Promise<{ storage: MemoryStorage; store: AppStore; snapshot: ProgramSnapshot; ids: string[] }> {
+    const db = await createTestProgramDatabase({ program: generateConference('tiny', { version: 1, publicUrl: 'http://127.0.0.1:8082' }) });
+    const snapshot = readProgramSnapshot(db);
+    const storage = new MemoryStorage();
+    const store = await restore(storage, snapshot);
+    store.dispatch({ type: 'LOGIN_SUCCESS', Person: { Id: '7', Name: 'Ada Lovelace' } });
+    const ids = db.getSessions().map((session) => session.Id);
+    for (const id of ids.slice(0, count)) await store.dispatch(addToSchedule('Session', id, '7'));
+    await store.saveState();
+    return { storage, store, snapshot, ids };
+  }
+
+  it.each([1, 5])('adding a session to a My Schedule of %i writes that entry only', async (count) => {
+    const { storage, store, ids } = await withSchedule(count);
+    const before = storage.writtenChars;
+    storage.writes.length = 0;
+    await store.dispatch(addToSchedule('Session', ids[count], '7'));
+    await store.saveState();
+    expect(ids.length).toBeGreaterThan(count);
+    expect(storage.writes).toEqual([[expect.stringMatching(new RegExp(`^member:schedule:schedule:Session;${ids[count]};7$`))]]);
+    expect(storage.writtenChars - before).toBeLessThan(60);
+  });
+
+  it('a removed entry stays removed in the next run, the others come back', async () => {
+    const { storage, store, snapshot, ids } = await withSchedule(3);
+    await store.dispatch(removeFromSchedule('Session', ids[1], '7'));
+    await store.saveState();
+    const next = await restore(storage, snapshot);
+    expect(next.getState().schedule).toEqual(JSON.parse(JSON.stringify(store.getState().schedule)));
+    expect(Object.keys(next.getState().schedule.schedule)).toHaveLength(2);
+  });
+
+  it('saving one note again writes that note only, though the slice copies every note', async () => {
+    const { storage, store, snapshot, ids } = await withSchedule(0);
+    store.dispatch(addNote('Session', ids[0], '7', 'First', 'Bring questions'));
+    store.dispatch(addNote('Session', ids[1], '7', 'Second', 'Sit at the front'));
+    store.dispatch(addFavorite('Person', 'p1', '7'));
+    await store.saveState();
+    storage.writes.length = 0;
+    store.dispatch(addNote('Session', ids[1], '7', 'Second', 'Sit at the back'));
+    await store.saveState();
+    expect(storage.writes).toHaveLength(1);
+    expect(storage.writes[0]).toHaveLength(1);
+    expect(storage.writes[0][0]).toMatch(/^member:notes:Session:/);
+    const next = await restore(storage, snapshot);
+    expect(next.getState().notes).toEqual(JSON.parse(JSON.stringify(store.getState().notes)));
+    expect(next.getState().favorites).toEqual(store.getState().favorites);
+  });
+
+  it('a removal that fails is tried again with the next change', async () => {
+    const { storage, store, snapshot, ids } = await withSchedule(2);
+    const remove = storage.removeMany.bind(storage);
+    storage.removeMany = () => Promise.reject(new Error('The storage is busy'));
+    await store.dispatch(removeFromSchedule('Session', ids[0], '7'));
+    await store.saveState();
+    storage.removeMany = remove;
+    store.dispatch(setOrientation({ width: 1, height: 2 }));
+    await store.saveState();
+    const next = await restore(storage, snapshot);
+    expect(Object.keys(next.getState().schedule.schedule)).toEqual(Object.keys(store.getState().schedule.schedule));
   });
 });

@@ -183,11 +183,11 @@ export class SqlProgramDatabase implements ProgramDatabase {
   }
 
   countSessions(): number {
-    return this.loaded?.sessions.length ?? this.rows.counted().sessions;
+    return this.program().sessions.length;
   }
 
   countPresentations(): number {
-    return this.loaded?.presentations.length ?? this.rows.counted().presentations;
+    return this.program().presentations.length;
   }
 
   countPeople(): number {

@@ -7,20 +7,15 @@ import { decodeProgram, encodeProgram } from './programCodec';
 
 const utf8 = new TextEncoder();
 
-const CLEAR_PROGRAM = ['room', 'zone', 'presentation', 'session', 'conference_program', 'conference'];
+const CLEAR_PROGRAM = ['conference_program', 'conference'];
 
 export class ProgramRows {
   private readonly insertConference: SqlStatement;
   private readonly insertProgram: SqlStatement;
-  private readonly insertSession: SqlStatement;
-  private readonly insertPresentation: SqlStatement;
-  private readonly insertZone: SqlStatement;
-  private readonly insertRoom: SqlStatement;
   private readonly nextSeqs: SqlStatement;
   private readonly setFirstLastUpdate: SqlStatement;
   private readonly firstLastUpdate: SqlStatement;
   private readonly allConferences: SqlStatement;
-  private readonly counts: SqlStatement;
 
   constructor(private readonly driver: SqlDriver) {
     this.insertConference = driver.prepare(
@@ -29,16 +24,8 @@ export class ProgramRows {
     // The program text goes in as UTF-8 bytes: handing SQLite the bytes is far
     // quicker than having the driver convert a text of many megabytes.
     this.insertProgram = driver.prepare('INSERT INTO conference_program (conference, program) VALUES (?, CAST(? AS TEXT))');
-    this.insertSession = driver.prepare(
-      'INSERT INTO session (seq, conference, Id, Start, "End", Identifier, Name, TypeName, RoomId) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
-    );
-    this.insertPresentation = driver.prepare(
-      'INSERT INTO presentation (session, Id, Identifier, Title, DOI, TypeName, EventAcronym, Duration, SessionID, PaperURL, PresentationURL, "Order") VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-    );
-    this.insertZone = driver.prepare('INSERT INTO zone (seq, conference, Id, Name, ImageURL) VALUES (?, ?, ?, ?, ?)');
-    this.insertRoom = driver.prepare('INSERT INTO room (zone, Id, Name, ImageX, ImageY, ZoneId) VALUES (?, ?, ?, ?, ?, ?)');
     this.nextSeqs = driver.prepare(
-      'SELECT (SELECT coalesce(max(seq), 0) + 1 FROM conference) AS conference, (SELECT coalesce(max(seq), 0) + 1 FROM session) AS session, (SELECT coalesce(max(seq), 0) + 1 FROM zone) AS zone',
+      'SELECT coalesce(max(seq), 0) + 1 AS conference FROM conference',
     );
     this.setFirstLastUpdate = driver.prepare(
       'UPDATE conference SET LastUpdateAt = ? WHERE seq = (SELECT min(seq) FROM conference)',
@@ -46,9 +33,6 @@ export class ProgramRows {
     this.firstLastUpdate = driver.prepare('SELECT LastUpdateAt FROM conference ORDER BY seq LIMIT 1');
     this.allConferences = driver.prepare(
       'SELECT Id, Name, Start, "End", Location, URL, MapURL, LastUpdateAt, program FROM conference JOIN conference_program ON conference_program.conference = conference.seq ORDER BY seq',
-    );
-    this.counts = driver.prepare(
-      'SELECT (SELECT count(*) FROM session) AS sessions, (SELECT count(*) FROM presentation) AS presentations',
     );
   }
 
@@ -61,8 +45,6 @@ export class ProgramRows {
   append(conference: Conference): void {
     const next = this.nextSeqs.get();
     const conferenceSeq = Number(next?.conference ?? 1);
-    let sessionSeq = Number(next?.session ?? 1);
-    let zoneSeq = Number(next?.zone ?? 1);
     const c = conference;
     this.insertConference.run([
       conferenceSeq,
@@ -75,31 +57,6 @@ export class ProgramRows {
       c.MapURL,
     ]);
     this.insertProgram.run([conferenceSeq, utf8.encode(encodeProgram(c))]);
-    for (const s of c.Sessions) {
-      this.insertSession.run([sessionSeq, conferenceSeq, s.Id, s.Start, s.End, s.Identifier, s.Name, s.Type.Name, s.Room.Id]);
-      for (const p of s.Presentations) {
-        this.insertPresentation.run([
-          sessionSeq,
-          p.Id,
-          p.Identifier,
-          p.Title,
-          p.DOI,
-          p.Type.Name,
-          p.Event.Acronym,
-          p.Duration,
-          p.SessionID,
-          p.PaperURL,
-          p.PresentationURL,
-          p.Order,
-        ]);
-      }
-      sessionSeq++;
-    }
-    for (const z of c.Zones) {
-      this.insertZone.run([zoneSeq, conferenceSeq, z.Id, z.Name, z.ImageURL]);
-      for (const r of z.Rooms) this.insertRoom.run([zoneSeq, r.Id, r.Name, r.ImageX, r.ImageY, r.ZoneId]);
-      zoneSeq++;
-    }
   }
 
   setFirstConferenceUpdate(date: string | null): void {
@@ -130,10 +87,5 @@ export class ProgramRows {
         LastUpdateAt: row.LastUpdateAt === null ? '' : String(row.LastUpdateAt),
       };
     });
-  }
-
-  counted(): { sessions: number; presentations: number } {
-    const row = this.counts.get();
-    return { sessions: Number(row?.sessions ?? 0), presentations: Number(row?.presentations ?? 0) };
   }
 }

@@ -4,9 +4,8 @@ import type { SqlDriver } from '../../platform/sql';
 //
 // Program: one row per conference with its scalar fields as typed columns,
 // and beside it its nested records in their compact stored form (see
-// programCodec.ts);
-// sessions, presentations, zones and rooms also get a row each with their
-// scalar fields and ids as typed NOT NULL columns, in download order (`seq`).
+// programCodec.ts), the one copy of the program: every reader takes it from
+// there once per run.
 // Personal records and association types have tables of their own, so that
 // every personal write touches one small row.
 //
@@ -17,7 +16,7 @@ import type { SqlDriver } from '../../platform/sql';
  * change of a table or of the stored program's encoding (programCodec.ts), and
  * give the personal tables a step below when they change.
  */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 // Rebuilt whenever an older layout is found: the next download fills them again.
 const PROGRAM_TABLES = `
@@ -40,54 +39,6 @@ CREATE TABLE conference_program (
   program TEXT NOT NULL
 ) STRICT;
 
-CREATE TABLE session (
-  seq INTEGER PRIMARY KEY,
-  conference INTEGER NOT NULL REFERENCES conference(seq),
-  Id TEXT NOT NULL,
-  Start TEXT NOT NULL,
-  "End" TEXT NOT NULL,
-  Identifier TEXT NOT NULL,
-  Name TEXT NOT NULL,
-  TypeName TEXT NOT NULL,
-  RoomId TEXT NOT NULL
-) STRICT;
-CREATE INDEX session_by_id ON session(Id);
-
-CREATE TABLE presentation (
-  seq INTEGER PRIMARY KEY,
-  session INTEGER NOT NULL REFERENCES session(seq),
-  Id TEXT NOT NULL,
-  Identifier TEXT NOT NULL,
-  Title TEXT NOT NULL,
-  DOI TEXT NOT NULL,
-  TypeName TEXT NOT NULL,
-  EventAcronym TEXT NOT NULL,
-  Duration INTEGER NOT NULL,
-  SessionID TEXT NOT NULL,
-  PaperURL TEXT NOT NULL,
-  PresentationURL TEXT NOT NULL,
-  "Order" INTEGER
-) STRICT;
-CREATE INDEX presentation_by_id ON presentation(Id);
-
-CREATE TABLE zone (
-  seq INTEGER PRIMARY KEY,
-  conference INTEGER NOT NULL REFERENCES conference(seq),
-  Id TEXT NOT NULL,
-  Name TEXT NOT NULL,
-  ImageURL TEXT NOT NULL
-) STRICT;
-
-CREATE TABLE room (
-  seq INTEGER PRIMARY KEY,
-  zone INTEGER NOT NULL REFERENCES zone(seq),
-  Id TEXT NOT NULL,
-  Name TEXT NOT NULL,
-  ImageX INTEGER NOT NULL,
-  ImageY INTEGER NOT NULL,
-  ZoneId TEXT NOT NULL
-) STRICT;
-CREATE INDEX room_by_id ON room(Id);
 `;
 
 // Kept across layouts: My Schedule, notes and favourites outlive every download.
@@ -122,7 +73,11 @@ CREATE TABLE IF NOT EXISTS favorite (
 ) STRICT;
 `;
 
-/** The program tables, children first, as they are dropped. */
+/**
+ * The program tables, children first, as they are dropped; with the row
+ * tables of layout 1 (sessions, presentations, zones and rooms again, which
+ * nothing read but counts), so that a rebuilt file keeps none of them.
+ */
 const PROGRAM_TABLE_NAMES = ['room', 'zone', 'presentation', 'session', 'conference_program', 'conference'];
 
 /** One layout of the database: its version, and how the personal tables reach it. */

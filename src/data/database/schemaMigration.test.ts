@@ -59,6 +59,18 @@ describe('a database written by today\'s app', () => {
     expect(db.getSchedule('7').map((record) => record.Type?.Name)).toEqual(['Session']);
   });
 
+  it('of the layout with a row per session, presentation, zone and room loses those tables and keeps its personal records', async () => {
+    const driver = openMemorySqlDriver(await todaysFile());
+    driver.exec('CREATE TABLE session (seq INTEGER PRIMARY KEY, Id TEXT); CREATE TABLE room (seq INTEGER PRIMARY KEY, Id TEXT);');
+    driver.exec("INSERT INTO session (Id) VALUES ('s1');");
+    driver.exec('PRAGMA user_version = 1;');
+    const db = openProgramDatabase(driver);
+    const tables = driver.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all().map((row) => String(row.name));
+    expect(tables.filter((name) => ['session', 'presentation', 'zone', 'room'].includes(name))).toEqual([]);
+    expect(db.getLastUpdateDate()).toBeUndefined();
+    expect(db.getSchedule('7').map((record) => record.AssociationId)).toEqual(['s1']);
+  });
+
   it('is refused by an app that knows an earlier layout only, rather than misread', async () => {
     const file = withVersion(await todaysFile(), SCHEMA_VERSION + 1);
     expect(() => openProgramDatabase(openMemorySqlDriver(file))).toThrow(`schema ${SCHEMA_VERSION + 1}`);
@@ -80,7 +92,7 @@ describe('a database written by today\'s app', () => {
       expect(userVersion(driver)).toBe(next.version);
       expect(columns(driver, 'conference')).toContain('TimeZone');
       expect(count(driver, 'conference')).toBe(0);
-      expect(count(driver, 'session')).toBe(0);
+      expect(count(driver, 'conference_program')).toBe(0);
       expect(columns(driver, 'note')).toContain('Color');
       expect([count(driver, 'schedule'), count(driver, 'note'), count(driver, 'favorite')]).toEqual([1, 2, 1]);
       expect(driver.prepare('SELECT Text FROM note ORDER BY seq').all().map((row) => row.Text)).toEqual([

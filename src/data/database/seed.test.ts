@@ -123,11 +123,11 @@ describe('seed', () => {
     await initSqlDriver();
     const real = openMemorySqlDriver();
     let failPresentations = false;
-    // A driver whose presentation rows fail on demand, after the clearing and the conference row.
+    // A driver whose program text fails on demand, after the clearing and the conference row.
     const failing: SqlDriver = {
       prepare: (sql) => {
         const statement = real.prepare(sql);
-        if (!sql.startsWith('INSERT INTO presentation')) return statement;
+        if (!sql.startsWith('INSERT INTO conference_program')) return statement;
         return {
           ...statement,
           run: (params) => {

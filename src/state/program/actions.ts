@@ -1,6 +1,7 @@
 import type { DataUpdatedAction } from '../app/configActions';
 import type { AppThunk } from '../types';
-import type { ProgramAction, ReloadNotificationsAction } from './programActions';
+import type { ReloadNotificationsAction } from './programActions';
+import { programLoads } from './programLoads';
 
 /**
  * Hands this run's program snapshot to the program slices, in a fixed order
@@ -10,21 +11,9 @@ import type { ProgramAction, ReloadNotificationsAction } from './programActions'
  */
 export function loadConference(): AppThunk {
   return (dispatch, getState, context) => {
-    const snapshot = context.programSnapshot();
-    const loads: ProgramAction[] = [
-      { type: 'LOADED_TOPICS', list: snapshot.topics },
-      { type: 'LOADED_PRESENTATIONS', list: snapshot.presentations },
-      { type: 'LOADED_PRESENTATION_TYPES', types: snapshot.presentationTypes },
-      { type: 'LOADED_SESSION_TYPES', types: snapshot.sessionTypes },
-      { type: 'LOADED_MAPS', list: snapshot.maps },
-      { type: 'LOADED_EVENTS', list: snapshot.events },
-      { type: 'LOADED_PEOPLE', list: snapshot.people },
-      { type: 'LOADED_COUNTRIES', list: snapshot.countries },
-    ];
-    loads.forEach((action) => dispatch(action));
     // The App container is shown only with a stored program, so the
     // conference is there; without one the program slices keep their values.
-    if (snapshot.conference) dispatch({ type: 'LOADED_CONFERENCE', conference: snapshot.conference });
+    programLoads(context.programSnapshot()).forEach((action) => dispatch(action));
 
     const state = getState();
     if (state.config.newData) {

@@ -66,7 +66,8 @@ it('restores the personal slices after a reload, with neither the password nor t
   expect(after.profile.TempPhoto).toBe('iVBORw0KGgo=');
   expect(Object.keys(after.schedule.schedule)).toEqual(['Presentation;pr3;7', 'Session;s2;7']);
 
-  const stored = [...storage.records.values()].join('\n');
+  // Keys and values: the personal maps keep each member under a key of its own.
+  const stored = [...storage.records].flat().join('\n');
   expect(stored).toContain('Presentation;pr3;7');
   expect(stored).not.toContain(password);
   expect(stored).not.toContain(token);

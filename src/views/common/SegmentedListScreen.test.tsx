@@ -6,13 +6,13 @@ import { lastFakePager, resetFakePagers } from '../../platform/pager/fake';
 import { type ScrollablePage, SegmentedListScreen, type SegmentPageProps } from './SegmentedListScreen';
 
 jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-jest.mock('@expo/vector-icons', () => {
-  const actual = jest.requireActual('@expo/vector-icons');
+jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconSetAsText(jest.requireActual('@expo/vector-icons/MaterialIcons')));
+jest.mock('@expo/vector-icons/Ionicons', () => mockIconSetAsText(jest.requireActual('@expo/vector-icons/Ionicons')));
+function mockIconSetAsText(actual: { default: { glyphMap: Record<string, number> } }) {
   const { Text: KitText } = jest.requireActual('react-native');
-  const asText = (set: { glyphMap: Record<string, number> }) =>
-    Object.assign(({ name }: { name: string }) => <KitText>{name}</KitText>, { glyphMap: set.glyphMap });
-  return { ...actual, MaterialIcons: asText(actual.MaterialIcons), Ionicons: asText(actual.Ionicons) };
-});
+  const drawn = ({ name }: { name: string }) => <KitText>{name}</KitText>;
+  return { __esModule: true, default: Object.assign(drawn, { glyphMap: actual.default.glyphMap }) };
+}
 
 const scrolledToTop: string[] = [];
 

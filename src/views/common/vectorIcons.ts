@@ -1,4 +1,5 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 export type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 export type IoniconName = keyof typeof Ionicons.glyphMap;

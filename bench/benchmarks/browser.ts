@@ -1,0 +1,467 @@
+// The app in headless Chromium against the stand-in service with its large
+// sample program, measured in the page on the bytes the app itself handles.
+//
+// - web_seed_vs_parse: from the download's text received (its XMLHttpRequest's
+//   load) to the program durable in IndexedDB (the database file's write
+//   complete), over a `JSON.parse` of the same text in the same browser.
+// - stored_bytes_vs_download: every IndexedDB byte of the page's origin after
+//   a first start (values and keys, walked in the page), over the download.
+// - start_vs_empty_page: a reload to the main screen drawn and the main thread
+//   quiet (no long task) for 500 ms, the update screen tapped as soon as it is
+//   drawn (the time between drawn and tapped left out), over the same bundle's
+//   page with nothing stored to its first screen drawn and quiet. The runs of
+//   the two pages take turns.
+// - persist_bytes_per_personal_action: the bytes handed to IndexedDB for one
+//   session added to My Schedule (the database log and the state tree
+//   together), counted where the page calls IndexedDB; beside it the same with
+//   a longer My Schedule, which should differ by the entry at most.
+// - heap_after_start_vs_download: the JS heap after a start with the program
+//   stored, after forced collections (CDP); heap_peak_first_start_vs_download:
+//   the largest heap sampled during a first start, download to restart.
+// - web_js_gzip_bytes: the bundle's JavaScript, gzipped.
+//
+// Runs inside `npm run bench`, or alone with `npx tsx bench/benchmarks/browser.ts`.
+// BENCH_BUNDLE_DIR points at a web build made with EXPO_PUBLIC_GALLERY=1 to skip the build.
+
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
+
+import { chromiumPath } from '../../e2e/harness/chromiumPath';
+import { repoRoot } from '../../e2e/harness/paths';
+import { ServiceProcess } from '../../e2e/harness/serviceProcess';
+import { serveBundle } from '../../e2e/harness/staticServer';
+import type { BenchResult } from '../types';
+
+interface Moments {
+  updateScreenShownAt: number | null;
+  handedOverAt: number | null;
+  appContainerShownAt: number | null;
+}
+
+interface PageHooks extends Moments {
+  state(): { sessions: { Id: string }[] };
+  addToSchedule(associationType: string, associationId: string, userId: string): Promise<void>;
+  saveState(): Promise<void>;
+}
+
+/** What the instrumentation below keeps across the reloads of one tab. */
+interface Tally {
+  /** Bytes handed to IndexedDB, by database name. */
+  bytes: Record<string, number>;
+  programReceivedAt: number | null;
+  programDurableAt: number | null;
+}
+
+type BenchWindow = Window & {
+  __talvoraTest?: PageHooks;
+  __benchLongTaskEnd?: number;
+  __benchTally?: () => Tally;
+};
+
+const startTimeoutMs = 5 * 60 * 1000;
+const quietMs = 500;
+const userId = '7';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const round = (value: number, digits = 3): number => Number(value.toFixed(digits));
+
+function webBuild(): string {
+  const given = process.env.BENCH_BUNDLE_DIR;
+  if (given && existsSync(path.join(given, 'index.html'))) return given;
+  const dir = path.join(repoRoot, 'bench', '.cache', 'web');
+  const result = spawnSync(process.execPath, [path.join(repoRoot, 'scripts', 'build-web.mjs'), dir], {
+    cwd: repoRoot,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_PUBLIC_GALLERY: '1' },
+  });
+  if (result.status !== 0) throw new Error('The web build failed');
+  return dir;
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/** The bundle's JavaScript (raw and gzipped) and its fonts. */
+function bundleSizes(dir: string): { js: number; jsGzip: number; fonts: number } {
+  const files = filesUnder(dir);
+  const js = files.filter((file) => file.endsWith('.js'));
+  return {
+    js: js.reduce((sum, file) => sum + statSync(file).size, 0),
+    jsGzip: js.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+    fonts: files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file)).reduce((sum, file) => sum + statSync(file).size, 0),
+  };
+}
+
+/**
+ * Runs in the page before the app: counts the bytes of every IndexedDB put,
+ * notes when the program's download arrives and when the database file is
+ * durable, and keeps the end of the latest long task.
+ */
+export function instrumentPage(): void {
+  const key = 'bench:tally';
+  const read = (): Tally =>
+    JSON.parse(sessionStorage.getItem(key) ?? '{"bytes":{},"programReceivedAt":null,"programDurableAt":null}') as Tally;
+  const write = (tally: Tally): void => sessionStorage.setItem(key, JSON.stringify(tally));
+  // Moments are kept on the clock of the tab's first load, so that they compare across the restart.
+  const since = Number(sessionStorage.getItem('bench:origin') ?? performance.timeOrigin);
+  sessionStorage.setItem('bench:origin', String(since));
+  const now = (): number => performance.timeOrigin + performance.now() - since;
+  const encoder = new TextEncoder();
+  const size = (value: unknown): number => {
+    if (typeof value === 'string') return encoder.encode(value).length;
+    if (typeof value === 'number') return 8;
+    if (value instanceof Uint8Array) return value.byteLength;
+    if (Array.isArray(value)) return value.reduce((sum: number, item) => sum + size(item), 0);
+    if (typeof value === 'object' && value !== null) {
+      let sum = 0;
+      for (const [field, item] of Object.entries(value)) sum += field.length + size(item);
+      return sum;
+    }
+    return 1;
+  };
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, recordKey?: IDBValidKey) {
+    const tally = read();
+    const name = this.transaction.db.name;
+    tally.bytes[name] = (tally.bytes[name] ?? 0) + size(value) + (recordKey === undefined ? 0 : size(recordKey));
+    write(tally);
+    if (this.name === 'file') {
+      this.transaction.addEventListener('complete', () => {
+        const done = read();
+        if (done.programReceivedAt !== null && done.programDurableAt === null) write({ ...done, programDurableAt: now() });
+      });
+    }
+    return put.call(this, value, recordKey);
+  };
+  const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, method: string, url: string | URL, async: boolean) => void;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, async?: boolean) {
+    if (String(url).includes('/TechnicalProgram/Get/')) {
+      // Registered before the app's own handler, so the moment is taken before the app reads the text.
+      this.addEventListener('load', () => write({ ...read(), programReceivedAt: now() }));
+    }
+    open.call(this, method, url, async !== false);
+  } as typeof XMLHttpRequest.prototype.open;
+  (window as BenchWindow).__benchTally = read;
+  (window as BenchWindow).__benchLongTaskEnd = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const end = entry.startTime + entry.duration;
+      const hooked = window as BenchWindow;
+      if (end > (hooked.__benchLongTaskEnd ?? 0)) hooked.__benchLongTaskEnd = end;
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  // tsx keeps function names with a helper of its own, which the page lacks.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  await context.addInitScript(instrumentPage);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  return { context, page, cdp };
+}
+
+async function moments(page: Page): Promise<Moments> {
+  return page.evaluate(() => {
+    const hooks = (window as BenchWindow).__talvoraTest;
+    return {
+      updateScreenShownAt: hooks?.updateScreenShownAt ?? null,
+      handedOverAt: hooks?.handedOverAt ?? null,
+      appContainerShownAt: hooks?.appContainerShownAt ?? null,
+    };
+  });
+}
+
+async function waitForMoment(page: Page, moment: keyof Moments, timeout = startTimeoutMs): Promise<void> {
+  await page.waitForFunction((name) => (window as BenchWindow).__talvoraTest?.[name] != null, moment, { timeout, polling: 10 });
+}
+
+/** Waits until no long task has run for `quietMs` after `from`; resolves with the moment the quiet began. */
+async function quietAfter(page: Page, from: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    ([start, quiet]) => {
+      const begun = Math.max(start, (window as BenchWindow).__benchLongTaskEnd ?? 0);
+      return performance.now() - begun >= quiet ? begun : null;
+    },
+    [from, quietMs] as const,
+    { timeout: startTimeoutMs, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function tally(page: Page): Promise<Tally> {
+  return page.evaluate(() => {
+    const read = (window as BenchWindow).__benchTally;
+    if (!read) throw new Error('The page is not instrumented');
+    return read();
+  });
+}
+
+const totalBytes = (counted: Tally): number => Object.values(counted.bytes).reduce((sum, bytes) => sum + bytes, 0);
+
+/** Every IndexedDB byte of the page's origin: keys and values of every record, walked in the page. */
+async function storedBytes(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const encoder = new TextEncoder();
+    const size = (value: unknown): number => {
+      if (typeof value === 'string') return encoder.encode(value).length;
+      if (typeof value === 'number') return 8;
+      if (value instanceof Uint8Array) return value.byteLength;
+      if (Array.isArray(value)) return value.reduce((sum: number, item) => sum + size(item), 0);
+      if (typeof value === 'object' && value !== null) {
+        let sum = 0;
+        for (const [field, item] of Object.entries(value)) sum += field.length + size(item);
+        return sum;
+      }
+      return 1;
+    };
+    const answer = <T>(request: IDBRequest<T>): Promise<T> =>
+      new Promise((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    let total = 0;
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await answer(indexedDB.open(name));
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        const [keys, values] = await Promise.all([answer(store.getAllKeys()), answer(store.getAll())]);
+        total += size(keys) + size(values);
+      }
+      db.close();
+    }
+    return total;
+  });
+}
+
+/** The JS heap in use after forced collections. */
+async function settledHeap(cdp: CDPSession): Promise<number> {
+  for (let index = 0; index < 3; index += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+interface FirstStart {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  seedMs: number;
+  heapPeak: number;
+}
+
+/** A new user's first start: the download is stored, the app restarts and shows the main screen. */
+async function firstStart(browser: Browser, url: string): Promise<FirstStart> {
+  const { context, page, cdp } = await newPage(browser);
+  let heapPeak = 0;
+  let sampling = true;
+  const sampler = (async () => {
+    while (sampling) {
+      try {
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+        heapPeak = Math.max(heapPeak, usedSize);
+      } catch {
+        // The page is between loads.
+      }
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  })();
+  await page.goto(url);
+  await page.waitForFunction(() => (window as BenchWindow).__benchTally?.().programDurableAt != null, undefined, {
+    timeout: startTimeoutMs,
+    polling: 100,
+  });
+  await waitForMoment(page, 'appContainerShownAt');
+  sampling = false;
+  await sampler;
+  const { programReceivedAt, programDurableAt } = await tally(page);
+  if (programReceivedAt === null || programDurableAt === null) throw new Error('The download was not seen');
+  return { context, page, cdp, seedMs: programDurableAt - programReceivedAt, heapPeak };
+}
+
+/** `JSON.parse` of the download's text in the page, the median of several. */
+async function parseInPage(browser: Browser, text: string): Promise<number> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const times = await page.evaluate((download) => {
+    const taken: number[] = [];
+    for (let index = 0; index < 7; index += 1) {
+      const start = performance.now();
+      JSON.parse(download);
+      taken.push(performance.now() - start);
+    }
+    return taken;
+  }, text);
+  await context.close();
+  return median(times.slice(1));
+}
+
+/** Bytes handed to IndexedDB for one session added to My Schedule. */
+async function personalActionBytes(page: Page, sessionIndex: number): Promise<{ total: number; state: number }> {
+  await page.evaluate(() => (window as BenchWindow).__talvoraTest?.saveState());
+  const before = await tally(page);
+  await page.evaluate(
+    async ([index, user]) => {
+      const hooks = (window as BenchWindow).__talvoraTest;
+      if (!hooks) throw new Error('The test hooks are missing');
+      await hooks.addToSchedule('Session', hooks.state().sessions[index].Id, user);
+      await hooks.saveState();
+    },
+    [sessionIndex, userId] as const,
+  );
+  const after = await tally(page);
+  const state = (after.bytes['talvora-state'] ?? 0) - (before.bytes['talvora-state'] ?? 0);
+  return { total: totalBytes(after) - totalBytes(before), state };
+}
+
+interface StoredStart {
+  /** Reload to the main screen drawn and quiet, without the time between the update screen drawn and tapped. */
+  total: number;
+  databaseReady: number;
+  stateRestored: number;
+  updateScreen: number;
+  container: number;
+}
+
+async function storedStart(page: Page): Promise<StoredStart> {
+  await page.reload();
+  await waitForMoment(page, 'updateScreenShownAt');
+  await page.evaluate(() => {
+    const skip = document.querySelector<HTMLElement>('[aria-label="Skip the update check"]');
+    if (!skip) throw new Error('The update screen offers no skip');
+    skip.click();
+  });
+  await waitForMoment(page, 'appContainerShownAt');
+  const { updateScreenShownAt, handedOverAt, appContainerShownAt } = await moments(page);
+  if (updateScreenShownAt === null || handedOverAt === null || appContainerShownAt === null) throw new Error('A start-up moment is missing');
+  const quietFrom = await quietAfter(page, appContainerShownAt);
+  const [databaseReady, stateRestored] = await page.evaluate(() =>
+    ['talvora:database-ready', 'talvora:state-restored'].map((name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN),
+  );
+  const tapWait = handedOverAt - updateScreenShownAt;
+  return {
+    total: quietFrom - tapWait,
+    databaseReady,
+    stateRestored,
+    updateScreen: updateScreenShownAt,
+    container: appContainerShownAt - handedOverAt,
+  };
+}
+
+/** The same bundle with nothing stored and no answer to the check: its first screen drawn and quiet. */
+async function emptyStart(page: Page): Promise<number> {
+  await page.reload();
+  await waitForMoment(page, 'updateScreenShownAt', 60000);
+  const { updateScreenShownAt } = await moments(page);
+  if (updateScreenShownAt === null) throw new Error('The empty start drew nothing');
+  return quietAfter(page, updateScreenShownAt);
+}
+
+export default async function run(): Promise<BenchResult[]> {
+  const bundle = webBuild();
+  const sizes = bundleSizes(bundle);
+  const service = new ServiceProcess({ sample: 'large' });
+  await service.start();
+  const served = await serveBundle(bundle, service.url);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox', '--js-flags=--expose-gc'] });
+  try {
+    const download = await (await fetch(`${service.url}/balandex/Api/TechnicalProgram/Get/1891`)).text();
+    const downloadBytes = Buffer.byteLength(download, 'utf8');
+    const parseMs = await parseInPage(browser, download);
+
+    // First starts of new users; the last one's page goes on as the device with the program stored.
+    const firsts: FirstStart[] = [];
+    for (let index = 0; index < 3; index += 1) {
+      const first = await firstStart(browser, served.url);
+      firsts.push(first);
+      if (index < 2) await first.context.close();
+    }
+    const { page, cdp } = firsts[firsts.length - 1];
+    await page.evaluate(() => (window as BenchWindow).__talvoraTest?.saveState());
+    const stored = await storedBytes(page);
+    const firstStartWrites = totalBytes(await tally(page));
+
+    const personal = [];
+    for (let index = 0; index < 3; index += 1) personal.push(await personalActionBytes(page, index));
+    for (let index = 3; index < 50; index += 1) await personalActionBytes(page, index);
+    const personalLong = await personalActionBytes(page, 50);
+
+    // Without an answer to the check nothing is downloaded: the empty page stays on its first screen.
+    await service.fault('check', 'hang');
+    const empty = await newPage(browser);
+    await empty.page.goto(served.url);
+    await waitForMoment(empty.page, 'updateScreenShownAt', 60000);
+    await storedStart(page);
+    const starts: StoredStart[] = [];
+    const emptyTimes: number[] = [];
+    for (let index = 0; index < 5; index += 1) {
+      starts.push(await storedStart(page));
+      emptyTimes.push(await emptyStart(empty.page));
+    }
+    const heapAfterStart = await settledHeap(cdp);
+    const emptyHeap = await settledHeap(empty.cdp);
+
+    const startMs = median(starts.map(({ total }) => total));
+    const emptyMs = median(emptyTimes);
+    const seedMs = median(firsts.map(({ seedMs: ms }) => ms));
+    const heapPeak = median(firsts.map(({ heapPeak: peak }) => peak));
+    return [
+      { name: 'web_seed_vs_parse', value: round(seedMs / parseMs, 2), unit: 'x (download received to durable, over JSON.parse)' },
+      { name: 'browser.seed_ms', value: Math.round(seedMs), unit: 'ms download received to durable' },
+      { name: 'browser.parse_ms', value: round(parseMs, 1), unit: 'ms JSON.parse of the download in the page' },
+      { name: 'stored_bytes_vs_download', value: round(stored / downloadBytes), unit: 'x (all IndexedDB bytes after a first start)' },
+      { name: 'browser.stored_bytes', value: stored, unit: 'bytes in IndexedDB after a first start' },
+      { name: 'browser.first_start_written_bytes', value: firstStartWrites, unit: 'bytes handed to IndexedDB by a first start' },
+      { name: 'browser.download_bytes', value: downloadBytes, unit: 'bytes' },
+      { name: 'start_vs_empty_page', value: round(startMs / emptyMs, 2), unit: 'x (reload to main screen drawn and quiet)' },
+      { name: 'browser.start_ms', value: Math.round(startMs), unit: 'ms reload to main screen drawn and quiet 500 ms' },
+      { name: 'browser.empty_page_ms', value: Math.round(emptyMs), unit: 'ms reload to first screen drawn and quiet 500 ms' },
+      { name: 'browser.start_database_ready_ms', value: Math.round(median(starts.map(({ databaseReady }) => databaseReady))), unit: 'ms from the load' },
+      {
+        name: 'browser.start_state_restored_ms',
+        value: Math.round(median(starts.map(({ stateRestored }) => stateRestored))),
+        unit: 'ms from the load',
+      },
+      { name: 'browser.start_update_screen_ms', value: Math.round(median(starts.map(({ updateScreen }) => updateScreen))), unit: 'ms from the load' },
+      { name: 'browser.start_container_ms', value: Math.round(median(starts.map(({ container }) => container))), unit: 'ms tap to main screen drawn' },
+      { name: 'persist_bytes_per_personal_action', value: median(personal.map(({ total }) => total)), unit: 'bytes (database log and state)' },
+      { name: 'browser.persist_state_bytes_per_personal_action', value: median(personal.map(({ state }) => state)), unit: 'bytes of the state tree' },
+      { name: 'browser.persist_bytes_per_personal_action_at_50', value: personalLong.total, unit: 'bytes with 50 entries on My Schedule' },
+      { name: 'heap_after_start_vs_download', value: round(heapAfterStart / downloadBytes), unit: 'x (after forced collections)' },
+      { name: 'browser.heap_after_start_bytes', value: heapAfterStart, unit: 'bytes' },
+      { name: 'browser.heap_empty_page_bytes', value: emptyHeap, unit: 'bytes' },
+      { name: 'heap_peak_first_start_vs_download', value: round(heapPeak / downloadBytes), unit: 'x (largest sample)' },
+      { name: 'web_js_gzip_bytes', value: sizes.jsGzip, unit: 'bytes' },
+      { name: 'browser.web_js_bytes', value: sizes.js, unit: 'bytes' },
+      { name: 'browser.web_font_bytes', value: sizes.fonts, unit: 'bytes' },
+    ];
+  } finally {
+    await browser.close();
+    await served.close();
+    await service.dispose();
+  }
+}
+
+if (require.main === module) {
+  run().then(
+    (results) => console.table(results),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
