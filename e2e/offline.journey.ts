@@ -277,9 +277,11 @@ test('a deployment pointed at another service reaches an installed app from its 
     await served.close();
     served = await serveBundle(bundleDir(), other.url, { port });
 
-    // The start right after the change still runs on the stored settings and fetches the new ones.
+    // The start right after the change runs the stored page, whose security
+    // policy still names the old service, and stores the server's current page
+    // and settings; the start after it talks to the other service.
     await page.reload();
-    await appContainerShown(page);
+    await expect(page.getByText(/Updating technical program|No connection available/).first()).toBeVisible({ timeout: 60000 });
     const asksOther = page.waitForRequest((request) => request.url().startsWith(`${other.url}/balandex/Api/`));
     await page.reload();
     await asksOther;

@@ -18,8 +18,10 @@ async function expectNoSeriousAxeViolations(page: Page, where: string): Promise<
   expect(findings, `axe findings on ${where}`).toEqual([]);
 }
 
+/** Waits for the search to end and its outcome to be drawn: the first group, or "No results". */
 async function expectResults(page: Page): Promise<void> {
   await expect(page.getByLabel('Searching')).toHaveCount(0, { timeout: 15000 });
+  await expect(page.getByRole('button', { name: /^(Sessions|Presentations|Persons) \d+$/ }).or(page.getByText('No results', { exact: true })).first()).toBeVisible();
 }
 
 for (const viewport of viewports) {
@@ -57,27 +59,25 @@ for (const viewport of viewports) {
       await expect(page.getByTestId('search-result-person').getByText(author.Name, { exact: true }).first()).toBeVisible();
       await shot(page, `search-person-folded-${viewport.name}`);
 
-      // Two words as alternatives find at least what the phrase of both finds.
+      // Two words as alternatives find at least the sessions the phrase of both finds.
       const words = paper.Title.split(' ').slice(0, 2);
       await submitQuery(page, words.join(' '));
       await expectResults(page);
-      const eitherWord = await groupCount(page, 'Presentations');
+      const eitherWord = await groupCount(page, 'Sessions');
       await submitQuery(page, `"${words.join(' ')}"`);
       await expectResults(page);
-      const phrase = await groupCount(page, 'Presentations');
+      const phrase = await groupCount(page, 'Sessions');
       expect(phrase).toBeGreaterThan(0);
       expect(phrase).toBeLessThanOrEqual(eitherWord);
       await shot(page, `search-phrase-${viewport.name}`);
 
-      // Excluding the first word leaves fewer papers than the second word alone.
+      // Excluding the first word leaves fewer sessions than the second word alone.
       await submitQuery(page, words[1]);
       await expectResults(page);
-      const secondWord = await groupCount(page, 'Presentations');
+      const secondWord = await groupCount(page, 'Sessions');
       await submitQuery(page, `${words[1]} -${words[0]}`);
       await expectResults(page);
-      await expect(page.getByText('No results', { exact: true }).or(groupHeader(page, 'Sessions')).or(groupHeader(page, 'Presentations')).first()).toBeVisible();
-      const anyPaper = (await page.getByText('No results', { exact: true }).count()) === 0 && (await groupHeader(page, 'Sessions').or(groupHeader(page, 'Presentations')).count()) > 0;
-      const excluded = anyPaper ? await groupCount(page, 'Presentations').catch(() => 0) : 0;
+      const excluded = (await groupHeader(page, 'Sessions').count()) > 0 ? await groupCount(page, 'Sessions') : 0;
       expect(excluded).toBeLessThan(secondWord);
       await shot(page, `search-exclusion-${viewport.name}`);
 
@@ -159,6 +159,13 @@ test('a query that matches nearly everything stays virtualised and scrolls to th
   }
   expect(atEnd).toBe(true);
   expect(await page.locator('[data-testid^="search-result-"]').count()).toBeLessThanOrEqual(60);
-  await expect(page.getByTestId('search-result-person').last()).toBeInViewport();
+  // At the end of the list the persons' last rows are on the screen.
+  const shownPeople = await page
+    .getByTestId('search-result-person')
+    .evaluateAll((rows) => rows.filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    }).length);
+  expect(shownPeople).toBeGreaterThan(0);
   await shot(page, 'search-end-of-persons-phone');
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { bundleDir } from './harness/paths';
+import { serveBundle } from './harness/staticServer';
 import { QuotaBrowser } from './harness/storageQuota';
 
 // A full browser store: a newer program that does not fit is refused whole,
@@ -24,11 +26,13 @@ async function shownProgram(page: Page): Promise<{ date: string; sessions: strin
 }
 
 test('a newer program that does not fit is refused; Continue shows the stored one and Retry stores the newer once there is room', async ({
-  app,
   service,
   shot,
 }) => {
   test.setTimeout(150000);
+  // Without the service worker, whose copy of the build would share the
+  // origin's quota with the program and make the room it leaves unforeseeable.
+  const app = await serveBundle(bundleDir(), service.url, { serviceWorker: false });
   const origin = new URL(app.url).origin;
 
   // What the stored program takes, in a profile of its own: the quota must be
@@ -77,5 +81,6 @@ test('a newer program that does not fit is refused; Continue shows the stored on
     expect((await shownProgram(page)).date).toBe(next.date);
   } finally {
     await browser.close();
+    await app.close();
   }
 });

@@ -42,12 +42,17 @@ const groupOrder: readonly GroupTitle[] = ['Sessions', 'Presentations', 'Persons
  * when its header lies beyond the drawn part of the list.
  */
 export async function groupCount(page: Page, title: GroupTitle): Promise<number> {
+  const wanted = groupHeader(page, title);
   for (const above of groupOrder.slice(0, groupOrder.indexOf(title))) {
-    if ((await groupHeader(page, title).count()) > 0) break;
+    if ((await wanted.count()) > 0) break;
     const header = groupHeader(page, above);
-    if ((await header.count()) > 0 && (await header.getAttribute('aria-expanded')) === 'true') await header.click();
+    if ((await header.count()) > 0 && (await header.getAttribute('aria-expanded')) === 'true') {
+      await header.click();
+      await expect(header).toHaveAttribute('aria-expanded', 'false');
+    }
   }
-  const text = await groupHeader(page, title).innerText();
+  await expect(wanted).toBeVisible();
+  const text = await wanted.innerText();
   return Number(/(\d+)\s*$/.exec(text)?.[1]);
 }
 
