@@ -15,7 +15,7 @@
 // BENCH_BUNDLE_DIR points at a web build made with EXPO_PUBLIC_GALLERY=1 to skip the build.
 
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -25,29 +25,13 @@ import { chromiumPath } from '../../e2e/harness/chromiumPath';
 import { repoRoot } from '../../e2e/harness/paths';
 import { ServiceProcess } from '../../e2e/harness/serviceProcess';
 import { serveBundle } from '../../e2e/harness/staticServer';
+import { median, testWebBuild } from '../harness/largeProgramApp';
 import type { BenchResult } from '../types';
 
 type HookedWindow = Window & { __talvoraTest?: { updateScreenShownAt: number | null; appContainerShownAt: number | null } };
 
 const reloads = 7;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function webBuild(): string {
-  const given = process.env.BENCH_BUNDLE_DIR;
-  if (given && existsSync(path.join(given, 'index.html'))) return given;
-  const dir = path.join(repoRoot, 'bench', '.cache', 'web');
-  const result = spawnSync(process.execPath, [path.join(repoRoot, 'scripts', 'build-web.mjs'), dir], {
-    cwd: repoRoot,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_GALLERY: '1' },
-  });
-  if (result.status !== 0) throw new Error('The web build failed');
-  return dir;
-}
 
 /** Files and bytes the generated worker precaches, read from its own list. */
 function precacheFigures(dir: string): { files: number; bytes: number } {
@@ -81,7 +65,7 @@ async function reloadUntil(page: Page, shown: () => Promise<void>): Promise<numb
 }
 
 export default async function run(): Promise<BenchResult[]> {
-  const dir = webBuild();
+  const dir = testWebBuild();
   const precache = precacheFigures(dir);
   const generate = generateMs(dir);
 

@@ -14,16 +14,13 @@
 // Runs inside `npm run bench`, or alone with `npx tsx bench/benchmarks/schedule.ts`.
 // BENCH_BUNDLE_DIR points at a web build made with EXPO_PUBLIC_GALLERY=1 to skip the build.
 
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/harness/chromiumPath';
-import { repoRoot } from '../../e2e/harness/paths';
 import { ServiceProcess } from '../../e2e/harness/serviceProcess';
 import { serveBundle } from '../../e2e/harness/staticServer';
+import { median, testWebBuild } from '../harness/largeProgramApp';
 import { loadLargeProgram } from '../largeProgram';
 import type { BenchResult } from '../types';
 
@@ -41,23 +38,6 @@ interface BenchWindow {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function webBuild(): string {
-  const given = process.env.BENCH_BUNDLE_DIR;
-  if (given && existsSync(path.join(given, 'index.html'))) return given;
-  const dir = path.join(repoRoot, 'bench', '.cache', 'web');
-  const result = spawnSync(process.execPath, [path.join(repoRoot, 'scripts', 'build-web.mjs'), dir], {
-    cwd: repoRoot,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_GALLERY: '1' },
-  });
-  if (result.status !== 0) throw new Error('The web build failed');
-  return dir;
-}
 
 /** The date (YYYY-MM-DD) with the most sessions, and its page index. */
 function busiestDay(): { date: string; index: number } {
@@ -147,7 +127,7 @@ async function settle(page: Page): Promise<void> {
 }
 
 export default async function run(): Promise<BenchResult[]> {
-  const bundle = webBuild();
+  const bundle = testWebBuild();
   const busiest = busiestDay();
   const service = new ServiceProcess({ sample: 'large' });
   await service.start();

@@ -12,27 +12,19 @@
 // Runs inside `npm run bench`, or alone with `npx tsx bench/benchmarks/sessionPager.ts`.
 // BENCH_BUNDLE_DIR points at a web build made with EXPO_PUBLIC_GALLERY=1 to skip the build.
 
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/harness/chromiumPath';
-import { repoRoot } from '../../e2e/harness/paths';
 import { ServiceProcess } from '../../e2e/harness/serviceProcess';
 import { serveBundle } from '../../e2e/harness/staticServer';
 import type { Session } from '../../src/data/programModel';
 import { sessionPagerModel, type SlotMap } from '../../src/views/schedule/sessionPages';
+import { median, testWebBuild } from '../harness/largeProgramApp';
 import { loadLargeProgram } from '../largeProgram';
 import type { BenchResult } from '../types';
 
 const startTimeoutMs = 5 * 60 * 1000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 const round = (value: number, digits = 3): number => Number(value.toFixed(digits));
 
@@ -47,18 +39,6 @@ function timed(fn: () => void, runs = 25): number {
   return median(times);
 }
 
-function webBuild(): string {
-  const given = process.env.BENCH_BUNDLE_DIR;
-  if (given && existsSync(path.join(given, 'index.html'))) return given;
-  const dir = path.join(repoRoot, 'bench', '.cache', 'web');
-  const result = spawnSync(process.execPath, [path.join(repoRoot, 'scripts', 'build-web.mjs'), dir], {
-    cwd: repoRoot,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_GALLERY: '1' },
-  });
-  if (result.status !== 0) throw new Error('The web build failed');
-  return dir;
-}
 
 /** The day list's slot map of one day: sessions by start time, in the order met (enough to size the pager). */
 function slotsOfDay(sessions: Session[], day: string): SlotMap {
@@ -111,7 +91,7 @@ async function cardsInPage(page: Page): Promise<number> {
 }
 
 async function browserFigures(first: Session, slotSize: number): Promise<{ openMs: number; cards: number }> {
-  const bundle = webBuild();
+  const bundle = testWebBuild();
   const service = new ServiceProcess({ sample: 'large' });
   await service.start();
   const served = await serveBundle(bundle, service.url);
