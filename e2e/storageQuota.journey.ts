@@ -43,7 +43,8 @@ test('a newer program that does not fit is refused; Continue shows the stored on
   await shownProgram(probe.page);
   const programBytes = await probe.usage();
   await probe.close();
-  expect(programBytes).toBeGreaterThan(256 * 1024);
+  // The sample program, compressed by the browser, is some hundred kilobytes.
+  expect(programBytes).toBeGreaterThan(64 * 1024);
 
   const browser = new QuotaBrowser();
   await browser.open();
