@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Images } from '../../config/Images';
 import { Theme } from '../../config/theme';
 import type { Presentation } from '../../data/programModel';
 import { useAppSelector } from '../../state/hooks';
+import { ColorEdgeCell } from '../common/ColorEdgeCell';
+import { ItemMarks } from '../common/ItemMarks';
 import { readableOnWhite } from '../common/readableOnWhite';
 import { Text } from '../common/textStyles';
 import { windowMeasures } from '../common/windowMeasures';
@@ -49,25 +50,6 @@ export function paperColor(paper: Presentation): string {
   return (paper.Type?.Color ?? '').toLowerCase();
 }
 
-interface MarkProps {
-  shown: boolean;
-  picture: ImageSourcePropType;
-  label: string;
-  width: number;
-  side: number;
-}
-
-/** A set mark shows its active picture; an unset one keeps its place empty. */
-function Mark({ shown, picture, label, width, side }: MarkProps): React.JSX.Element {
-  return (
-    <View style={[styles.markSlot, { width, height: side }]}>
-      {shown && (
-        <Image source={picture} accessible accessibilityRole="image" accessibilityLabel={label} style={{ width: side, height: side }} resizeMode="contain" />
-      )}
-    </View>
-  );
-}
-
 /**
  * One paper in a list: an edge in the paper type's colour, the title with
  * the user's three marks beside it, the speakers below on the left and the
@@ -87,11 +69,13 @@ function PaperRowView({ paper, onPress, style }: PaperRowProps): React.JSX.Eleme
         <Text numberOfLines={2} style={[styles.title, { fontSize: size.title, lineHeight: Math.round(size.title * 1.3) }]}>
           {paper.Title}
         </Text>
-        <View style={styles.marks}>
-          <Mark shown={(marks & SCHEDULED) !== 0} picture={Images.Icons['schedule-active']} label="On My Schedule" width={size.markWidth} side={size.markPicture} />
-          <Mark shown={(marks & FAVORITE) !== 0} picture={Images.Icons['favorite-active']} label="Favorite" width={size.markWidth} side={size.markPicture} />
-          <Mark shown={(marks & NOTE) !== 0} picture={Images.Icons['note-active']} label="Note" width={size.markWidth} side={size.markPicture} />
-        </View>
+        <ItemMarks
+          scheduled={(marks & SCHEDULED) !== 0}
+          favorite={(marks & FAVORITE) !== 0}
+          note={(marks & NOTE) !== 0}
+          width={size.markWidth}
+          side={size.markPicture}
+        />
       </View>
       <View style={styles.bottom}>
         <View style={styles.speakers}>
@@ -106,13 +90,10 @@ function PaperRowView({ paper, onPress, style }: PaperRowProps): React.JSX.Eleme
     </>
   );
 
-  const cell = [styles.cell, { borderLeftColor: color, padding: size.margin, paddingLeft: size.margin + 6 }, style];
-  // The test id lets measurements count the rows a list keeps drawn.
-  if (onPress === undefined) return <View testID="paper-row" style={cell}>{content}</View>;
   return (
-    <Pressable testID="paper-row" accessibilityRole="button" onPress={onPress} style={({ pressed }) => [cell, pressed && styles.pressed]}>
+    <ColorEdgeCell testID="paper-row" color={color} onPress={onPress} style={[styles.cell, { padding: size.margin, paddingLeft: size.margin + 6 }, style]}>
       {content}
-    </Pressable>
+    </ColorEdgeCell>
   );
 }
 
@@ -121,16 +102,11 @@ export const PaperRow = memo(PaperRowView);
 
 const styles = StyleSheet.create({
   cell: {
-    backgroundColor: Theme.Cell.backgroundColor,
-    borderLeftWidth: 10,
     borderBottomWidth: 1,
     borderBottomColor: '#DDD',
   },
-  pressed: { backgroundColor: '#F4F6F7' },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, color: Theme.Cell.title.fontColor },
-  marks: { flexDirection: 'row', marginLeft: 6 },
-  markSlot: { alignItems: 'center' },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 4 },
   speakers: { flexShrink: 1 },
   text: { color: Theme.Cell.text.fontColor },

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { bestForeColor } from '../../config/colors';
 import { formatDuration } from '../../config/formatDuration';
@@ -7,6 +7,8 @@ import { Images } from '../../config/Images';
 import { Theme } from '../../config/theme';
 import type { Session } from '../../data/programModel';
 import { useAppSelector } from '../../state/hooks';
+import { ColorEdgeCell } from '../common/ColorEdgeCell';
+import { ItemMarks } from '../common/ItemMarks';
 import { Text } from '../common/textStyles';
 import { windowMeasures } from '../common/windowMeasures';
 import { FAVORITE, NOTE, SCHEDULED, sessionMarks } from './sessionMarks';
@@ -62,24 +64,6 @@ function rowSizes(): Sizes {
   return sizes;
 }
 
-interface MarkProps {
-  shown: boolean;
-  picture: ImageSourcePropType;
-  label: string;
-  width: number;
-  side: number;
-}
-
-/** A set mark shows its active picture; an unset one keeps its place empty. */
-function Mark({ shown, picture, label, width, side }: MarkProps): React.JSX.Element {
-  if (!shown) return <View style={[styles.markSlot, { width, height: side }]} />;
-  return (
-    <View style={[styles.markSlot, { width, height: side }]}>
-      <Image source={picture} accessible accessibilityRole="image" accessibilityLabel={label} style={{ width: side, height: side }} resizeMode="contain" />
-    </View>
-  );
-}
-
 /**
  * One session in a list: an edge in the session type's colour, the title
  * with the user's three marks beside it, and a bottom line with the room on
@@ -109,11 +93,13 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style 
         <Text numberOfLines={2} style={[styles.title, { fontSize: size.title, lineHeight: size.titleLineHeight }]}>
           {sessionRowTitle(session)}
         </Text>
-        <View style={styles.marks}>
-          <Mark shown={(marks & SCHEDULED) !== 0} picture={Images.Icons['schedule-active']} label="On My Schedule" width={size.markWidth} side={size.markPicture} />
-          <Mark shown={(marks & FAVORITE) !== 0} picture={Images.Icons['favorite-active']} label="Favorite" width={size.markWidth} side={size.markPicture} />
-          <Mark shown={(marks & NOTE) !== 0} picture={Images.Icons['note-active']} label="Note" width={size.markWidth} side={size.markPicture} />
-        </View>
+        <ItemMarks
+          scheduled={(marks & SCHEDULED) !== 0}
+          favorite={(marks & FAVORITE) !== 0}
+          note={(marks & NOTE) !== 0}
+          width={size.markWidth}
+          side={size.markPicture}
+        />
       </View>
       <View style={styles.bottom}>
         <View style={styles.room}>
@@ -138,12 +124,10 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style 
     </>
   );
 
-  const cell = [styles.cell, { borderLeftColor: color }, style];
-  if (onPress === undefined) return <View testID="session-row" style={cell}>{content}</View>;
   return (
-    <Pressable testID="session-row" accessibilityRole="button" onPress={onPress} style={({ pressed }) => [cell, pressed && styles.pressed]}>
+    <ColorEdgeCell testID="session-row" color={color} onPress={onPress} style={[styles.cell, style]}>
       {content}
-    </Pressable>
+    </ColorEdgeCell>
   );
 }
 
@@ -152,19 +136,14 @@ export const SessionRow = memo(SessionRowView);
 
 const styles = StyleSheet.create({
   cell: {
-    backgroundColor: Theme.Cell.backgroundColor,
-    borderLeftWidth: 10,
     paddingLeft: 12,
     paddingRight: 10,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#D5DBE2',
   },
-  pressed: { backgroundColor: '#F4F6F7' },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontWeight: 'bold', color: Theme.Cell.title.fontColor },
-  marks: { flexDirection: 'row', marginLeft: 6 },
-  markSlot: { alignItems: 'center' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   room: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   roomName: { marginLeft: 4, flexShrink: 1 },

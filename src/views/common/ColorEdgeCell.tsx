@@ -1,0 +1,37 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Theme } from '../../config/theme';
+
+export interface ColorEdgeCellProps {
+  /** The colour of the edge down its left side. */
+  color: string;
+  /** When given, the whole cell is pressable and calls it. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Lets measurements count the rows a list keeps drawn. */
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A list row on the cell background with a coloured edge, pressable as a whole when it opens something. */
+export function ColorEdgeCell({ color, onPress, style, testID, children }: ColorEdgeCellProps): React.JSX.Element {
+  const cell = [styles.cell, { borderLeftColor: color }, style];
+  if (onPress === undefined) {
+    return (
+      <View testID={testID} style={cell}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [cell, pressed && styles.pressed]}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { backgroundColor: Theme.Cell.backgroundColor, borderLeftWidth: 10 },
+  pressed: { backgroundColor: '#F4F6F7' },
+});
