@@ -1,13 +1,12 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
-import { applyPaperSearchFilter, selectFilter, switchPaperTab } from '../../state/actionCreators';
+import { applyPaperSearchFilter, switchPaperTab } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { FilterName } from '../../state/navigation/actionRecords';
 import { EmptyListNotice } from '../common/EmptyListNotice';
-import type { HeaderItem } from '../common/headerItem';
+import { dismissKeyboard, type FilterMenuEntry, useFilterMenu, useSearchBarToggle } from '../common/listTabHeader';
 import type { Navigator } from '../common/Route';
 import { SearchField } from '../common/SearchField';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
@@ -29,11 +28,10 @@ export function renderEmptyPapers(eventName: string): React.JSX.Element {
   );
 }
 
-// A tap that no control takes closes the on-screen keyboard; the tap goes on as before.
-function dismissKeyboard(): boolean {
-  Keyboard.dismiss();
-  return false;
-}
+const filterMenu: readonly FilterMenuEntry[] = [
+  { title: translate('topic', 2), filter: 'topic' },
+  { title: translate('presentationTypes'), filter: 'type' },
+];
 
 /**
  * The Papers tab: a page of every event's papers and, when the program has
@@ -46,26 +44,10 @@ export function PapersScreen({ navigator }: PapersScreenProps): React.JSX.Elemen
   const search = useAppSelector((state) => state.papersFilter.search);
   const events = useAppSelector((state) => state.events);
   const paperTab = useAppSelector((state) => state.navigation.paperTab);
-  const [showSearchBar, setShowSearchBar] = useState(false);
+  const searchBar = useSearchBarToggle();
 
-  const openFilter = useCallback(
-    (name: FilterName) => {
-      dispatch(selectFilter(name));
-      navigator.push({ filter: name });
-    },
-    [dispatch, navigator],
-  );
-  const extraItems = useMemo<HeaderItem[]>(
-    () => [
-      { title: translate('filterByHeading') },
-      { title: translate('topic', 2), onPress: () => openFilter('topic') },
-      { title: translate('presentationTypes'), onPress: () => openFilter('type') },
-    ],
-    [openFilter],
-  );
-  const rightItem = useMemo<HeaderItem>(() => ({ title: 'search', onPress: () => setShowSearchBar((shown) => !shown) }), []);
+  const extraItems = useFilterMenu(navigator, filterMenu);
   const changeSearch = useCallback((text: string) => dispatch(applyPaperSearchFilter(text)), [dispatch]);
-  const hideSearch = useCallback(() => setShowSearchBar(false), []);
   const changePage = useCallback((index: number) => dispatch(switchPaperTab(index)), [dispatch]);
 
   return (
@@ -73,13 +55,13 @@ export function PapersScreen({ navigator }: PapersScreenProps): React.JSX.Elemen
       <SegmentedListScreen
         title={translate('MenuPapers')}
         backgroundImage={Images.backgrounds.header}
-        rightItem={rightItem}
+        rightItem={searchBar.toggleItem}
         extraItems={extraItems}
         selectedSegment={paperTab}
         onSegmentChange={changePage}
         stickyHeader={<FilterHeader />}
         searchBar={
-          <SearchField show={showSearchBar} value={search} placeholder={translate('searchPresentations')} hide={hideSearch} onChangeSearch={changeSearch} />
+          <SearchField show={searchBar.shown} value={search} placeholder={translate('searchPresentations')} hide={searchBar.hide} onChangeSearch={changeSearch} />
         }
       >
         <PaperList title={translate('all_m')} eventId={allEventsId} papers={papers} navigator={navigator} renderEmptyList={renderEmptyPapers} enableEmptySections />

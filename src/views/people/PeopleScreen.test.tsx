@@ -151,8 +151,11 @@ describe('PeopleScreen', () => {
   it('closes the on-screen keyboard on a tap that no control takes', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     show();
-    fireEvent(screen.getByTestId('people-screen'), 'responderRelease');
+    // A touch that reaches the screen itself, no control having taken it.
+    const claimed = (screen.getByTestId('people-screen').props as { onStartShouldSetResponder: () => boolean }).onStartShouldSetResponder();
     expect(dismiss).toHaveBeenCalledTimes(1);
+    // The screen does not keep the touch: a list under it still scrolls.
+    expect(claimed).toBe(false);
     dismiss.mockRestore();
   });
 });

@@ -1,20 +1,19 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
-import { applyPersonSearchFilter, selectFilter, switchAuthorTab } from '../../state/actionCreators';
+import { applyPersonSearchFilter, switchAuthorTab } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { FilterName } from '../../state/navigation/actionRecords';
 import { presentationsWithTopic } from '../../state/program/personQueries';
 import { EmptyListNotice } from '../common/EmptyListNotice';
-import type { HeaderItem } from '../common/headerItem';
+import { dismissKeyboard, type FilterMenuEntry, useFilterMenu, useSearchBarToggle } from '../common/listTabHeader';
 import type { Navigator } from '../common/Route';
 import { SearchField } from '../common/SearchField';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
 import { FilterHeader } from './FilterHeader';
 import { PeopleList } from './PeopleList';
-import { emptyPeopleTitle, isPeopleFilterActive, makeSelectFilteredPeople,peopleSegments, type PeopleType } from './peopleSelectors';
+import { emptyPeopleTitle, isPeopleFilterActive, makeSelectFilteredPeople, peopleSegments, type PeopleType } from './peopleSelectors';
 
 export interface PeopleScreenProps {
   navigator: Navigator;
@@ -26,6 +25,11 @@ const renderEmptyList = (type: PeopleType): React.JSX.Element => <EmptyListNotic
  * The Persons tab: everyone of the program in four segments (all, authors,
  * speakers, keynote speakers), filtered by topic, country and a name search.
  */
+const filterMenu: readonly FilterMenuEntry[] = [
+  { title: translate('country', 2), filter: 'country' },
+  { title: translate('topic', 2), filter: 'topic' },
+];
+
 export function PeopleScreen({ navigator }: PeopleScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const filter = useAppSelector((state) => state.peopleFilter);
@@ -37,39 +41,28 @@ export function PeopleScreen({ navigator }: PeopleScreenProps): React.JSX.Elemen
     [dispatch],
   );
   const authors = useAppSelector(selectFilteredPeople);
-  const [searchShown, setSearchShown] = useState(false);
+  const searchBar = useSearchBarToggle();
 
   const switchTab = useCallback((index: number) => dispatch(switchAuthorTab(index)), [dispatch]);
   const applySearch = useCallback((text: string) => dispatch(applyPersonSearchFilter(text)), [dispatch]);
-  const hideSearch = useCallback(() => setSearchShown(false), []);
 
-  const extraItems = useMemo((): HeaderItem[] => {
-    const openFilterScreen = (name: FilterName) => {
-      dispatch(selectFilter(name));
-      navigator.push({ filter: name });
-    };
-    return [
-      { title: `${translate('filterBy')}:` },
-      { title: translate('country', 2), onPress: () => openFilterScreen('country') },
-      { title: translate('topic', 2), onPress: () => openFilterScreen('topic') },
-    ];
-  }, [dispatch, navigator]);
+  const extraItems = useFilterMenu(navigator, filterMenu);
 
   const segments = peopleSegments();
   return (
     // Taps that no control takes close the on-screen keyboard.
-    <View testID="people-screen" style={styles.screen} onStartShouldSetResponder={() => true} onResponderRelease={() => Keyboard.dismiss()}>
+    <View testID="people-screen" style={styles.screen} onStartShouldSetResponder={dismissKeyboard}>
       <SegmentedListScreen
         title={translate('MenuPeople')}
         backgroundImage={Images.backgrounds.header}
         selectedSegment={authorTab}
         onSegmentChange={switchTab}
-        rightItem={{ title: 'search', onPress: () => setSearchShown((shown) => !shown) }}
+        rightItem={searchBar.toggleItem}
         extraItems={extraItems}
         stickyHeader={isPeopleFilterActive(filter) ? <FilterHeader /> : undefined}
         searchBar={
-          searchShown ? (
-            <SearchField value={filter.name} placeholder={translate('searchPeople')} onChangeSearch={applySearch} hide={hideSearch} />
+          searchBar.shown ? (
+            <SearchField value={filter.name} placeholder={translate('searchPeople')} onChangeSearch={applySearch} hide={searchBar.hide} />
           ) : undefined
         }
       >

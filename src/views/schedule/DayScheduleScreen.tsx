@@ -1,14 +1,14 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { date, dayMonthDayWeek } from '../../config/dates';
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
-import { applySessionSearchFilter, selectFilter, switchDay } from '../../state/actionCreators';
+import { applySessionSearchFilter, switchDay } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { FilterName } from '../../state/navigation/actionRecords';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { HeaderItem } from '../common/headerItem';
+import { dismissKeyboard, type FilterMenuEntry, useFilterMenu, useSearchBarToggle } from '../common/listTabHeader';
 import type { Navigator } from '../common/Route';
 import { SearchField } from '../common/SearchField';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
@@ -36,11 +36,11 @@ export function renderEmptyDay(): React.JSX.Element {
   return <EmptyListNotice title={translate('emptyDayTitle')} text={translate('emptyDayText')} />;
 }
 
-// A tap that no control takes closes the on-screen keyboard; the tap goes on as before.
-function dismissKeyboard(): boolean {
-  Keyboard.dismiss();
-  return false;
-}
+const filterMenu: readonly FilterMenuEntry[] = [
+  { title: translate('room', 2), filter: 'room' },
+  { title: translate('topic', 2), filter: 'topic' },
+  { title: translate('sessionTypes'), filter: 'type' },
+];
 
 /**
  * The Schedule tab: one page per day that has a session passing the filter,
@@ -52,35 +52,18 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
   const sessions = useAppSelector(selectFilteredSessions);
   const search = useAppSelector((state) => state.sessionFilter.search);
   const day = useAppSelector((state) => state.navigation.day);
-  const [showSearchBar, setShowSearchBar] = useState(false);
+  const searchBar = useSearchBarToggle();
 
   const days = useMemo(() => sessionDays(sessions), [sessions]);
   // A stored day beyond the last page shows the last page.
   const shownPage = Math.max(0, Math.min(day, days.length - 1));
 
-  const openFilter = useCallback(
-    (name: FilterName) => {
-      dispatch(selectFilter(name));
-      navigator.push({ filter: name });
-    },
-    [dispatch, navigator],
-  );
-  const extraItems = useMemo<HeaderItem[]>(
-    () => [
-      { title: translate('filterByHeading') },
-      { title: translate('room', 2), onPress: () => openFilter('room') },
-      { title: translate('topic', 2), onPress: () => openFilter('topic') },
-      { title: translate('sessionTypes'), onPress: () => openFilter('type') },
-    ],
-    [openFilter],
-  );
+  const extraItems = useFilterMenu(navigator, filterMenu);
   const extraRightItems = useMemo<HeaderItem[]>(
     () => [{ title: 'ios-calendar-outline', family: 'ionicons', onPress: () => navigator.push({ technicalProgram: true }) }],
     [navigator],
   );
-  const rightItem = useMemo<HeaderItem>(() => ({ title: 'search', onPress: () => setShowSearchBar((shown) => !shown) }), []);
   const changeSearch = useCallback((text: string) => dispatch(applySessionSearchFilter(text)), [dispatch]);
-  const hideSearch = useCallback(() => setShowSearchBar(false), []);
   const changeDay = useCallback((index: number) => dispatch(switchDay(index)), [dispatch]);
 
   return (
@@ -88,14 +71,14 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
       <SegmentedListScreen
         title={translate('MenuSchedule')}
         backgroundImage={Images.backgrounds.header}
-        rightItem={rightItem}
+        rightItem={searchBar.toggleItem}
         extraRightItems={extraRightItems}
         extraItems={extraItems}
         selectedSegment={day}
         onSegmentChange={changeDay}
         stickyHeader={<FilterHeader />}
         searchBar={
-          <SearchField show={showSearchBar} value={search} placeholder={translate('searchSchedule')} hide={hideSearch} onChangeSearch={changeSearch} />
+          <SearchField show={searchBar.shown} value={search} placeholder={translate('searchSchedule')} hide={searchBar.hide} onChangeSearch={changeSearch} />
         }
       >
         {days.map((pageDay, index) => (
