@@ -34,6 +34,7 @@ import { chromiumPath } from '../../e2e/harness/chromiumPath';
 import { repoRoot } from '../../e2e/harness/paths';
 import { ServiceProcess } from '../../e2e/harness/serviceProcess';
 import { serveBundle } from '../../e2e/harness/staticServer';
+import { runWhenMain } from '../harness/runWhenMain';
 import type { BenchResult } from '../types';
 
 interface Moments {
@@ -456,12 +457,4 @@ export default async function run(): Promise<BenchResult[]> {
   }
 }
 
-if (require.main === module) {
-  run().then(
-    (results) => console.table(results),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runWhenMain(module, run);

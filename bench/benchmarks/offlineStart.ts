@@ -26,6 +26,7 @@ import { repoRoot } from '../../e2e/harness/paths';
 import { ServiceProcess } from '../../e2e/harness/serviceProcess';
 import { serveBundle } from '../../e2e/harness/staticServer';
 import { median, testWebBuild } from '../harness/largeProgramApp';
+import { runWhenMain } from '../harness/runWhenMain';
 import type { BenchResult } from '../types';
 
 type HookedWindow = Window & { __talvoraTest?: { updateScreenShownAt: number | null; appContainerShownAt: number | null } };
@@ -127,12 +128,4 @@ export default async function run(): Promise<BenchResult[]> {
   }
 }
 
-if (require.main === module) {
-  run().then(
-    (results) => console.table(results),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runWhenMain(module, run);

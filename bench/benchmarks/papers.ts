@@ -12,6 +12,7 @@
 // Runs inside `npm run bench`, or alone with `npx tsx bench/benchmarks/papers.ts`.
 
 import { measureListTab } from '../harness/listTabBench';
+import { runWhenMain } from '../harness/runWhenMain';
 import type { BenchResult } from '../types';
 
 export default function run(): Promise<BenchResult[]> {
@@ -26,12 +27,4 @@ export default function run(): Promise<BenchResult[]> {
   });
 }
 
-if (require.main === module) {
-  run().then(
-    (results) => console.table(results),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runWhenMain(module, run);

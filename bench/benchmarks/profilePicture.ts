@@ -17,6 +17,7 @@ import sharp from 'sharp';
 
 import { chromiumPath } from '../../e2e/harness/chromiumPath';
 import { repoRoot } from '../../e2e/harness/paths';
+import { runWhenMain } from '../harness/runWhenMain';
 import type { BenchResult } from '../types';
 
 const runs = 7;
@@ -82,9 +83,4 @@ export default async function run(): Promise<BenchResult[]> {
   }
 }
 
-if (require.main === module) {
-  run().then((results) => console.table(results), (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runWhenMain(module, run);

@@ -21,6 +21,7 @@ import { chromiumPath } from '../../e2e/harness/chromiumPath';
 import { ServiceProcess } from '../../e2e/harness/serviceProcess';
 import { serveBundle } from '../../e2e/harness/staticServer';
 import { median, testWebBuild } from '../harness/largeProgramApp';
+import { runWhenMain } from '../harness/runWhenMain';
 import { loadLargeProgram } from '../largeProgram';
 import type { BenchResult } from '../types';
 
@@ -211,12 +212,4 @@ export default async function run(): Promise<BenchResult[]> {
   }
 }
 
-if (require.main === module) {
-  run().then(
-    (results) => console.table(results),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runWhenMain(module, run);

@@ -11,6 +11,7 @@
 // Runs inside `npm run bench`, or alone with `npx tsx bench/benchmarks/search.ts`.
 
 import { median, openLargeProgramApp } from '../harness/largeProgramApp';
+import { runWhenMain } from '../harness/runWhenMain';
 import type { BenchResult } from '../types';
 
 interface SearchHooks {
@@ -65,12 +66,4 @@ export default async function run(): Promise<BenchResult[]> {
   }
 }
 
-if (require.main === module) {
-  run().then(
-    (results) => console.table(results),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runWhenMain(module, run);

@@ -21,6 +21,7 @@ import { serveBundle } from '../../e2e/harness/staticServer';
 import type { Session } from '../../src/data/programModel';
 import { sessionPagerModel, type SlotMap } from '../../src/views/schedule/sessionPages';
 import { median, testWebBuild } from '../harness/largeProgramApp';
+import { runWhenMain } from '../harness/runWhenMain';
 import { loadLargeProgram } from '../largeProgram';
 import type { BenchResult } from '../types';
 
@@ -149,11 +150,4 @@ export default async function run(): Promise<BenchResult[]> {
   ];
 }
 
-if (require.main === module) {
-  run()
-    .then((results) => console.table(results))
-    .catch((error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    });
-}
+runWhenMain(module, run);
