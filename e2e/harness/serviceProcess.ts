@@ -93,8 +93,9 @@ export class ServiceProcess {
     return text === '' ? null : JSON.parse(text);
   }
 
-  publish(): Promise<unknown> {
-    return this.admin('publish');
+  /** The next program version; with sessions named, exactly those changes. */
+  publish(chosen: { retime?: string; rename?: string; move?: string; remove?: string } = {}): Promise<unknown> {
+    return this.admin('publish', chosen);
   }
 
   notify(notice: { title: string; body: string; type?: string; id?: string }): Promise<unknown> {

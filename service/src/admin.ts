@@ -10,7 +10,9 @@ import { dataDirectory } from './cli/serviceArguments';
 
 const USAGE = `Usage: npm run admin -- [--service URL] [--token T | --data DIR] COMMAND
 Commands:
-  publish                                          publish the next version of the program
+  publish [--retime S12] [--rename S3] [--move S7] [--remove S40]
+                                                   publish the next version of the program; with any
+                                                   session named, exactly the named changes
   notify --title T --body B [--type Session --id S12]  send a notice (stored in the list and pushed)
   add-user --username U --password P [--person ID] add an account linked to a person of the program
   fault EXCHANGE MODE                              EXCHANGE: check download login import export photo notifications stream
@@ -33,8 +35,14 @@ function required(value: string | undefined, option: string): string {
 function adminCommand(positionals: string[], values: Record<string, string | undefined>): AdminCommand {
   const [command, ...rest] = positionals;
   switch (command) {
-    case 'publish':
-      return { path: 'publish', body: {} };
+    case 'publish': {
+      const body: Record<string, string> = {};
+      for (const kind of ['retime', 'rename', 'move', 'remove'] as const) {
+        const id = values[kind];
+        if (id !== undefined) body[kind] = id;
+      }
+      return { path: 'publish', body };
+    }
     case 'notify': {
       const body: Record<string, string> = { title: required(values.title, '--title'), body: required(values.body, '--body') };
       if (values.type !== undefined) body.type = values.type;
@@ -85,6 +93,10 @@ async function main(): Promise<void> {
       username: { type: 'string' },
       password: { type: 'string' },
       person: { type: 'string' },
+      retime: { type: 'string' },
+      rename: { type: 'string' },
+      move: { type: 'string' },
+      remove: { type: 'string' },
     },
     allowPositionals: true,
     strict: true,

@@ -62,6 +62,19 @@ describe('admin interface', () => {
     expect(await response.json()).toEqual({ error: expect.any(String) });
   });
 
+  it('publishes the changes it is told, and refuses ones the program cannot take', async () => {
+    const published = await service.admin('publish', { retime: 'S3', rename: 105, remove: 'S4' });
+    expect(published.status).toBe(200);
+    expect(((await published.json()) as { changes: unknown }).changes).toEqual(
+      expect.objectContaining({ retimed: 'S3', renamed: '105', moved: null, removed: 'S4' }),
+    );
+    for (const body of [{ move: 'S99' }, { remove: 'P9281' }, { retime: ['S3'] }]) {
+      const refused = await service.admin('publish', body);
+      expect(refused.status).toBe(400);
+      expect(await refused.json()).toEqual({ error: expect.any(String) });
+    }
+  });
+
   it('keeps passwords hashed, not in clear, in its store', () => {
     const files = ['service.sqlite', 'service.sqlite-wal'].map((name) => path.join(service.dataDir, name));
     const store = Buffer.concat(files.map((file) => (existsSync(file) ? readFileSync(file) : Buffer.alloc(0))));
@@ -101,6 +114,11 @@ describe('admin token and command line', () => {
       const cli = [path.join(repo, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(repo, 'service', 'src', 'admin.ts'), '--service', service.url, '--data', dataDir];
       const { stdout } = await run(process.execPath, [...cli, 'publish']);
       expect(JSON.parse(stdout)).toEqual(expect.objectContaining({ version: 2 }));
+      const named = await run(process.execPath, [...cli, 'publish', '--retime', 'S3', '--move', 'S2']);
+      expect(JSON.parse(named.stdout)).toEqual(
+        expect.objectContaining({ version: 3, changes: expect.objectContaining({ retimed: 'S3', renamed: null, moved: 'S2', removed: null }) }),
+      );
+      await expect(run(process.execPath, [...cli, 'publish', '--remove', 'S99'])).rejects.toThrow(/status 400.*no session S99/);
       await run(process.execPath, [...cli, 'fault', 'check', '500']);
       expect((await fetch(`${service.url}${API}/TechnicalProgram/GetModelDate/1891`)).status).toBe(500);
       await run(process.execPath, [...cli, 'fault', 'off']);

@@ -2,7 +2,7 @@ import { validateProgram } from '../../src/data/validateProgram';
 import { CONFERENCE_SIZES, type ConferenceSize } from '../src/sample/conferencePlans';
 import type { DownloadConference, DownloadPerson } from '../src/sample/downloadTypes';
 import { generateConference, PLAN_HEIGHT, PLAN_WIDTH } from '../src/sample/generateConference';
-import { nextProgramVersion } from '../src/sample/nextProgramVersion';
+import { ChosenChangeError, nextProgramVersion } from '../src/sample/nextProgramVersion';
 import { sampleAccounts } from '../src/sample/sampleAccounts';
 import { tinyProgram, tinyProgramText } from '../src/sample/tinyProgram';
 
@@ -107,6 +107,29 @@ describe('published versions', () => {
     expect(after.get(changes.moved!)!.Room.Id).not.toBe(before.get(changes.moved!)!.Room.Id);
     expect(after.has('P9281')).toBe(true);
     expect(() => validateProgram(JSON.parse(JSON.stringify(third)))).not.toThrow();
+  });
+
+  it('make exactly the named changes when sessions are named, and nothing else', () => {
+    const first = conference('tiny');
+    const { conference: next, changes } = nextProgramVersion(first, 2, { retime: 'S3', move: 'S1', remove: 'S4' });
+    expect(changes).toEqual({ version: 2, retimed: 'S3', renamed: null, moved: 'S1', removed: 'S4' });
+    const before = new Map(first.Sessions.map((session) => [session.Id, session]));
+    const after = new Map(next.Sessions.map((session) => [session.Id, session]));
+    expect(after.get('S3')!.Start).toBe('2027-03-15T11:00:00');
+    expect(after.get('S3')!.Name).toBe(before.get('S3')!.Name);
+    expect(after.get('S1')!.Room.Id).not.toBe(before.get('S1')!.Room.Id);
+    expect(after.has('S4')).toBe(false);
+    // Every session not named is as it was.
+    for (const [id, session] of after) if (!['S1', 'S3'].includes(id)) expect(session).toEqual(before.get(id));
+    expect(nextProgramVersion(first, 2, { rename: '105' }).changes).toEqual({ version: 2, retimed: null, renamed: '105', moved: null, removed: null });
+  });
+
+  it.each([
+    ['an unknown session', { retime: 'S99' }, /no session S99/],
+    ['the kept session removed', { remove: 'P9281' }, /P9281 stays/],
+  ])('refuse %s', (_name, chosen, message) => {
+    expect(() => nextProgramVersion(conference('tiny'), 2, chosen)).toThrow(ChosenChangeError);
+    expect(() => nextProgramVersion(conference('tiny'), 2, chosen)).toThrow(message);
   });
 
   it('refuses a version below 1', () => {

@@ -2,7 +2,7 @@ import { gzip } from 'node:zlib';
 
 import type { Zone } from '../../../src/data/programModel';
 import type { DownloadConference, DownloadPerson, DownloadPresentation } from '../sample/downloadTypes';
-import { nextProgramVersion, type ProgramChanges } from '../sample/nextProgramVersion';
+import { type ChosenChanges, nextProgramVersion, type ProgramChanges } from '../sample/nextProgramVersion';
 import type { ProgramVersions } from '../storage/programVersions';
 import { laterModelDate } from './modelDate';
 
@@ -140,10 +140,10 @@ export class ProgramCatalog {
     return this.current.zones.get(id);
   }
 
-  /** Stores and serves the next version of the program. */
-  publish(now = new Date()): ProgramChanges & { modelDate: string } {
+  /** Stores and serves the next version of the program, with the named changes when some are. */
+  publish(now = new Date(), chosen: ChosenChanges = {}): ProgramChanges & { modelDate: string } {
     const { conference, source, version, modelDate } = this.current;
-    const next = nextProgramVersion(conference, version + 1);
+    const next = nextProgramVersion(conference, version + 1, chosen);
     const nextDate = laterModelDate(now, modelDate);
     const programJson = JSON.stringify(next.conference);
     this.versions.add({ source, version: version + 1, modelDate: nextDate, programJson }, next.changes);

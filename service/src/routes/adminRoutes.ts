@@ -8,8 +8,11 @@ import { EXCHANGES, FAULT_MODES, isExchange, isFaultMode } from '../http/faultSw
 import { isLoopback } from '../http/isLoopback';
 import { badRequest, RequestError, unauthorized } from '../http/requestError';
 import { noticeEvent, pushPayload } from '../push/pushPayload';
+import { ChosenChangeError,type ChosenChanges } from '../sample/nextProgramVersion';
 import type { ServiceContext } from '../serviceContext';
 import { AccountExistsError } from '../storage/accounts';
+
+const CHANGE_KINDS = ['retime', 'rename', 'move', 'remove'] as const;
 
 const NOTICE_TYPES = ['General', 'Session', 'Presentation', 'Person'];
 
@@ -44,8 +47,20 @@ export function adminRoutes(app: FastifyInstance, context: ServiceContext): void
       if (!match || !sameSecret(match[1], context.adminToken)) throw unauthorized('The admin token is missing or wrong');
     });
 
-    admin.post('/admin/publish', async () => {
-      const changes = context.catalog.publish();
+    admin.post('/admin/publish', async (request) => {
+      // An empty request has no body at all; a body names the sessions to change.
+      const body = request.body === undefined || request.body === null ? {} : objectBody(request.body);
+      const chosen: ChosenChanges = {};
+      for (const kind of CHANGE_KINDS) {
+        if (body[kind] !== undefined && body[kind] !== null) chosen[kind] = idMember(body, kind);
+      }
+      let changes;
+      try {
+        changes = context.catalog.publish(new Date(), chosen);
+      } catch (error) {
+        if (error instanceof ChosenChangeError) throw badRequest(error.message);
+        throw error;
+      }
       return { version: context.catalog.version, modelDate: changes.modelDate, changes };
     });
 
