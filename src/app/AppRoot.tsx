@@ -12,6 +12,7 @@ import { RunContext } from './startup/RunContext';
 import { createAppStore } from './store/createAppStore';
 import { runStoreContext } from './store/runStoreContext';
 import { installTestHooks, markStartup, noteStartupMoment } from './testHooks';
+import { programChangeWatch } from './update/programChangeWatch';
 import { UpdateScreen } from './update/UpdateScreen';
 
 export interface AppRootProps {
@@ -62,6 +63,7 @@ export function AppRoot({ run, storage }: AppRootProps): React.JSX.Element {
         restartAfterSave={restartAfterSave}
         database={run.database}
         storedDate={run.storedLastUpdateDate}
+        watchMyProgram={programChangeWatch(store.dispatch)}
       />
     ) : (
       <AppContainer />

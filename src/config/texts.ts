@@ -167,6 +167,17 @@ const en = {
     one: 'Too many failed logins. Please wait 1 minute and try again.',
     other: 'Too many failed logins. Please wait {{count}} minutes and try again.',
   },
+  programChangesTitle: { one: '1 change to your schedule', other: '{{count}} changes to your schedule' },
+  programChangesBody: 'The new program changes sessions or papers on your schedule or among your favourites.',
+  programChangesScreenTitle: 'Changes to your schedule',
+  programChangeMoved: 'Moved',
+  programChangeRoomChanged: 'Room changed',
+  programChangeRenamed: 'Renamed',
+  programChangeRemoved: 'Removed',
+  programChangeMovedToSession: 'Moved to another session',
+  programChangeBefore: 'Before',
+  programChangeAfter: 'Now',
+  programChangeGone: 'No longer in the program',
 } as const satisfies Record<string, TranslationValue>;
 
 export type TranslationKey = keyof typeof en;

@@ -7,6 +7,7 @@ import { installOrientationFake, type OrientationFake, uninstallOrientationFake 
 import type { PlainAction } from '../../state/types';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { presentation, session, smallProgram } from '../../test-utils/programFixtures';
+import type { ProgramChangeWatch } from './programChangeWatch';
 import { correctedAbstract, correctedKeywords } from './programCorrection';
 import { downloadIdleTimeoutMs, handOverDelayMs, ProgramUpdater } from './ProgramUpdater';
 
@@ -29,7 +30,7 @@ interface Run {
   events: string[];
 }
 
-async function setUp(options: { stored: boolean }): Promise<Run> {
+async function setUp(options: { stored: boolean; watchMyProgram?: (run: Run) => ProgramChangeWatch }): Promise<Run> {
   const db = await createTestProgramDatabase(options.stored ? { program: smallProgram(), date: storedDate } : {});
   const run: Run = { updater: null as never, db, handOvers: 0, actions: [], restarts: 0, events: [] };
   run.updater = new ProgramUpdater({
@@ -46,6 +47,7 @@ async function setUp(options: { stored: boolean }): Promise<Run> {
       run.restarts += 1;
       run.events.push('restart');
     },
+    watchMyProgram: options.watchMyProgram?.(run),
   });
   return run;
 }
@@ -199,6 +201,38 @@ describe('the check with a program stored', () => {
     reportStored();
     await settle();
     expect(run.events).toEqual(['stored', 'NEW_DATA', 'restart']);
+  });
+
+  it('sums up the user’s items on the earlier program and notes the changes once the new one is stored, before the restart', async () => {
+    const watch = (run: Run): ProgramChangeWatch => () => {
+      run.events.push(`summed up on ${run.db.getSessionById('s2')?.Name}`);
+      return (download) => run.events.push(`noted ${(download as { Sessions: unknown[] }).Sessions.length} sessions, stored ${run.db.getLastUpdateDate()}`);
+    };
+    const run = await setUp({ stored: true, watchMyProgram: watch });
+    const next = smallProgram() as { Sessions: { Id: string; Name: string }[] };
+    next.Sessions = next.Sessions.filter((item) => item.Id !== 's2');
+    http.respond(check, serveDate('2027-02-01T00:00:00')).respond(download, serveProgram(next));
+    await run.updater.start();
+    await settle();
+    expect(run.events).toEqual(['summed up on Sensing', 'noted 1 sessions, stored 2027-02-01T00:00:00', 'NEW_DATA', 'restart']);
+  });
+
+  it.each([
+    ['taking the summary', true],
+    ['noting the changes', false],
+  ])('still stores the program and restarts when %s fails', async (_case, early) => {
+    const watch = (): ProgramChangeWatch => () => {
+      if (early) throw new Error('no summary');
+      return () => {
+        throw new Error('no comparison');
+      };
+    };
+    const run = await setUp({ stored: true, watchMyProgram: watch });
+    http.respond(check, serveDate('2027-02-01T00:00:00')).respond(download, serveProgram());
+    await run.updater.start();
+    await settle();
+    expect(run.db.getLastUpdateDate()).toBe('2027-02-01T00:00:00');
+    expect(run.events).toEqual(['NEW_DATA', 'restart']);
   });
 
   it('shows the error instead of waiting for ever when the program cannot be stored durably', async () => {

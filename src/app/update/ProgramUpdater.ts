@@ -8,6 +8,7 @@ import { lockPortrait } from '../../platform/orientation';
 import { newDataAction } from '../../state/app/configActions';
 import type { PlainAction } from '../../state/types';
 import { getTechnicalProgram, storeAddress, technicalProgramCheckUpdates } from './programAddresses';
+import type { ProgramChangeWatch } from './programChangeWatch';
 import { applyProgramCorrection } from './programCorrection';
 import { isEarlierDate } from './programDates';
 
@@ -36,6 +37,8 @@ export interface ProgramUpdaterDeps {
   handOver: () => void;
   /** Saves the state tree, then runs the app's script again. */
   restartAfterSave: () => Promise<void>;
+  /** Notes what a download changes among the user's items; the notice must be in the tree the restart saves. */
+  watchMyProgram?: ProgramChangeWatch;
 }
 
 export const handOverDelayMs = 2000;
@@ -144,9 +147,12 @@ export class ProgramUpdater {
       const program = parseJson(reply.text);
       if (!hasSessionList(program)) throw new Error('The download holds no sessions');
       applyProgramCorrection(program);
+      // The user's items are summed up while the earlier program is still stored.
+      const noteChanges = this.watchMyProgram();
       // A download that does not fit is refused whole, and the earlier program stays.
       this.deps.database().seed(program, replyDate, markStored, markNotStored);
       await stored;
+      noteChanges(program);
     } catch {
       this.fail();
       return;
@@ -154,6 +160,23 @@ export class ProgramUpdater {
     this.deps.dispatch(newDataAction());
     // Saving first: the next run must start with "NEW_DATA" in the saved tree.
     await this.deps.restartAfterSave();
+  }
+
+  // A comparison that fails costs only the notice, never the stored program.
+  private watchMyProgram(): (download: unknown) => void {
+    let note: ((download: unknown) => void) | undefined;
+    try {
+      note = this.deps.watchMyProgram?.();
+    } catch {
+      note = undefined;
+    }
+    return (download) => {
+      try {
+        note?.(download);
+      } catch {
+        // The program is stored; the restart goes on without the notice.
+      }
+    };
   }
 
   /** Hands over when no download is running and a program was stored at start. */

@@ -8,6 +8,7 @@ import type { ProgramDatabase } from '../../data/database';
 import type { PlainAction } from '../../state/types';
 import { noteStartupMoment } from '../testHooks';
 import { downloadProgressText } from './downloadProgressText';
+import type { ProgramChangeWatch } from './programChangeWatch';
 import { ProgramUpdater } from './ProgramUpdater';
 
 export interface UpdateScreenProps {
@@ -20,6 +21,8 @@ export interface UpdateScreenProps {
   database: ProgramDatabase;
   /** The `LastUpdateAt` of the program stored when the run started, or nothing. */
   storedDate: string | undefined;
+  /** Notes what a download changes among the user's items. */
+  watchMyProgram?: ProgramChangeWatch;
 }
 
 /**
@@ -33,6 +36,7 @@ export function UpdateScreen({
   restartAfterSave,
   database,
   storedDate,
+  watchMyProgram,
 }: UpdateScreenProps): React.JSX.Element {
   const [updater] = useState(
     () =>
@@ -42,6 +46,7 @@ export function UpdateScreen({
         dispatch,
         handOver: callback,
         restartAfterSave,
+        watchMyProgram,
       }),
   );
   const [state, setState] = useState(updater.state);

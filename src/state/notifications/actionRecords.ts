@@ -73,3 +73,8 @@ export interface RemoveScheduledNotificationAction {
   associationType: string;
   associationId: string;
 }
+/** A local notice that the new program changes items of the user's; put at the front of the list. */
+export interface ProgramChangesFoundAction {
+  type: 'PROGRAM_CHANGES_FOUND';
+  notice: NotificationEntry;
+}

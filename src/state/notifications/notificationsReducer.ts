@@ -6,6 +6,7 @@ import type {
   LoadNotificationsAction,
   NotificationEntry,
   NotificationsState,
+  ProgramChangesFoundAction,
   ReceivedPushNotificationAction,
   RemoveSelectedNotificationsAction,
   SeenAllNotificationsAction,
@@ -75,6 +76,9 @@ export default function notificationsReducer(
   }
   if (isAction<ReceivedPushNotificationAction>(action, 'RECEIVED_PUSH_NOTIFICATION')) {
     return receive(state, action.notification);
+  }
+  if (isAction<ProgramChangesFoundAction>(action, 'PROGRAM_CHANGES_FOUND')) {
+    return { ...state, list: [{ ...action.notice }, ...state.list] };
   }
   if (isAction<SeenNotificationAction>(action, 'SEEN_NOTIFICATION')) {
     return { ...state, seen: { ...state.seen, [action.id]: true } };
