@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { NotificationEntry } from '../../state/notifications/actionRecords';
-import type { ProgramItem } from '../../state/program/itemQueries';
 import { selectionGestureProps } from '../common/selectionGestures';
 import { Text } from '../common/textStyles';
 import { relativeTime } from './personalDates';
 
 export interface NotificationRowProps {
   notice: NotificationEntry;
-  item: ProgramItem | undefined;
+  /** The notice leads somewhere: its item, or the app's own details of it. */
+  hasDetails: boolean;
   unseen: boolean;
   isSelected: boolean;
   now: number;
@@ -20,10 +20,10 @@ export interface NotificationRowProps {
   onLongPress: (notice: NotificationEntry) => void;
 }
 
-/** One notice: a blue edge while unseen, its title, body, age and, when it names an item, "Details". */
+/** One notice: a blue edge while unseen, its title, body, age and, when it leads somewhere, "Details". */
 export const NotificationRow = memo(function NotificationRow({
   notice,
-  item,
+  hasDetails,
   unseen,
   isSelected,
   now,
@@ -55,7 +55,7 @@ export const NotificationRow = memo(function NotificationRow({
         </Text>
         <Text style={styles.age}>{relativeTime(notice.date, now)}</Text>
       </Pressable>
-      {item !== undefined && (
+      {hasDetails && (
         <Pressable accessibilityRole="link" onPress={() => onDetails(notice)} hitSlop={8} style={styles.details}>
           <Text style={styles.detailsText}>{translate('detail', 2)}</Text>
         </Pressable>

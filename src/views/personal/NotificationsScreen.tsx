@@ -7,14 +7,13 @@ import { showAlert } from '../../platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { NotificationEntry } from '../../state/notifications/actionRecords';
 import { markAllNotificationsAsSeen, markNotificationAsSeen, removeNotifications } from '../../state/notifications/actions';
-import type { ProgramItem } from '../../state/program/itemQueries';
 import { associationObject } from '../../state/program/itemQueries';
 import { EmptyListNotice } from '../common/EmptyListNotice';
-import type { Navigator } from '../common/Route';
+import type { Navigator, Route } from '../common/Route';
 import { SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
 import { SegmentFlatList } from '../common/SegmentFlatList';
 import { selectedCount, toggled, without } from './noteRows';
-import { type ItemLookUp, noticeDetailsRoute, noticeItem } from './noticeItems';
+import { type ItemLookUp, noticeItem, noticeRoute } from './noticeItems';
 import { NotificationRow } from './NotificationRow';
 import { SelectionBar } from './SelectionBar';
 
@@ -22,7 +21,7 @@ export interface NotificationsScreenProps {
   navigator: Navigator;
 }
 
-type NoticeWithItem = { notice: NotificationEntry; item: ProgramItem | undefined };
+type NoticeWithItem = { notice: NotificationEntry; details: Route | undefined };
 
 const keyOf = (row: NoticeWithItem): string => row.notice.id;
 
@@ -42,7 +41,7 @@ function NoticesPage({ rows, seen, selected, onPress, onDetails, onLongPress, st
     ({ item: row }) => (
       <NotificationRow
         notice={row.notice}
-        item={row.item}
+        hasDetails={row.details !== undefined}
         unseen={seen[row.notice.id] !== true}
         isSelected={selected[row.notice.id] === true}
         now={now}
@@ -80,9 +79,9 @@ export function NotificationsScreen({ navigator }: NotificationsScreenProps): Re
   const [selected, setSelected] = useState<Readonly<Record<string, boolean>>>({});
   const rows = useMemo(() => {
     const lookUp: ItemLookUp = (type, id) => dispatch(associationObject(type, id));
-    return list.map((notice) => ({ notice, item: noticeItem(notice, lookUp) }));
+    return list.map((notice) => ({ notice, details: noticeRoute(notice, noticeItem(notice, lookUp)) }));
   }, [dispatch, list]);
-  const items = useMemo(() => new Map(rows.map((row) => [row.notice.id, row.item])), [rows]);
+  const routes = useMemo(() => new Map(rows.map((row) => [row.notice.id, row.details])), [rows]);
 
   useEffect(() => () => void dispatch(markAllNotificationsAsSeen()), [dispatch]);
 
@@ -101,11 +100,10 @@ export function NotificationsScreen({ navigator }: NotificationsScreenProps): Re
     (notice: NotificationEntry) => {
       setSelected({});
       dispatch(markNotificationAsSeen(notice.id));
-      const item = items.get(notice.id);
-      const route = item === undefined ? undefined : noticeDetailsRoute(notice, item);
+      const route = routes.get(notice.id);
       if (route !== undefined) navigator.push(route);
     },
-    [dispatch, items, navigator],
+    [dispatch, routes, navigator],
   );
   const onLongPress = useCallback((notice: NotificationEntry) => setSelected((current) => toggled(current, notice.id)), []);
 

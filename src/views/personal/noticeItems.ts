@@ -30,6 +30,18 @@ export function noticeItem(notice: NotificationEntry, lookUp: ItemLookUp): Progr
   return id === undefined ? undefined : lookUp(noticeKind(notice), id);
 }
 
+/** The kind of the app's own notice of program changes, as `noticeKind` gives it. */
+const programChangesKind = 'programchanges';
+
+/**
+ * Where a notice's "Details" lead: the changes screen for a notice of
+ * program changes, else the details of its item; nothing without either.
+ */
+export function noticeRoute(notice: NotificationEntry, item: ProgramItem | undefined): Route | undefined {
+  if (noticeKind(notice) === programChangesKind) return { programChanges: notice.id };
+  return item === undefined ? undefined : noticeDetailsRoute(notice, item);
+}
+
 /** The details route of a notice's item by the notice's kind, or nothing for another kind. */
 export function noticeDetailsRoute(notice: NotificationEntry, item: ProgramItem): Route | undefined {
   switch (noticeKind(notice)) {

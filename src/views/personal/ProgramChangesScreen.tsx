@@ -1,0 +1,62 @@
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../config/texts';
+import { Theme } from '../../config/theme';
+import type { Session } from '../../data/programModel';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { changesOfNotice } from '../../state/notifications/programChangeActions';
+import type { ProgramChange } from '../../state/notifications/programChanges';
+import { sessionById } from '../../state/program/itemQueries';
+import { Header } from '../common/Header';
+import type { Navigator } from '../common/Route';
+import { ProgramChangeRow } from './ProgramChangeRow';
+
+export interface ProgramChangesScreenProps {
+  /** The id of the notice whose changes are listed. */
+  noticeId: string;
+  navigator: Navigator;
+}
+
+type ChangeWithSession = { change: ProgramChange; session: Session | undefined };
+
+const keyOf = (row: ChangeWithSession): string => `${row.change.itemType}-${row.change.id}`;
+
+/** The session a change opens: the one that holds the item now, else the one that held it. */
+function sessionIdOf(change: ProgramChange): string {
+  return change.after?.id ?? change.before.id;
+}
+
+/**
+ * The details of a notice of program changes: each change of the user's
+ * items, the session before beside the session now; a change whose session
+ * is still in the program opens it.
+ */
+export function ProgramChangesScreen({ noticeId, navigator }: ProgramChangesScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const notice = useAppSelector((state) => state.notifications.list.find((entry) => entry.id === noticeId));
+  const rows = useMemo(
+    () => (changesOfNotice(notice) ?? []).map((change) => ({ change, session: dispatch(sessionById(sessionIdOf(change))) })),
+    [dispatch, notice],
+  );
+  const onOpen = useCallback((session: Session) => navigator.push({ session }), [navigator]);
+  const renderItem = useCallback<ListRenderItem<ChangeWithSession>>(
+    ({ item }) => <ProgramChangeRow change={item.change} session={item.session} onOpen={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <View style={styles.screen}>
+      <Header
+        title={translate('programChangesScreenTitle')}
+        leftItem={{ title: 'arrow-back', onPress: navigator.pop }}
+        style={styles.header}
+      />
+      <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} initialNumToRender={10} windowSize={5} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: { backgroundColor: Theme.Details.header.backgroundColor },
+});
