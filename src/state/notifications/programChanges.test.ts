@@ -173,10 +173,12 @@ describe('the changes a new program makes to the user’s items', () => {
 });
 
 describe('the local notice of the changes', () => {
+  const earlier = { id: 'General-0-1', title: 'Welcome', body: 'Hello', date: '2027-01-01T00:00:00' };
   const preloaded = (): Partial<RootState> => ({
     user: { isLoggedIn: true, Id: 7, isLoggingIn: false, error: '' },
     schedule: { schedule: marks.schedule as Record<string, true>, isImporting: false, isExporting: false, autoExportEnabled: false },
     favorites: { Session: { 'Session;s3;7': true }, Presentation: {}, Person: {} },
+    notifications: { enabled: true, minutesBefore: 15, list: [earlier], seen: { [earlier.id]: true }, received: {} },
   });
 
   it.each([
@@ -193,7 +195,8 @@ describe('the local notice of the changes', () => {
     change(download);
     const count = store.dispatch(noteProgramChanges(summary, download));
     const { list, seen } = store.getState().notifications;
-    expect(list).toHaveLength(1);
+    expect(list).toHaveLength(2);
+    expect(list[1]).toEqual(earlier);
     expect(list[0]).toEqual(
       expect.objectContaining({ id: 'ProgramChanges-local-1700000000000', title, date: 1_700_000_000_000, isLocal: true }),
     );
