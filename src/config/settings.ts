@@ -12,6 +12,8 @@ export const settings = {
   /** The Android package id the app is published under, from the same app.json the native build reads. */
   androidPackage,
   conferenceId: '1891',
+  /** The IANA zone of the venue: the program's times are its wall-clock times (the calendar file needs it). */
+  conferenceTimeZone: 'Europe/Lisbon',
   noticeLanguage: 'en',
   defaultMinutesBefore: 15,
   doiResolver: 'https://doi.org/',
