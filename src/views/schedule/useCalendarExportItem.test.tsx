@@ -10,6 +10,15 @@ import { renderWithStore } from '../../test-utils/renderWithStore';
 import { PersonalScheduleScreen } from './PersonalScheduleScreen';
 
 jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
+// jest runs without dynamic imports: the maker arrives as a plain module would.
+jest.mock('./calendarFileLoader', () => {
+  const module = jest.requireActual('./calendarFile');
+  let loaded: unknown;
+  return {
+    loadCalendarFile: () => Promise.resolve((loaded = module)),
+    loadedCalendarFile: () => loaded,
+  };
+});
 
 const conference = { LastUpdateAt: '', Start: '2027-09-17T08:00:00', End: '2027-09-18T18:00:00' };
 const sessions = [
@@ -51,10 +60,10 @@ describe('the My Schedule header’s calendar export', () => {
     uninstallDialogFake();
   });
 
-  it('hands over my-schedule.ics with the sessions scheduled by themselves or through a presentation', () => {
+  it('hands over my-schedule.ics with the sessions scheduled by themselves or through a presentation', async () => {
     renderScreen(['Session;s1;7', 'Presentation;pr2;7', 'Session;s2;8']);
     fireEvent.press(exportButton());
-    expect(files.shared).toHaveLength(1);
+    await waitFor(() => expect(files.shared).toHaveLength(1));
     expect(files.last).toMatchObject({ name: 'my-schedule.ics', mimeType: 'text/calendar;charset=utf-8' });
     const calendar = new ICAL.Component(ICAL.parse(files.last?.text ?? ''));
     const uids = calendar.getAllSubcomponents('vevent').map((event) => new ICAL.Event(event).uid);
@@ -62,11 +71,11 @@ describe('the My Schedule header’s calendar export', () => {
     expect(dialogs.shown).toHaveLength(0);
   });
 
-  it('says there is nothing to export when nothing is scheduled, and writes no file', () => {
+  it('says there is nothing to export when nothing is scheduled, and writes no file', async () => {
     renderScreen(['Session;s1;8']);
     fireEvent.press(exportButton());
+    await waitFor(() => expect(dialogs.last).toMatchObject({ title: 'Nothing to export', message: 'Sessions you save will appear in the calendar file.' }));
     expect(files.shared).toHaveLength(0);
-    expect(dialogs.last).toMatchObject({ title: 'Nothing to export', message: 'Sessions you save will appear in the calendar file.' });
   });
 
   it.each<[string, (fake: FileShareFake) => void, string]>([

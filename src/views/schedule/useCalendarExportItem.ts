@@ -1,20 +1,45 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { settings } from '../../config/settings';
 import { translate } from '../../config/texts';
+import type { Session } from '../../data/programModel';
 import { showAlert } from '../../platform/dialogs';
 import { type FileShareAnswer, shareFile } from '../../platform/fileShare';
 import { useAppSelector } from '../../state/hooks';
 import type { HeaderItem } from '../common/headerItem';
-import { calendarFile } from './calendarFile';
+import { type CalendarFileModule, loadCalendarFile, loadedCalendarFile } from './calendarFileLoader';
 import { selectScheduledSessions } from './personalScheduleSelectors';
 
-export const calendarFileName = 'my-schedule.ics';
+const calendarFileName = 'my-schedule.ics';
 
-function reportFailure(answer: FileShareAnswer): void {
-  if (answer.kind === 'shared') return;
-  const message = answer.kind === 'unavailable' ? translate('calendarShareUnavailable') : translate('calendarExportFailedMessage');
+function tellFailure(message: string): void {
   showAlert(translate('calendarExportFailedTitle'), message, [{ text: translate('confirmOk') }]);
+}
+
+function reportAnswer(answer: FileShareAnswer): void {
+  if (answer.kind === 'shared') return;
+  tellFailure(answer.kind === 'unavailable' ? translate('calendarShareUnavailable') : translate('calendarExportFailedMessage'));
+}
+
+function exportSessions(module: CalendarFileModule, sessions: readonly Session[]): void {
+  const text = module.calendarFile(sessions, {
+    conferenceId: settings.conferenceId,
+    timeZone: settings.conferenceTimeZone,
+    calendarName: translate('calendarName'),
+    appName: settings.appName,
+    now: Date.now(),
+  });
+  if (text === undefined) {
+    showAlert(translate('nothingToExportTitle'), translate('nothingToExportMessage'), [{ text: translate('confirmOk') }]);
+    return;
+  }
+  void shareFile({
+    name: calendarFileName,
+    mimeType: 'text/calendar;charset=utf-8',
+    uti: 'public.calendar-event',
+    dialogTitle: translate('calendarShareTitle'),
+    text,
+  }).then(reportAnswer);
 }
 
 /**
@@ -25,29 +50,19 @@ function reportFailure(answer: FileShareAnswer): void {
  */
 export function useCalendarExportItem(): HeaderItem {
   const scheduled = useAppSelector(selectScheduledSessions);
+  useEffect(() => {
+    loadCalendarFile().catch(() => undefined);
+  }, []);
   return useMemo<HeaderItem>(
     () => ({
       title: 'event',
       accessibilityLabel: translate('exportCalendar'),
       onPress: () => {
-        const text = calendarFile(scheduled, {
-          conferenceId: settings.conferenceId,
-          timeZone: settings.conferenceTimeZone,
-          calendarName: translate('calendarName'),
-          appName: settings.appName,
-          now: Date.now(),
-        });
-        if (text === undefined) {
-          showAlert(translate('nothingToExportTitle'), translate('nothingToExportMessage'), [{ text: translate('confirmOk') }]);
-          return;
-        }
-        void shareFile({
-          name: calendarFileName,
-          mimeType: 'text/calendar;charset=utf-8',
-          uti: 'public.calendar-event',
-          dialogTitle: translate('calendarShareTitle'),
-          text,
-        }).then(reportFailure);
+        // Loaded already (it is asked for when My Schedule is shown), the file
+        // is handed over within the tap itself, as a browser wants for a download.
+        const loaded = loadedCalendarFile();
+        if (loaded) exportSessions(loaded, scheduled);
+        else loadCalendarFile().then((loaded) => exportSessions(loaded, scheduled), () => tellFailure(translate('calendarExportFailedMessage')));
       },
     }),
     [scheduled],
