@@ -10,15 +10,6 @@ import { renderWithStore } from '../../test-utils/renderWithStore';
 import { PersonalScheduleScreen } from './PersonalScheduleScreen';
 
 jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-// jest runs without dynamic imports: the maker arrives as a plain module would.
-jest.mock('./calendarFileLoader', () => {
-  const module = jest.requireActual('./calendarFile');
-  let loaded: unknown;
-  return {
-    loadCalendarFile: () => Promise.resolve((loaded = module)),
-    loadedCalendarFile: () => loaded,
-  };
-});
 
 const conference = { LastUpdateAt: '', Start: '2027-09-17T08:00:00', End: '2027-09-18T18:00:00' };
 const sessions = [

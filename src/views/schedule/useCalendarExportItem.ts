@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { settings } from '../../config/settings';
 import { translate } from '../../config/texts';
@@ -7,28 +7,31 @@ import { showAlert } from '../../platform/dialogs';
 import { type FileShareAnswer, shareFile } from '../../platform/fileShare';
 import { useAppSelector } from '../../state/hooks';
 import type { HeaderItem } from '../common/headerItem';
-import { type CalendarFileModule, loadCalendarFile, loadedCalendarFile } from './calendarFileLoader';
+import { calendarFile } from './calendarFile';
 import { selectScheduledSessions } from './personalScheduleSelectors';
 
 const calendarFileName = 'my-schedule.ics';
 
-function tellFailure(message: string): void {
+function reportAnswer(answer: FileShareAnswer): void {
+  if (answer.kind === 'shared') return;
+  const message = answer.kind === 'unavailable' ? translate('calendarShareUnavailable') : translate('calendarExportFailedMessage');
   showAlert(translate('calendarExportFailedTitle'), message, [{ text: translate('confirmOk') }]);
 }
 
-function reportAnswer(answer: FileShareAnswer): void {
-  if (answer.kind === 'shared') return;
-  tellFailure(answer.kind === 'unavailable' ? translate('calendarShareUnavailable') : translate('calendarExportFailedMessage'));
-}
-
-function exportSessions(module: CalendarFileModule, sessions: readonly Session[]): void {
-  const text = module.calendarFile(sessions, {
-    conferenceId: settings.conferenceId,
-    timeZone: settings.conferenceTimeZone,
-    calendarName: translate('calendarName'),
-    appName: settings.appName,
-    now: Date.now(),
-  });
+function exportSessions(sessions: readonly Session[]): void {
+  let text: string | undefined;
+  try {
+    text = calendarFile(sessions, {
+      conferenceId: settings.conferenceId,
+      timeZone: settings.conferenceTimeZone,
+      calendarName: translate('calendarName'),
+      appName: settings.appName,
+      now: Date.now(),
+    });
+  } catch (error) {
+    reportAnswer({ kind: 'error', message: String(error) });
+    return;
+  }
   if (text === undefined) {
     showAlert(translate('nothingToExportTitle'), translate('nothingToExportMessage'), [{ text: translate('confirmOk') }]);
     return;
@@ -50,20 +53,12 @@ function exportSessions(module: CalendarFileModule, sessions: readonly Session[]
  */
 export function useCalendarExportItem(): HeaderItem {
   const scheduled = useAppSelector(selectScheduledSessions);
-  useEffect(() => {
-    loadCalendarFile().catch(() => undefined);
-  }, []);
   return useMemo<HeaderItem>(
     () => ({
       title: 'event',
       accessibilityLabel: translate('exportCalendar'),
-      onPress: () => {
-        // Loaded already (it is asked for when My Schedule is shown), the file
-        // is handed over within the tap itself, as a browser wants for a download.
-        const loaded = loadedCalendarFile();
-        if (loaded) exportSessions(loaded, scheduled);
-        else loadCalendarFile().then((loaded) => exportSessions(loaded, scheduled), () => tellFailure(translate('calendarExportFailedMessage')));
-      },
+      // The file is made and handed over within the tap itself, as a browser wants for a download.
+      onPress: () => exportSessions(scheduled),
     }),
     [scheduled],
   );
