@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 import { calendarEvents, exportCalendar, portoInstant, scheduleFromSearch } from './harness/calendarSteps';
+import { bundleDir } from './harness/paths';
 import { expectNoSeriousAxeViolations, goBack, openLoggedIn, openTab, visible } from './harness/personalSteps';
 import { viewports } from './harness/searchSteps';
+import { serveBundle } from './harness/staticServer';
 
 interface ServedSession {
   Id: string | number;
@@ -97,3 +99,22 @@ for (const viewport of viewports) {
     });
   });
 }
+
+test('a deployment that names its own zone: the file follows the clocks there', async ({ page, service, shot }) => {
+  // Tokyo keeps no summer time: its clocks are always nine hours ahead of UTC.
+  const served = await serveBundle(bundleDir(), service.url, { timeZone: 'Asia/Tokyo' });
+  try {
+    const [session] = twoSessions(await servedProgram(service.url));
+    await openLoggedIn(page, served.url);
+    await openTab(page, 'Search');
+    await scheduleFromSearch(page, session.Name);
+    await goBack(page);
+    await openTab(page, 'My Schedule');
+    const { events } = calendarEvents((await exportCalendar(page)).text);
+    const tokyo = (wallClock: string) => new Date(Date.parse(`${wallClock}Z`) - 9 * 3_600_000).toISOString();
+    expect(events.map((event) => [event.uid, event.start, event.end])).toEqual([[`${session.Id}@1891.talvora`, tokyo(session.Start), tokyo(session.End)]]);
+    await shot(page, 'calendar-exported-tokyo-deployment-phone');
+  } finally {
+    await served.close();
+  }
+});

@@ -1,4 +1,4 @@
-import { zoneInstant } from './zoneInstant';
+import { isTimeZone, zoneInstant } from './zoneInstant';
 
 describe('zoneInstant', () => {
   it.each([
@@ -22,5 +22,18 @@ describe('zoneInstant', () => {
     ['an unknown zone', '2027-07-14T09:30:00', 'Mars/Olympus_Mons'],
   ])('answers nothing for %s', (_case, wallClock, zone) => {
     expect(zoneInstant(wallClock, zone)).toBeUndefined();
+  });
+});
+
+describe('isTimeZone', () => {
+  it.each([
+    ['Europe/Lisbon', true],
+    ['Asia/Tokyo', true],
+    ['UTC', true],
+    ['Mars/Olympus_Mons', false],
+    ['', false],
+    ['Europe/Lisbon; DROP', false],
+  ])('%p is a zone: %p', (zone, expected) => {
+    expect(isTimeZone(zone)).toBe(expected);
   });
 });

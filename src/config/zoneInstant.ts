@@ -22,6 +22,16 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
+/** True for an IANA zone name this device's clock rules know ("Europe/Lisbon"). */
+export function isTimeZone(zone: string): boolean {
+  try {
+    formatterFor(zone);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** How far the zone's wall clock is ahead of UTC at an instant, in milliseconds. */
 function zoneOffsetAt(instant: number, zone: string): number {
   const fields: Record<string, number> = {};
