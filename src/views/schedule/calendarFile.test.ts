@@ -99,6 +99,14 @@ describe('calendarFile', () => {
     expect(events.map((event) => event.end)).toEqual(['2027-03-01T08:00:00.000Z', '2027-03-01T08:00:00.000Z']);
   });
 
+  it('keeps long lines of non-ASCII text whole across the folds of the file', () => {
+    const title = `${'Ωμέγα – Übergröße 🌍 '.repeat(8)}end`;
+    const text = calendarFile([asSession({ Name: title, Presentations: [presentation({ Title: title })] })], options) as string;
+    expect(text.split('\r\n').every((line) => Buffer.byteLength(line, 'utf8') <= 75)).toBe(true);
+    const [event] = parse(text).events;
+    expect([event.summary, event.description]).toEqual([title, title]);
+  });
+
   it('writes any program id into a UID line that cannot break the file', () => {
     const uid = sessionEventUid('S 1;\r\nSUMMARY:x', '1891');
     expect(uid).toBe('S%201%3B%0D%0ASUMMARY%3Ax@1891.talvora');
