@@ -18,6 +18,8 @@ const platformLibraries = [
   'expo-secure-store',
   'expo-constants',
   'better-sqlite3',
+  'expo-sharing',
+  'expo-file-system',
 ];
 
 /** The import rules of the app's own code, with `extra` paths for one layer. */
@@ -40,7 +42,7 @@ function restrictedImports(extra) {
       ...extra,
     ],
     patterns: [
-      { group: ['expo-sqlite/*', 'sql.js/*', 'expo-notifications/*'], message: 'Platform libraries are reached through src/platform.' },
+      { group: ['expo-sqlite/*', 'sql.js/*', 'expo-notifications/*', 'expo-file-system/*'], message: 'Platform libraries are reached through src/platform.' },
       { group: ['**/platform/*/index.*', '**/platform/*/*.web', '**/platform/*/*.native'], message: 'Import the facility folder, not one of its files.' },
     ],
   };

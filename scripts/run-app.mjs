@@ -2,7 +2,7 @@
 // either the service or the web server stops, the other is stopped too, so
 // `npm start` never leaves half of the app running.
 //
-//   node scripts/run-app.mjs [DIST]   (APP_PORT, SERVICE_PORT, TALVORA_DATA, TALVORA_PROGRAM)
+//   node scripts/run-app.mjs [DIST]   (APP_PORT, SERVICE_PORT, TALVORA_DATA, TALVORA_PROGRAM, TALVORA_TIME_ZONE)
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +12,7 @@ import { serveWeb } from './serve-web.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Starts the service and the web server; resolves once both answer. */
-export async function runApp({ dist, appPort, servicePort, dataDir, programFile }) {
+export async function runApp({ dist, appPort, servicePort, dataDir, programFile, timeZone }) {
   const serviceArgs = [
     '--import', 'tsx',
     path.join(root, 'service', 'src', 'main.ts'),
@@ -40,7 +40,7 @@ export async function runApp({ dist, appPort, servicePort, dataDir, programFile 
     service.once('exit', (code) => reject(new Error(`The service stopped with code ${code}`)));
   });
 
-  const web = await serveWeb({ dir: dist, port: appPort, serviceOrigin });
+  const web = await serveWeb({ dir: dist, port: appPort, serviceOrigin, timeZone });
 
   service.once('exit', (code, signal) => {
     serviceRunning = false;
@@ -70,6 +70,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     servicePort: Number(process.env.SERVICE_PORT ?? 8082),
     dataDir: path.resolve(root, process.env.TALVORA_DATA ?? path.join('service', 'data')),
     programFile: process.env.TALVORA_PROGRAM,
+    timeZone: process.env.TALVORA_TIME_ZONE,
   });
   console.log(`\nTalvora is running: open ${url} in a browser (service ${serviceOrigin}, process ${servicePid}). Ctrl-C stops both.`);
 }

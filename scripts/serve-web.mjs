@@ -33,11 +33,17 @@ export const pageConfigPath = '/talvora-config.js';
 /**
  * Starts the static server; resolves with its address once it listens.
  * `doiResolver`, when given, replaces the public DOI resolver in the page;
+ * `timeZone`, an IANA zone name, the conference's time zone of the app's setting;
  * `serviceWorker: false` asks a test build not to install its service worker.
  */
-export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin, doiResolver, serviceWorker = true }) {
+export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin, doiResolver, timeZone, serviceWorker = true }) {
   const root = path.resolve(dir);
-  const pageConfig = { serviceOrigin, ...(doiResolver ? { doiResolver } : {}), ...(serviceWorker ? {} : { serviceWorker: false }) };
+  const pageConfig = {
+    serviceOrigin,
+    ...(doiResolver ? { doiResolver } : {}),
+    ...(timeZone ? { timeZone } : {}),
+    ...(serviceWorker ? {} : { serviceWorker: false }),
+  };
   const configScript = `window.__TALVORA_CONFIG__=${JSON.stringify(pageConfig).replace(/</g, '\\u003c')};\n`;
   const configTag = `<script src="${pageConfigPath}"></script>`;
   // The settings come from the page's own origin, so the policy needs no inline script.
@@ -104,6 +110,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const [dir = 'dist'] = process.argv.slice(2);
   const port = Number(process.env.APP_PORT ?? 8081);
   const serviceOrigin = process.env.SERVICE_ORIGIN ?? `http://127.0.0.1:${process.env.SERVICE_PORT ?? 8082}`;
-  const { url } = await serveWeb({ dir, port, serviceOrigin, doiResolver: process.env.DOI_RESOLVER });
+  const { url } = await serveWeb({ dir, port, serviceOrigin, doiResolver: process.env.DOI_RESOLVER, timeZone: process.env.TALVORA_TIME_ZONE });
   console.log(`Talvora web app on ${url} (service ${serviceOrigin})`);
 }

@@ -15,5 +15,6 @@ const { url, serviceOrigin } = await runApp({
   servicePort: Number(process.env.SERVICE_PORT ?? 8082),
   dataDir: path.resolve(root, process.env.TALVORA_DATA ?? path.join('service', 'data')),
   programFile: process.env.TALVORA_PROGRAM,
+  timeZone: process.env.TALVORA_TIME_ZONE,
 });
 console.log(`\nTalvora is running: open ${url} in a browser (service ${serviceOrigin}). Ctrl-C stops both.`);

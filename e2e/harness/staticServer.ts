@@ -12,6 +12,8 @@ export interface ServeOptions {
   serviceWorker?: boolean;
   /** A port of its own; by default any free one. */
   port?: number;
+  /** The conference's time zone the deployment names, in place of the app's setting. */
+  timeZone?: string;
 }
 
 type ServeWeb = (options: { dir: string; port?: number; serviceOrigin: string; doiResolver?: string } & ServeOptions) => Promise<Served>;

@@ -1,5 +1,6 @@
-import { androidPackage, deploymentDoiResolver, deploymentServiceOrigin } from '../platform/deployment';
+import { androidPackage, deploymentDoiResolver, deploymentServiceOrigin, deploymentTimeZone } from '../platform/deployment';
 import { apiPath, notificationsPath } from './programExchangePaths';
+import { isTimeZone } from './zoneInstant';
 
 /**
  * Fixed settings of the app. The service's scheme and host are a deployment
@@ -12,6 +13,11 @@ export const settings = {
   /** The Android package id the app is published under, from the same app.json the native build reads. */
   androidPackage,
   conferenceId: '1891',
+  /**
+   * The IANA zone of the venue, unless the deployment names another: the
+   * program's times are its wall-clock times (the calendar file needs it).
+   */
+  conferenceTimeZone: 'Europe/Lisbon',
   noticeLanguage: 'en',
   defaultMinutesBefore: 15,
   doiResolver: 'https://doi.org/',
@@ -48,4 +54,10 @@ export function setDoiResolver(resolver: string | null): void {
 /** The base address to which a DOI is appended: the deployment's resolver, else the public one. */
 export function doiResolverAddress(): string {
   return doiResolverOverride ?? deploymentDoiResolver() ?? settings.doiResolver;
+}
+
+/** The venue's time zone: the deployment's, when it names one this device knows, else the app's setting. */
+export function conferenceTimeZone(): string {
+  const zone = deploymentTimeZone();
+  return zone !== undefined && isTimeZone(zone) ? zone : settings.conferenceTimeZone;
 }

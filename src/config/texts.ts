@@ -163,6 +163,14 @@ const en = {
     'Your latest change could not be stored on this device, which may be out of space. It will be gone after the app restarts; free some space and make it again.',
   storageRetryMessage:
     'Your latest change could not be stored on this device, which may be out of space. The app keeps it and stores it as soon as there is room; free some space and keep the app open until then.',
+  exportCalendar: 'Export to calendar',
+  calendarName: 'Talvora – My Schedule',
+  calendarShareTitle: 'Add My Schedule to a calendar',
+  nothingToExportTitle: 'Nothing to export',
+  nothingToExportMessage: 'Sessions you save will appear in the calendar file.',
+  calendarExportFailedTitle: 'Calendar file not made',
+  calendarExportFailedMessage: 'The calendar file could not be handed over. My Schedule is unchanged; try again in a moment.',
+  calendarShareUnavailable: 'This device has no app that takes a calendar file.',
   tooManyLogins: {
     one: 'Too many failed logins. Please wait 1 minute and try again.',
     other: 'Too many failed logins. Please wait {{count}} minutes and try again.',

@@ -1,0 +1,7 @@
+import { blobDownload } from './blobDownload';
+import { shareFacade } from './shareSlot';
+
+export { setFileSharer } from './shareSlot';
+export type { FileShareAnswer, FileSharer, SharedFile } from './types';
+
+export const shareFile = shareFacade(blobDownload);
