@@ -39,6 +39,10 @@ function restrictedImports(extra) {
         name: '@expo/vector-icons',
         message: 'Import the icon set itself (@expo/vector-icons/MaterialIcons): the whole package ships every set\'s font.',
       },
+      {
+        name: 'date-fns',
+        message: "Import each function from its own file (date-fns/format): the bundler keeps every function of the package's index.",
+      },
       ...extra,
     ],
     patterns: [

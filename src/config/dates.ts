@@ -3,7 +3,9 @@
  * wall-clock time at the conference without a zone, sometimes cut to the
  * date alone. They are read as wall-clock time in the device's zone.
  */
-import { addDays as addCalendarDays, format, isValid } from 'date-fns';
+import { addDays as addCalendarDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?)?/;
 

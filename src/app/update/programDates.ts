@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** The instant an ISO 8601 date-time text names, or nothing when it names none. */
 function instant(text: string): number | undefined {
