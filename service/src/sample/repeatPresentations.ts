@@ -1,0 +1,40 @@
+import type { DownloadPresentation, DownloadSession } from './downloadTypes';
+
+const ORAL_TYPE_ID = '1';
+const POSTER_TYPE_ID = '3';
+/** Posters of the first day's poster session that are shown again the next day. */
+const REPEATED_POSTERS = 2;
+
+const dayOf = (session: DownloadSession) => session.Start.slice(0, 10);
+
+function firstOfType(sessions: readonly DownloadSession[], typeId: string, day: string): DownloadSession | undefined {
+  return sessions.find((session) => session.Type.Id === typeId && dayOf(session) === day);
+}
+
+function append(session: DownloadSession | undefined, presentations: readonly (DownloadPresentation | undefined)[]): void {
+  if (session === undefined) return;
+  for (const presentation of presentations) {
+    // The record stays the one of its first session, as a program lists a repeated talk.
+    if (presentation !== undefined && !session.Presentations.some((held) => held.Id === presentation.Id)) {
+      session.Presentations.push(structuredClone(presentation));
+    }
+  }
+}
+
+/**
+ * Some presentations are held by two sessions, as real programs have them: the
+ * first talk of the first day's first oral session is given again at the end
+ * of the last day's first oral session, and the first posters of the first
+ * day's poster session are shown again in the next day's. They are appended
+ * and draw no random numbers, so every session, id and record made before
+ * stays as it was.
+ */
+export function repeatPresentations(sessions: readonly DownloadSession[]): void {
+  const days = [...new Set(sessions.map(dayOf))].sort();
+  if (days.length < 2) return;
+  const firstDay = days[0];
+  const talk = firstOfType(sessions, ORAL_TYPE_ID, firstDay)?.Presentations[0];
+  append(firstOfType(sessions, ORAL_TYPE_ID, days[days.length - 1]), [talk]);
+  const posters = firstOfType(sessions, POSTER_TYPE_ID, firstDay)?.Presentations.slice(0, REPEATED_POSTERS) ?? [];
+  append(firstOfType(sessions, POSTER_TYPE_ID, days[1]), posters);
+}
