@@ -10,6 +10,7 @@ import { DoiPageScreen } from '../../views/papers/DoiPageScreen';
 import { PersonDetailsScreen } from '../../views/people/PersonDetailsScreen';
 import { NoteEditor } from '../../views/personal/NoteEditor';
 import type { EditedNote, SaveNote } from '../../views/personal/noteSave';
+import { ScheduleConflictsScreen } from '../../views/schedule/ScheduleConflictsScreen';
 import { Menu } from '../tabs/Menu';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
@@ -57,4 +58,5 @@ export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> 
   menu: MenuScreen,
   tabsView: TabsView,
   technicalProgram: TechnicalProgramScreen,
+  scheduleConflicts: ScheduleConflictsScreen,
 };

@@ -19,6 +19,7 @@ export const routeMarkers = [
   'menu',
   'tabsView',
   'technicalProgram',
+  'scheduleConflicts',
 ] as const;
 
 export type RouteMarker = (typeof routeMarkers)[number];

@@ -11,6 +11,7 @@ import type { Navigator } from '../common/Route';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
 import { conferenceDays, schedulePageForDay, selectScheduledSessions, selectSchedulePageDays } from './personalScheduleSelectors';
 import { SessionList } from './SessionList';
+import { useConflictsHeaderItem } from './useConflictsHeaderItem';
 
 export interface PersonalScheduleScreenProps {
   navigator: Navigator;
@@ -28,6 +29,7 @@ export function PersonalScheduleScreen({ navigator }: PersonalScheduleScreenProp
   const scheduled = useAppSelector(selectScheduledSessions);
   const schedulePageDays = useAppSelector(selectSchedulePageDays);
   const days = useMemo(() => conferenceDays(start, end), [start, end]);
+  const conflictsItem = useConflictsHeaderItem(navigator);
 
   // The button promises this day: the Schedule page of that date, or the
   // nearest one after it when the filter leaves the day without a page.
@@ -44,9 +46,10 @@ export function PersonalScheduleScreen({ navigator }: PersonalScheduleScreenProp
   );
 
   return (
-    <SegmentedListScreen title={translate('MenuMySchedule')} backgroundImage={Images.backgrounds.header}>
+    // The header shows extra right items only beside a right item: the conflicts item is that one.
+    <SegmentedListScreen title={translate('MenuMySchedule')} backgroundImage={Images.backgrounds.header} rightItem={conflictsItem}>
       {days.map((day) => (
-        <SessionList key={day} title={dayMonthDayWeek(day)} day={day} sessions={scheduled} navigator={navigator} renderEmptyList={renderEmptyDay} />
+        <SessionList key={day} title={dayMonthDayWeek(day)} day={day} sessions={scheduled} navigator={navigator} renderEmptyList={renderEmptyDay} showOverlapMarks />
       ))}
     </SegmentedListScreen>
   );

@@ -1,0 +1,58 @@
+import React, { memo } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { time } from '../../config/dates';
+import { Theme } from '../../config/theme';
+import type { Session } from '../../data/programModel';
+import { useAppSelector } from '../../state/hooks';
+import { ColorEdgeCell } from '../common/ColorEdgeCell';
+import { Text } from '../common/textStyles';
+import { zoneOf } from './conflictDetails';
+import { sessionRowTitle } from './SessionRow';
+import { roomOf } from './sessionSelectors';
+
+export interface ConflictSessionCardProps {
+  session: Session;
+  /** Shows the date before the times, for a session of another day. */
+  withDay?: string;
+  onPress: (session: Session) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const conflictTextColor = '#4A5A6E';
+
+/** One session of a conflict: its times, title, room and the room's zone, pressable to open its details. */
+export const ConflictSessionCard = memo(function ConflictSessionCard({ session, withDay, onPress, style }: ConflictSessionCardProps): React.JSX.Element {
+  const zones = useAppSelector((state) => state.maps);
+  const room = roomOf(session);
+  const zone = zoneOf(session, zones);
+  const color = session.Type.Color.trim().toLowerCase();
+  const times = `${time(session.Start)}–${time(session.End)}`;
+  return (
+    <ColorEdgeCell color={color} onPress={() => onPress(session)} style={[styles.card, style]}>
+      <Text style={styles.times}>{withDay === undefined ? times : `${withDay}, ${times}`}</Text>
+      <Text numberOfLines={3} style={styles.title}>
+        {sessionRowTitle(session)}
+      </Text>
+      {room !== undefined && (
+        <Text numberOfLines={2} style={styles.place}>
+          {zone === undefined ? room.Name : `${room.Name} · ${zone.Name}`}
+        </Text>
+      )}
+    </ColorEdgeCell>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    paddingLeft: 8,
+    paddingRight: 8,
+    paddingVertical: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#C5CDD6',
+    borderRadius: 4,
+  },
+  times: { fontSize: 13, fontWeight: 'bold', color: conflictTextColor },
+  title: { fontSize: 15, fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginTop: 2 },
+  place: { fontSize: 13, color: conflictTextColor, marginTop: 4 },
+});
