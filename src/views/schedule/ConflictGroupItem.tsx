@@ -95,7 +95,7 @@ export const ConflictGroupItem = memo(function ConflictGroupItem({ group, naviga
   ));
 
   return (
-    <View style={styles.group}>
+    <View testID="conflict-group" style={styles.group}>
       <Text style={styles.heading}>
         {`${translate('conflictGroupTitle', group.sessions.length)}, ${time(group.start)}–${time(group.end)}`}
       </Text>

@@ -1,0 +1,61 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { generateConference } from '../../service/src/sample/generateConference';
+import { inView, visible, visibleButton } from './sessionSteps';
+
+/** A session of the sample conference as its row and card show it. */
+export interface ConflictSessionFacts {
+  id: string;
+  title: string;
+  room: string;
+  zone: string;
+}
+
+const sampleConference = () => generateConference('sample', { version: 1, publicUrl: 'http://127.0.0.1' });
+
+/**
+ * The journey's sessions: on the first day, the first oral session of the
+ * 10:30 slot (ground floor) and the one in the 1st floor's Auditório Sul run
+ * at the same time; the first one's first talk is given again in the last
+ * day's first oral session, its alternative.
+ */
+export function conflictFacts(): { ground: ConflictSessionFacts; upstairs: ConflictSessionFacts; alternative: ConflictSessionFacts & { date: string } } {
+  const conference = sampleConference();
+  const zones = new Map(conference.Zones.map((zone) => [zone.Id, zone.Name]));
+  const facts = (session: (typeof conference.Sessions)[number]): ConflictSessionFacts => ({
+    id: session.Id,
+    title: session.Presentations.length === 1 ? session.Presentations[0].Title : session.Name || session.Type.Name,
+    room: session.Room.Name,
+    zone: zones.get(session.Room.ZoneId) ?? '',
+  });
+  const slot = conference.Sessions.filter((session) => session.Start === '2027-03-15T10:30:00' && session.Type.Name === 'Oral Session');
+  const ground = slot[0];
+  const upstairs = slot.find((session) => session.Room.Name === 'Auditório Sul');
+  const talk = ground.Presentations[0].Id;
+  const alternative = conference.Sessions.find((session) => session !== ground && session.Presentations.some((presentation) => presentation.Id === talk));
+  if (upstairs === undefined || alternative === undefined) throw new Error('The sample conference lacks the sessions of this journey');
+  return { ground: facts(ground), upstairs: facts(upstairs), alternative: { ...facts(alternative), date: alternative.Start.slice(0, 10) } };
+}
+
+/** Opens a session from the Schedule page shown and puts it on My Schedule with its card's switch. */
+export async function scheduleFromCard(page: Page, title: string): Promise<void> {
+  const row = page.getByText(title, { exact: true });
+  // Once the day pager has come to rest on the page.
+  await expect.poll(async () => inView(page, row).then(() => true, () => false)).toBe(true);
+  await (await inView(page, row)).click();
+  const toggle = await inView(page, page.getByRole('switch', { name: 'My Schedule', exact: true }));
+  await expect(toggle).not.toBeChecked();
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  await visibleButton(page, 'Back').click();
+}
+
+/** The overlap marks of the rows shown. */
+export function overlapMarks(page: Page): Locator {
+  return page.getByRole('img', { name: 'Overlaps another session', exact: true }).filter({ visible: true });
+}
+
+/** A session row of the page shown, by its title. */
+export function rowOf(page: Page, title: string): Locator {
+  return visible(page.getByTestId('session-row').filter({ hasText: title }));
+}

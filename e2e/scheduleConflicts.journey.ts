@@ -1,0 +1,81 @@
+import { expect, test } from './fixtures';
+import { conflictFacts, overlapMarks, rowOf, scheduleFromCard } from './harness/conflictSteps';
+import { openLoggedIn, openTab } from './harness/personalSteps';
+import { escapeForPattern } from './harness/scheduleSteps';
+import { expectNoSeriousAxeViolations, visible, visibleButton } from './harness/sessionSteps';
+
+// Program times are wall-clock times at the conference; in UTC they read as written.
+test.use({ timezoneId: 'UTC' });
+
+const viewports = [
+  { name: 'phone', width: 375, height: 812 },
+  { name: 'tablet', width: 1024, height: 768 },
+] as const;
+
+const { ground, upstairs, alternative } = conflictFacts();
+
+for (const viewport of viewports) {
+  test.describe(`schedule conflicts at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test('two sessions at the same time are marked, listed side by side with the walk between floors, and one is swapped for its repeat', async ({ page, app, shot }, testInfo) => {
+      await openLoggedIn(page, app.url);
+      await openTab(page, 'Schedule');
+      await visibleButton(page, '15 Mon').click();
+      await expect(visible(page.getByText('Opening Ceremony', { exact: true }))).toBeInViewport();
+      await scheduleFromCard(page, ground.title);
+      await scheduleFromCard(page, upstairs.title);
+
+      // My Schedule marks both rows, beside their own scheduled mark.
+      await openTab(page, 'My Schedule');
+      await expect(visible(page.getByText(ground.title, { exact: true }))).toBeVisible();
+      await expect(overlapMarks(page)).toHaveCount(2);
+      for (const title of [ground.title, upstairs.title]) {
+        await expect(rowOf(page, title).getByRole('img', { name: 'Overlaps another session' }).first()).toBeVisible();
+        await expect(rowOf(page, title).getByRole('img', { name: 'On My Schedule' }).first()).toBeVisible();
+      }
+      await page.waitForTimeout(400);
+      await shot(page, `conflicts-my-schedule-marks-${viewport.name}`);
+      await expectNoSeriousAxeViolations(page, testInfo, 'My Schedule with overlap marks');
+
+      // The conflicts screen: both sessions side by side, the walk between floors, the repeat.
+      await visibleButton(page, 'Conflicts').click();
+      await expect(visible(page.getByRole('heading', { name: 'Conflicts', exact: true }))).toBeVisible();
+      await expect(visible(page.getByText('Monday, March 15th 2027', { exact: true }))).toBeVisible();
+      await expect(visible(page.getByText('2 sessions overlap, 10:30–12:00', { exact: true }))).toBeVisible();
+      const first = visible(page.getByRole('button', { name: new RegExp(`^10:30–12:00\\s*${escapeForPattern(ground.title)}`) }));
+      const second = visible(page.getByRole('button', { name: new RegExp(`^10:30–12:00\\s*${escapeForPattern(upstairs.title)}`) }));
+      await expect(first).toContainText(`${ground.room} · ${ground.zone}`);
+      await expect(second).toContainText(`${upstairs.room} · ${upstairs.zone}`);
+      const [left, right] = [await first.boundingBox(), await second.boundingBox()];
+      expect(left !== null && right !== null && Math.abs(left.y - right.y) < 1 && left.x + left.width <= right.x).toBe(true);
+      await expect(
+        visible(page.getByText(`Rooms in different zones: allow time to walk between ${ground.zone} and ${upstairs.zone}.`, { exact: true })),
+      ).toBeVisible();
+      await expect(visible(page.getByText(`Instead of ${ground.title}:`, { exact: true }))).toBeVisible();
+      const take = visible(page.getByRole('button', { name: new RegExp(`^Take this instead: ${escapeForPattern(alternative.title)}, 17 Wed 10:30$`) }));
+      await expect(take).toBeVisible();
+      await page.waitForTimeout(400);
+      await shot(page, `conflicts-screen-${viewport.name}`);
+      await expectNoSeriousAxeViolations(page, testInfo, 'the conflicts screen');
+      await take.scrollIntoViewIfNeeded();
+      await shot(page, `conflicts-alternative-${viewport.name}`);
+
+      // Taking the repeat ends the conflict.
+      await take.click();
+      await expect(visible(page.getByText('No overlaps in My Schedule', { exact: true }))).toBeVisible();
+      await shot(page, `conflicts-none-left-${viewport.name}`);
+      await expectNoSeriousAxeViolations(page, testInfo, 'the conflicts screen without overlaps');
+
+      // My Schedule: the first day keeps the other session, unmarked; the last day has the repeat.
+      await visibleButton(page, 'Back').click();
+      await expect(visible(page.getByText(upstairs.title, { exact: true }))).toBeVisible();
+      await expect(page.getByText(ground.title, { exact: true }).filter({ visible: true })).toHaveCount(0);
+      await expect(overlapMarks(page)).toHaveCount(0);
+      await visibleButton(page, '17 Wed').click();
+      await expect(visible(page.getByText(alternative.title, { exact: true }))).toBeInViewport();
+      await page.waitForTimeout(600);
+      await shot(page, `conflicts-my-schedule-after-swap-${viewport.name}`);
+    });
+  });
+}
