@@ -2,9 +2,9 @@
 // scheduled (every seventh session of the program, so most slots hold several
 // parallel sessions).
 //
-// - conflicts_groups_ms: the scheduled sessions and their overlap groups
-//   worked out from the sessions and the schedule map, as the selectors do
-//   after a change of My Schedule; conflicts_groups is the number of groups.
+// - conflicts_groups_ms: the overlap groups of the scheduled sessions, as the
+//   selector works them out after a change of My Schedule; conflicts_groups
+//   is the number of groups.
 // - conflicts_alternatives_ms: the other sessions holding the presentations
 //   of every group, over an index of the program as the database keeps it.
 // - In headless Chromium at 375×812, logged in, the 200 sessions put on My
@@ -23,10 +23,8 @@ import { chromiumPath } from '../../e2e/harness/chromiumPath';
 import { ServiceProcess } from '../../e2e/harness/serviceProcess';
 import { serveBundle } from '../../e2e/harness/staticServer';
 import type { Session } from '../../src/data/programModel';
-import { associationKey } from '../../src/state/personal/associationKey';
 import { alternativesOf } from '../../src/views/schedule/conflictDetails';
 import { overlapGroups } from '../../src/views/schedule/overlapGroups';
-import { bySchedule } from '../../src/views/schedule/sessionSelectors';
 import { median, testWebBuild } from '../harness/largeProgramApp';
 import { runWhenMain } from '../harness/runWhenMain';
 import { loadLargeProgram } from '../largeProgram';
@@ -34,7 +32,6 @@ import type { BenchResult } from '../types';
 
 const startTimeoutMs = 5 * 60 * 1000;
 const scheduledCount = 200;
-const userId = '7';
 
 const round = (value: number, digits = 3): number => Number(value.toFixed(digits));
 
@@ -138,11 +135,9 @@ export default async function run(): Promise<BenchResult[]> {
   const program = loadLargeProgram() as { Sessions: Session[] };
   const sessions = program.Sessions.map((session) => ({ ...session, Id: String(session.Id) }));
   const scheduled = chosen(sessions);
-  const schedule = Object.fromEntries(scheduled.map((session) => [associationKey('Session', session.Id, userId), true as const]));
-
-  let groups = overlapGroups(bySchedule(sessions, schedule, userId));
+  let groups = overlapGroups(scheduled);
   const groupsMs = timed(() => {
-    groups = overlapGroups(bySchedule(sessions, schedule, userId));
+    groups = overlapGroups(scheduled);
   });
 
   const holders = new Map<string, Session[]>();
@@ -154,7 +149,7 @@ export default async function run(): Promise<BenchResult[]> {
 
   const figures = await browserFigures(scheduled.map((session) => session.Id));
   return [
-    { name: 'conflicts_groups_ms', value: round(groupsMs), unit: `ms, median: scheduled sessions and overlap groups, ${scheduled.length} of ${sessions.length} sessions scheduled` },
+    { name: 'conflicts_groups_ms', value: round(groupsMs), unit: `ms, median: overlap groups of ${scheduled.length} scheduled sessions (of ${sessions.length})` },
     { name: 'conflicts_groups', value: groups.length, unit: `overlap groups, ${groups.reduce((count, group) => count + group.sessions.length, 0)} sessions in them` },
     { name: 'conflicts_alternatives_ms', value: round(alternativesMs), unit: `ms, median: alternatives of every group (${alternatives} sessions with some)` },
     { name: 'my_schedule_open_ms', value: round(figures.openMs, 1), unit: 'ms from the tap on the side menu entry to the first row, 375×812' },

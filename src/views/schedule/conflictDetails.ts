@@ -1,5 +1,4 @@
 import type { Presentation, Session, Zone } from '../../data/programModel';
-import { roomOf } from './sessionSelectors';
 
 /** Another session that holds presentations of a scheduled one. */
 export interface Alternative {
@@ -40,8 +39,9 @@ export function alternativesOf(group: readonly Session[], sessionsHolding: (pres
 
 /** The zone of a session's room, when it has a room on a known plan. */
 export function zoneOf(session: Session, zones: readonly Zone[]): Zone | undefined {
-  const room = roomOf(session);
-  if (room === undefined) return undefined;
+  // A program may leave a session's room out or give it as null.
+  const room = (session as { Room?: Session['Room'] | null }).Room;
+  if (room === undefined || room === null) return undefined;
   return zones.find((zone) => zone.Id === room.ZoneId);
 }
 
