@@ -63,11 +63,7 @@ describe.each(CONFERENCE_SIZES)('the %s conference', (size) => {
       return [...rooms.values()].every(({ room, zone }) => room.ZoneId === zone && room.ImageX > 0 && room.ImageX < PLAN_WIDTH && room.ImageY > 0 && room.ImageY < PLAN_HEIGHT) &&
         c.Sessions.every((session) => rooms.get(session.Room.Id)?.room.Name === session.Room.Name);
     }],
-    ['presentations that name a session holding them', (c) => {
-      const holders = new Map<string, Set<string>>();
-      for (const session of c.Sessions) for (const presentation of session.Presentations) holders.set(presentation.Id, (holders.get(presentation.Id) ?? new Set()).add(session.Id));
-      return presentations(c).every((presentation) => holders.get(presentation.Id)!.has(presentation.SessionID));
-    }],
+    ['presentations that name their session', (c) => c.Sessions.every((session) => session.Presentations.every((presentation) => presentation.SessionID === session.Id))],
     ['unique session ids, and each presentation once in a session', (c) => new Set(c.Sessions.map((session) => session.Id)).size === c.Sessions.length && c.Sessions.every((session) => new Set(session.Presentations.map((presentation) => presentation.Id)).size === session.Presentations.length)],
     ['a talk and posters held again by a session of another day', (c) => {
       const days = new Map<string, Set<string>>();

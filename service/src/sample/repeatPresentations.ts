@@ -14,9 +14,9 @@ function firstOfType(sessions: readonly DownloadSession[], typeId: string, day: 
 function append(session: DownloadSession | undefined, presentations: readonly (DownloadPresentation | undefined)[]): void {
   if (session === undefined) return;
   for (const presentation of presentations) {
-    // The record stays the one of its first session, as a program lists a repeated talk.
+    // The same presentation, listed under the session that holds it again.
     if (presentation !== undefined && !session.Presentations.some((held) => held.Id === presentation.Id)) {
-      session.Presentations.push(structuredClone(presentation));
+      session.Presentations.push({ ...structuredClone(presentation), SessionID: session.Id });
     }
   }
 }

@@ -12,6 +12,7 @@ import { swapScheduledSession } from '../../state/schedule/swapScheduledSession'
 import { Button } from '../common/Button';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
+import { wideOr, windowMeasures } from '../common/windowMeasures';
 import { type Alternative, alternativesOf, joinNames, zonesApart } from './conflictDetails';
 import { ConflictSessionCard, conflictTextColor } from './ConflictSessionCard';
 import type { OverlapGroup } from './overlapGroups';
@@ -24,9 +25,9 @@ export interface ConflictGroupItemProps {
   navigator: Navigator;
 }
 
-/** Up to two sessions share the width; more scroll sideways at this width each. */
-const SIDE_BY_SIDE = 2;
-const SCROLLING_CARD_WIDTH = 164;
+/** How many sessions share the width (two on a phone, four on a wide window); more scroll sideways. */
+const sideBySideCount = () => (windowMeasures().wide ? 4 : 2);
+const scrollingCardWidth = () => wideOr(164, 0.3);
 
 // Dark amber on its pale band reads at well over 4.5:1.
 const hintColor = '#6B4A00';
@@ -50,8 +51,8 @@ function AlternativeLine({ replaced, alternative, onOpen }: AlternativeLineProps
   return (
     <View style={styles.alternative}>
       <ConflictSessionCard session={session} withDay={dayMonthDayWeek(session.Start)} onPress={onOpen} />
-      <Text style={styles.alsoHolds}>{translate('conflictAlsoHolds').replace('{titles}', titles)}</Text>
-      {scheduled && <Text style={styles.onSchedule}>{translate('conflictOnMySchedule')}</Text>}
+      <Text style={[styles.alsoHolds, { fontSize: wideOr(13, 0.02) }]}>{translate('conflictAlsoHolds').replace('{titles}', titles)}</Text>
+      {scheduled && <Text style={[styles.onSchedule, { fontSize: wideOr(13, 0.02) }]}>{translate('conflictOnMySchedule')}</Text>}
       <Button
         caption={translate('conflictTakeInstead')}
         accessibilityLabel={`${translate('conflictTakeInstead')}: ${sessionRowTitle(session)}, ${dayMonthDayWeek(session.Start)} ${time(session.Start)}`}
@@ -84,19 +85,19 @@ export const ConflictGroupItem = memo(function ConflictGroupItem({ group, naviga
   );
   const openAlone = useCallback((session: Session) => navigator.push({ session }), [navigator]);
 
-  const sideBySide = group.sessions.length <= SIDE_BY_SIDE;
+  const sideBySide = group.sessions.length <= sideBySideCount();
   const cards = group.sessions.map((session, index) => (
     <ConflictSessionCard
       key={session.Id}
       session={session}
       onPress={openInGroup}
-      style={sideBySide ? [styles.sideBySide, index > 0 && styles.next] : [styles.scrolling, index > 0 && styles.next]}
+      style={sideBySide ? [styles.sideBySide, index > 0 && styles.next] : [{ width: scrollingCardWidth() }, index > 0 && styles.next]}
     />
   ));
 
   return (
     <View testID="conflict-group" style={styles.group}>
-      <Text style={styles.heading}>
+      <Text style={[styles.heading, { fontSize: wideOr(14, 0.022) }]}>
         {`${translate('conflictGroupTitle', group.sessions.length)}, ${time(group.start)}–${time(group.end)}`}
       </Text>
       {sideBySide ? (
@@ -109,12 +110,12 @@ export const ConflictGroupItem = memo(function ConflictGroupItem({ group, naviga
       {apart.length > 0 && (
         <View style={styles.hint}>
           <MaterialIcons name="directions-walk" size={18} color={hintColor} />
-          <Text style={styles.hintText}>{translate('conflictWalkingHint').replace('{zones}', joinNames(apart))}</Text>
+          <Text style={[styles.hintText, { fontSize: wideOr(13, 0.02) }]}>{translate('conflictWalkingHint').replace('{zones}', joinNames(apart))}</Text>
         </View>
       )}
       {choices.map(({ replaced, alternatives }) => (
         <View key={replaced.Id} style={styles.choices}>
-          <Text style={styles.insteadOf}>{translate('conflictAlternativesOf').replace('{session}', sessionRowTitle(replaced))}</Text>
+          <Text style={[styles.insteadOf, { fontSize: wideOr(14, 0.022) }]}>{translate('conflictAlternativesOf').replace('{session}', sessionRowTitle(replaced))}</Text>
           {alternatives.map((alternative) => (
             <AlternativeLine key={alternative.session.Id} replaced={replaced} alternative={alternative} onOpen={openAlone} />
           ))}
@@ -126,17 +127,16 @@ export const ConflictGroupItem = memo(function ConflictGroupItem({ group, naviga
 
 const styles = StyleSheet.create({
   group: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D5DBE2' },
-  heading: { fontSize: 14, fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginBottom: 8 },
+  heading: { fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginBottom: 8 },
   columns: { flexDirection: 'row', alignItems: 'stretch' },
   sideBySide: { flex: 1 },
-  scrolling: { width: SCROLLING_CARD_WIDTH },
   next: { marginLeft: 8 },
   hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF4D6', borderRadius: 4, padding: 8, marginTop: 8 },
-  hintText: { flex: 1, marginLeft: 6, fontSize: 13, color: hintColor },
+  hintText: { flex: 1, marginLeft: 6, color: hintColor },
   choices: { marginTop: 12 },
-  insteadOf: { fontSize: 14, fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginBottom: 6 },
+  insteadOf: { fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginBottom: 6 },
   alternative: { marginBottom: 10 },
-  alsoHolds: { fontSize: 13, color: conflictTextColor, marginTop: 4 },
-  onSchedule: { fontSize: 13, fontWeight: 'bold', color: conflictTextColor, marginTop: 2 },
+  alsoHolds: { color: conflictTextColor, marginTop: 4 },
+  onSchedule: { fontWeight: 'bold', color: conflictTextColor, marginTop: 2 },
   take: { height: 40, marginTop: 6 },
 });

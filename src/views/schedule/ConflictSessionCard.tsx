@@ -7,6 +7,7 @@ import type { Session } from '../../data/programModel';
 import { useAppSelector } from '../../state/hooks';
 import { ColorEdgeCell } from '../common/ColorEdgeCell';
 import { Text } from '../common/textStyles';
+import { wideOr } from '../common/windowMeasures';
 import { zoneOf } from './conflictDetails';
 import { sessionRowTitle } from './SessionRow';
 import { roomOf } from './sessionSelectors';
@@ -30,12 +31,12 @@ export const ConflictSessionCard = memo(function ConflictSessionCard({ session, 
   const times = `${time(session.Start)}–${time(session.End)}`;
   return (
     <ColorEdgeCell color={color} onPress={() => onPress(session)} style={[styles.card, style]}>
-      <Text style={styles.times}>{withDay === undefined ? times : `${withDay}, ${times}`}</Text>
-      <Text numberOfLines={3} style={styles.title}>
+      <Text style={[styles.times, { fontSize: wideOr(13, 0.02) }]}>{withDay === undefined ? times : `${withDay}, ${times}`}</Text>
+      <Text numberOfLines={3} style={[styles.title, { fontSize: wideOr(15, 0.025) }]}>
         {sessionRowTitle(session)}
       </Text>
       {room !== undefined && (
-        <Text numberOfLines={2} style={styles.place}>
+        <Text numberOfLines={2} style={[styles.place, { fontSize: wideOr(13, 0.02) }]}>
           {zone === undefined ? room.Name : `${room.Name} · ${zone.Name}`}
         </Text>
       )}
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     borderColor: '#C5CDD6',
     borderRadius: 4,
   },
-  times: { fontSize: 13, fontWeight: 'bold', color: conflictTextColor },
-  title: { fontSize: 15, fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginTop: 2 },
-  place: { fontSize: 13, color: conflictTextColor, marginTop: 4 },
+  times: { fontWeight: 'bold', color: conflictTextColor },
+  title: { fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginTop: 2 },
+  place: { color: conflictTextColor, marginTop: 4 },
 });
