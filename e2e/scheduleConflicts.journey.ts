@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { conflictFacts, overlapMarks, rowOf, scheduleFromCard } from './harness/conflictSteps';
+import { conflictFacts, overlapMarks, posterFacts, rowOf, scheduleFromCard } from './harness/conflictSteps';
 import { openLoggedIn, openTab } from './harness/personalSteps';
 import { escapeForPattern } from './harness/scheduleSteps';
 import { expectNoSeriousAxeViolations, visible, visibleButton } from './harness/sessionSteps';
@@ -13,6 +13,7 @@ const viewports = [
 ] as const;
 
 const { ground, upstairs, alternative } = conflictFacts();
+const poster = posterFacts();
 
 for (const viewport of viewports) {
   test.describe(`schedule conflicts at ${viewport.width}×${viewport.height}`, () => {
@@ -76,6 +77,45 @@ for (const viewport of viewports) {
       await expect(visible(page.getByText(alternative.title, { exact: true }))).toBeInViewport();
       await page.waitForTimeout(600);
       await shot(page, `conflicts-my-schedule-after-swap-${viewport.name}`);
+    });
+
+    test('a poster session over lunch on one floor: no walk, the posters shown again the next day, and a session that ends as lunch begins stays unmarked', async ({ page, app, shot }, testInfo) => {
+      await openLoggedIn(page, app.url);
+      await openTab(page, 'Schedule');
+      await visibleButton(page, '15 Mon').click();
+      await expect(visible(page.getByText('Opening Ceremony', { exact: true }))).toBeInViewport();
+      for (const title of [poster.touching, poster.lunch, poster.posters]) await scheduleFromCard(page, title);
+
+      await openTab(page, 'My Schedule');
+      await expect(visible(page.getByText(poster.lunch, { exact: true }))).toBeVisible();
+      await expect(overlapMarks(page)).toHaveCount(2);
+      await expect(rowOf(page, poster.touching).getByRole('img', { name: 'Overlaps another session' })).toHaveCount(0);
+      await page.waitForTimeout(400);
+      await shot(page, `conflicts-posters-marks-${viewport.name}`);
+
+      await visibleButton(page, 'Conflicts').click();
+      await expect(visible(page.getByText('2 sessions overlap, 12:00–13:30', { exact: true }))).toBeVisible();
+      await expect(page.getByText(/allow time to walk/).filter({ visible: true })).toHaveCount(0);
+      await expect(visible(page.getByText(`Instead of ${poster.posters}:`, { exact: true }))).toBeVisible();
+      const titles = poster.repeatedTitles.map((title) => `“${title}”`).join(', ');
+      await expect(visible(page.getByText(`Also holds: ${titles}`, { exact: true }))).toBeVisible();
+      await page.waitForTimeout(400);
+      await shot(page, `conflicts-posters-screen-${viewport.name}`);
+      await expectNoSeriousAxeViolations(page, testInfo, 'the conflicts screen with posters');
+
+      // The repeat opens in its own pager; back on the conflicts screen it takes the place.
+      await visible(page.getByRole('button', { name: new RegExp(`^16 Tue, 12:30–13:30\\s*${escapeForPattern(poster.repeat)}`) })).click();
+      await expect(visible(page.getByText('TUESDAY, MARCH 16TH 2027', { exact: true }))).toBeVisible();
+      await visibleButton(page, 'Back').click();
+      await visible(page.getByRole('button', { name: /^Take this instead/ })).click();
+      await expect(visible(page.getByText('No overlaps in My Schedule', { exact: true }))).toBeVisible();
+      await visibleButton(page, 'Back').click();
+      await expect(visible(page.getByText(poster.lunch, { exact: true }))).toBeVisible();
+      await expect(page.getByText(poster.posters, { exact: true }).filter({ visible: true })).toHaveCount(0);
+      await visibleButton(page, '16 Tue').click();
+      await expect(visible(page.getByText(poster.repeat, { exact: true }))).toBeInViewport();
+      await page.waitForTimeout(600);
+      await shot(page, `conflicts-posters-after-swap-${viewport.name}`);
     });
   });
 }

@@ -37,11 +37,24 @@ export function conflictFacts(): { ground: ConflictSessionFacts; upstairs: Confl
   return { ground: facts(ground), upstairs: facts(upstairs), alternative: { ...facts(alternative), date: alternative.Start.slice(0, 10) } };
 }
 
+async function rowInView(page: Page, row: Locator): Promise<boolean> {
+  if ((await row.count()) === 0) return false;
+  return inView(page, row).then(
+    () => true,
+    () => false,
+  );
+}
+
 /** Opens a session from the Schedule page shown and puts it on My Schedule with its card's switch. */
 export async function scheduleFromCard(page: Page, title: string): Promise<void> {
   const row = page.getByText(title, { exact: true });
-  // Once the day pager has come to rest on the page.
-  await expect.poll(async () => inView(page, row).then(() => true, () => false)).toBe(true);
+  // The list draws rows near the part shown: scroll down, as a person would, until the row is there.
+  const size = page.viewportSize() ?? { width: 375, height: 812 };
+  for (let turn = 0; turn < 30 && !(await rowInView(page, row)); turn += 1) {
+    await page.mouse.move(size.width / 2, size.height * 0.6);
+    await page.mouse.wheel(0, size.height / 2);
+    await page.waitForTimeout(250);
+  }
   await (await inView(page, row)).click();
   const toggle = await inView(page, page.getByRole('switch', { name: 'My Schedule', exact: true }));
   await expect(toggle).not.toBeChecked();
@@ -58,4 +71,21 @@ export function overlapMarks(page: Page): Locator {
 /** A session row of the page shown, by its title. */
 export function rowOf(page: Page, title: string): Locator {
   return visible(page.getByTestId('session-row').filter({ hasText: title }));
+}
+
+/**
+ * The first day's lunch and Poster Session A, both on the ground floor,
+ * overlap; its first posters are shown again in the next day's poster
+ * session. The 10:30 session ends as lunch begins.
+ */
+export function posterFacts(): { lunch: string; posters: string; repeat: string; repeatedTitles: string[]; touching: string } {
+  const conference = sampleConference();
+  const firstDay = conference.Sessions.filter((session) => session.Start.startsWith('2027-03-15'));
+  const lunch = firstDay.find((session) => session.Name === 'Lunch');
+  const posters = firstDay.find((session) => session.Type.Name === 'Poster Session');
+  const touching = firstDay.find((session) => session.Type.Name === 'Oral Session' && session.End === lunch?.Start);
+  const repeat = conference.Sessions.find((session) => session !== posters && session.Presentations.some((presentation) => presentation.Id === posters?.Presentations[0].Id));
+  if (lunch === undefined || posters === undefined || touching === undefined || repeat === undefined) throw new Error('The sample conference lacks the sessions of this journey');
+  const shared = posters.Presentations.filter((presentation) => repeat.Presentations.some((held) => held.Id === presentation.Id));
+  return { lunch: lunch.Name, posters: posters.Name, repeat: repeat.Name, repeatedTitles: shared.map((presentation) => presentation.Title), touching: touching.Name };
 }
