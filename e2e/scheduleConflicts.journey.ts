@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { conflictFacts, overlapMarks, posterFacts, rowOf, scheduleFromCard } from './harness/conflictSteps';
+import { clearScheduleSearch, conflictFacts, overlapMarks, posterFacts, rowOf, scheduleFromCard } from './harness/conflictSteps';
 import { openLoggedIn, openTab } from './harness/personalSteps';
 import { escapeForPattern } from './harness/scheduleSteps';
 import { expectNoSeriousAxeViolations, visible, visibleButton } from './harness/sessionSteps';
@@ -23,9 +23,9 @@ for (const viewport of viewports) {
       await openLoggedIn(page, app.url);
       await openTab(page, 'Schedule');
       await visibleButton(page, '15 Mon').click();
-      await expect(visible(page.getByText('Opening Ceremony', { exact: true }))).toBeInViewport();
       await scheduleFromCard(page, ground.title);
       await scheduleFromCard(page, upstairs.title);
+      await clearScheduleSearch(page);
 
       // My Schedule marks both rows, beside their own scheduled mark.
       await openTab(page, 'My Schedule');
@@ -43,9 +43,9 @@ for (const viewport of viewports) {
       await visibleButton(page, 'Conflicts').click();
       await expect(visible(page.getByRole('heading', { name: 'Conflicts', exact: true }))).toBeVisible();
       await expect(visible(page.getByText('Monday, March 15th 2027', { exact: true }))).toBeVisible();
-      await expect(visible(page.getByText('2 sessions overlap, 10:30–12:00', { exact: true }))).toBeVisible();
-      const first = visible(page.getByRole('button', { name: new RegExp(`^10:30–12:00\\s*${escapeForPattern(ground.title)}`) }));
-      const second = visible(page.getByRole('button', { name: new RegExp(`^10:30–12:00\\s*${escapeForPattern(upstairs.title)}`) }));
+      await expect(visible(page.getByText('2 sessions overlap, 15:30–17:00', { exact: true }))).toBeVisible();
+      const first = visible(page.getByRole('button', { name: new RegExp(`^15:30–17:00\\s*${escapeForPattern(ground.title)}`) }));
+      const second = visible(page.getByRole('button', { name: new RegExp(`^15:30–17:00\\s*${escapeForPattern(upstairs.title)}`) }));
       await expect(first).toContainText(`${ground.room} · ${ground.zone}`);
       await expect(second).toContainText(`${upstairs.room} · ${upstairs.zone}`);
       const [left, right] = [await first.boundingBox(), await second.boundingBox()];
@@ -83,8 +83,8 @@ for (const viewport of viewports) {
       await openLoggedIn(page, app.url);
       await openTab(page, 'Schedule');
       await visibleButton(page, '15 Mon').click();
-      await expect(visible(page.getByText('Opening Ceremony', { exact: true }))).toBeInViewport();
       for (const title of [poster.touching, poster.lunch, poster.posters]) await scheduleFromCard(page, title);
+      await clearScheduleSearch(page);
 
       await openTab(page, 'My Schedule');
       await expect(visible(page.getByText(poster.lunch, { exact: true }))).toBeVisible();

@@ -1,6 +1,6 @@
 // Overlaps on My Schedule over the large sample program, with 200 sessions
-// scheduled (every seventh session of the program, so most slots hold several
-// parallel sessions).
+// scheduled: those holding a presentation given twice, then every seventh
+// session of the program, so most slots hold several parallel sessions.
 //
 // - conflicts_groups_ms: the overlap groups of the scheduled sessions, as the
 //   selector works them out after a change of My Schedule; conflicts_groups
@@ -46,8 +46,11 @@ function timed(fn: () => void, runs = 25): number {
   return median(times);
 }
 
-function chosen(sessions: readonly Session[]): Session[] {
-  return sessions.filter((_, index) => index % 7 === 0).slice(0, scheduledCount);
+/** The sessions that hold a presentation given more than once, then every seventh session, 200 in all. */
+function chosen(sessions: readonly Session[], holders: ReadonlyMap<string, readonly Session[]>): Session[] {
+  const repeating = sessions.filter((session) => session.Presentations.some((presentation) => (holders.get(presentation.Id)?.length ?? 0) > 1));
+  const picked = new Set([...repeating, ...sessions.filter((_, index) => index % 7 === 0)]);
+  return [...picked].slice(0, scheduledCount);
 }
 
 // Timed inside the page: from the tap's pointer-down to the first frame that shows a match.
@@ -134,14 +137,14 @@ async function browserFigures(ids: readonly string[]): Promise<BrowserFigures> {
 export default async function run(): Promise<BenchResult[]> {
   const program = loadLargeProgram() as { Sessions: Session[] };
   const sessions = program.Sessions.map((session) => ({ ...session, Id: String(session.Id) }));
-  const scheduled = chosen(sessions);
+  const holders = new Map<string, Session[]>();
+  for (const session of sessions) for (const presentation of session.Presentations) holders.set(presentation.Id, [...(holders.get(presentation.Id) ?? []), session]);
+  const scheduled = chosen(sessions, holders);
   let groups = overlapGroups(scheduled);
   const groupsMs = timed(() => {
     groups = overlapGroups(scheduled);
   });
 
-  const holders = new Map<string, Session[]>();
-  for (const session of sessions) for (const presentation of session.Presentations) holders.set(presentation.Id, [...(holders.get(presentation.Id) ?? []), session]);
   let alternatives = 0;
   const alternativesMs = timed(() => {
     alternatives = groups.reduce((count, group) => count + alternativesOf(group.sessions, (id) => holders.get(id) ?? []).length, 0);

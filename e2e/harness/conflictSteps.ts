@@ -15,8 +15,7 @@ const sampleConference = () => generateConference('sample', { version: 1, public
 
 /**
  * The journey's sessions: on the first day, the first oral session of the
- * 10:30 slot (ground floor) and the one in the 1st floor's Auditório Sul run
- * at the same time; the first one's first talk is given again in the last
+ * 15:30 slot (ground floor) and the first one upstairs run at the same time; the first one's first talk is given again in the last
  * day's first oral session, its alternative.
  */
 export function conflictFacts(): { ground: ConflictSessionFacts; upstairs: ConflictSessionFacts; alternative: ConflictSessionFacts & { date: string } } {
@@ -28,12 +27,15 @@ export function conflictFacts(): { ground: ConflictSessionFacts; upstairs: Confl
     room: session.Room.Name,
     zone: zones.get(session.Room.ZoneId) ?? '',
   });
-  const slot = conference.Sessions.filter((session) => session.Start === '2027-03-15T10:30:00' && session.Type.Name === 'Oral Session');
+  const firstDay = conference.Sessions.filter((session) => session.Start.startsWith('2027-03-15'));
+  // Rows are found by their titles, which some sessions of the day share.
+  const unique = (session: (typeof conference.Sessions)[number]) => firstDay.filter((other) => other.Name === session.Name).length === 1;
+  const slot = firstDay.filter((session) => session.Start === '2027-03-15T15:30:00' && session.Type.Name === 'Oral Session');
   const ground = slot[0];
-  const upstairs = slot.find((session) => session.Room.Name === 'Auditório Sul');
+  const upstairs = slot.find((session) => session.Room.ZoneId !== ground.Room.ZoneId && unique(session));
   const talk = ground.Presentations[0].Id;
   const alternative = conference.Sessions.find((session) => session !== ground && session.Presentations.some((presentation) => presentation.Id === talk));
-  if (upstairs === undefined || alternative === undefined) throw new Error('The sample conference lacks the sessions of this journey');
+  if (!unique(ground) || upstairs === undefined || alternative === undefined) throw new Error('The sample conference lacks the sessions of this journey');
   return { ground: facts(ground), upstairs: facts(upstairs), alternative: { ...facts(alternative), date: alternative.Start.slice(0, 10) } };
 }
 
@@ -45,22 +47,30 @@ async function rowInView(page: Page, row: Locator): Promise<boolean> {
   );
 }
 
-/** Opens a session from the Schedule page shown and puts it on My Schedule with its card's switch. */
+/**
+ * Finds a session of the first day with the Schedule tab's search, as a
+ * person would in a long day, and puts it on My Schedule with its card's
+ * switch. The search text stays until `clearScheduleSearch`.
+ */
 export async function scheduleFromCard(page: Page, title: string): Promise<void> {
-  const row = page.getByText(title, { exact: true });
-  // The list draws rows near the part shown: scroll down, as a person would, until the row is there.
-  const size = page.viewportSize() ?? { width: 375, height: 812 };
-  for (let turn = 0; turn < 30 && !(await rowInView(page, row)); turn += 1) {
-    await page.mouse.move(size.width / 2, size.height * 0.6);
-    await page.mouse.wheel(0, size.height / 2);
-    await page.waitForTimeout(250);
-  }
+  const field = page.getByPlaceholder('Search in Schedule').filter({ visible: true });
+  if ((await field.count()) === 0) await visibleButton(page, 'Search').click();
+  await field.first().fill(title);
+  // The row, not the filter bar's line that repeats the search text.
+  const row = page.getByTestId('session-row').filter({ has: page.getByText(title, { exact: true }) });
+  await expect.poll(async () => rowInView(page, row)).toBe(true);
   await (await inView(page, row)).click();
   const toggle = await inView(page, page.getByRole('switch', { name: 'My Schedule', exact: true }));
   await expect(toggle).not.toBeChecked();
   await toggle.click();
   await expect(toggle).toBeChecked();
   await visibleButton(page, 'Back').click();
+}
+
+/** Empties the Schedule tab's search from its filter bar. */
+export async function clearScheduleSearch(page: Page): Promise<void> {
+  await visibleButton(page, 'Clear type filter').click();
+  await expect(page.getByRole('button', { name: 'Clear type filter' }).filter({ visible: true })).toHaveCount(0);
 }
 
 /** The overlap marks of the rows shown. */

@@ -11,6 +11,13 @@ function firstOfType(sessions: readonly DownloadSession[], typeId: string, day: 
   return sessions.find((session) => session.Type.Id === typeId && dayOf(session) === day);
 }
 
+/** The first session of the day's last slot of that type (sessions run in slot order). */
+function firstOfLastSlot(sessions: readonly DownloadSession[], typeId: string, day: string): DownloadSession | undefined {
+  const ofType = sessions.filter((session) => session.Type.Id === typeId && dayOf(session) === day);
+  const lastStart = ofType.reduce((latest, session) => (session.Start > latest ? session.Start : latest), '');
+  return ofType.find((session) => session.Start === lastStart);
+}
+
 function append(session: DownloadSession | undefined, presentations: readonly (DownloadPresentation | undefined)[]): void {
   if (session === undefined) return;
   for (const presentation of presentations) {
@@ -23,8 +30,8 @@ function append(session: DownloadSession | undefined, presentations: readonly (D
 
 /**
  * Some presentations are held by two sessions, as real programs have them: the
- * first talk of the first day's first oral session is given again at the end
- * of the last day's first oral session, and the first posters of the first
+ * first talk of the first session of the first day's last oral slot is given
+ * again at the end of the last day's first oral session, and the first posters of the first
  * day's poster session are shown again in the next day's. They are appended
  * and draw no random numbers, so every session, id and record made before
  * stays as it was.
@@ -33,7 +40,7 @@ export function repeatPresentations(sessions: readonly DownloadSession[]): void 
   const days = [...new Set(sessions.map(dayOf))].sort();
   if (days.length < 2) return;
   const firstDay = days[0];
-  const talk = firstOfType(sessions, ORAL_TYPE_ID, firstDay)?.Presentations[0];
+  const talk = firstOfLastSlot(sessions, ORAL_TYPE_ID, firstDay)?.Presentations[0];
   append(firstOfType(sessions, ORAL_TYPE_ID, days[days.length - 1]), [talk]);
   const posters = firstOfType(sessions, POSTER_TYPE_ID, firstDay)?.Presentations.slice(0, REPEATED_POSTERS) ?? [];
   append(firstOfType(sessions, POSTER_TYPE_ID, days[1]), posters);
