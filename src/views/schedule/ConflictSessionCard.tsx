@@ -32,7 +32,7 @@ export const ConflictSessionCard = memo(function ConflictSessionCard({ session, 
   return (
     <ColorEdgeCell color={color} onPress={() => onPress(session)} style={[styles.card, style]}>
       <Text style={[styles.times, { fontSize: wideOr(13, 0.02) }]}>{withDay === undefined ? times : `${withDay}, ${times}`}</Text>
-      <Text numberOfLines={3} style={[styles.title, { fontSize: wideOr(15, 0.025) }]}>
+      <Text numberOfLines={4} style={[styles.title, { fontSize: wideOr(15, 0.025) }]}>
         {sessionRowTitle(session)}
       </Text>
       {room !== undefined && (
