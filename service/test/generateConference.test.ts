@@ -64,7 +64,13 @@ describe.each(CONFERENCE_SIZES)('the %s conference', (size) => {
         c.Sessions.every((session) => rooms.get(session.Room.Id)?.room.Name === session.Room.Name);
     }],
     ['presentations that name their session', (c) => c.Sessions.every((session) => session.Presentations.every((presentation) => presentation.SessionID === session.Id))],
-    ['unique session and presentation ids', (c) => new Set(c.Sessions.map((session) => session.Id)).size === c.Sessions.length && new Set(presentations(c).map((presentation) => presentation.Id)).size === presentations(c).length],
+    ['unique session ids, and each presentation once in a session', (c) => new Set(c.Sessions.map((session) => session.Id)).size === c.Sessions.length && c.Sessions.every((session) => new Set(session.Presentations.map((presentation) => presentation.Id)).size === session.Presentations.length)],
+    ['a talk and posters held again by a session of another day', (c) => {
+      const days = new Map<string, Set<string>>();
+      for (const session of c.Sessions) for (const presentation of session.Presentations) days.set(presentation.Id, (days.get(presentation.Id) ?? new Set()).add(session.Start.slice(0, 10)));
+      const repeated = presentations(c).filter((presentation) => days.get(presentation.Id)!.size === 2);
+      return repeated.some((presentation) => presentation.Type.Name !== 'Poster') && (size === 'tiny' || repeated.some((presentation) => presentation.Type.Name === 'Poster'));
+    }],
     ['sample accounts linked to persons of the program', (c) => sampleAccounts(c).length === 2 && sampleAccounts(c).every((account) => persons(c).some((person) => person.Id === account.personId))],
   ];
 

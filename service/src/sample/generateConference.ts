@@ -19,6 +19,7 @@ import type {
 } from './downloadTypes';
 import { nextProgramVersion } from './nextProgramVersion';
 import { createRandom, type Random } from './random';
+import { repeatPresentations } from './repeatPresentations';
 import {
   AREAS,
   CHALLENGES,
@@ -534,6 +535,7 @@ function firstVersion(size: ConferenceSize, base: string): DownloadConference {
   const builder: Builder = { random, base, pools, people: new PersonPicker(random, pools.persons), counters: { session: 0, presentation: 0 } };
   const seq = { oral: 0, keynote: 0, panel: 0, poster: 0 };
   const sessions = plan.days.flatMap((slots, dayIndex) => buildDay(builder, dayIndex, slots, plan, seq));
+  repeatPresentations(sessions);
   const lastDay = dayText(plan.days.length - 1);
   const lastEnd = plan.days[plan.days.length - 1].reduce((latest, slot) => (slot.end > latest ? slot.end : latest), '00:00');
   const firstStart = plan.days[0].reduce((earliest, slot) => (slot.start < earliest ? slot.start : earliest), '23:59');

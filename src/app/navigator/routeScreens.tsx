@@ -11,6 +11,7 @@ import { PersonDetailsScreen } from '../../views/people/PersonDetailsScreen';
 import { NoteEditor } from '../../views/personal/NoteEditor';
 import type { EditedNote, SaveNote } from '../../views/personal/noteSave';
 import { ProgramChangesScreen } from '../../views/personal/ProgramChangesScreen';
+import { ScheduleConflictsScreen } from '../../views/schedule/ScheduleConflictsScreen';
 import { Menu } from '../tabs/Menu';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
@@ -59,4 +60,5 @@ export const routeScreens: Record<RouteMarker, ComponentType<RouteScreenProps>> 
   tabsView: TabsView,
   technicalProgram: TechnicalProgramScreen,
   programChanges: (props) => <ProgramChangesScreen noticeId={String(props.programChanges)} navigator={props.navigator} />,
+  scheduleConflicts: ScheduleConflictsScreen,
 };

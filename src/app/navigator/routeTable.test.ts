@@ -21,6 +21,7 @@ describe('the route table', () => {
     ['the tab view', { tabsView: true }, 'tabsView', false],
     ['the printed program', { technicalProgram: true }, 'technicalProgram', false],
     ['the changes of a new program', { programChanges: 'ProgramChanges-local-5' }, 'programChanges', false],
+    ['the conflicts of My Schedule', { scheduleConflicts: true }, 'scheduleConflicts', false],
     ['a filter and a person: the earlier marker wins', { filter: 'country', authorDetails: true }, 'filter', false],
     ['a paper and its session under `session`: the session wins', { paperDetails: true, session, paper }, 'session', true],
     ['a room and the menu', { menu: true, room: { Id: 'R1' } }, 'room', true],

@@ -20,6 +20,7 @@ export const routeMarkers = [
   'tabsView',
   'technicalProgram',
   'programChanges',
+  'scheduleConflicts',
 ] as const;
 
 export type RouteMarker = (typeof routeMarkers)[number];

@@ -12,6 +12,9 @@ export type ProgramItem = AssociationObject;
 
 export const sessionById = (id: string): AppThunk<Session | undefined> => programQuery((db) => db.getSessionById(id));
 
+/** Every session that holds the presentation, once per listing, in stored order. */
+export const sessionsWithPresentation = (id: string): AppThunk<Session[]> => programQuery((db) => db.getSessionsWithPresentation(id));
+
 export const presentationById = (id: string): AppThunk<Presentation | undefined> => programQuery((db) => db.getPresentationById(id));
 
 /** The person with its role labels when the given people list has them, else the stored record. */

@@ -52,7 +52,8 @@ const PaperListItem = memo(function PaperListItem({ paper, open }: ItemProps): R
   return <PaperRow paper={paper} onPress={press} />;
 });
 
-const keyOfPaper = (paper: Presentation) => paper.Id;
+// A presentation held by two sessions is listed once per session.
+const keyOfPaper = (paper: Presentation) => `${paper.Id}@${paper.SessionID}`;
 
 /**
  * One page of the Papers tab: the papers of its event (or of every event)

@@ -12,6 +12,7 @@ import { SegmentedListScreen } from '../common/SegmentedListScreen';
 import { conferenceDays, schedulePageForDay, selectScheduledSessions, selectSchedulePageDays } from './personalScheduleSelectors';
 import { SessionList } from './SessionList';
 import { useCalendarExportItem } from './useCalendarExportItem';
+import { useConflictsHeaderItem } from './useConflictsHeaderItem';
 
 export interface PersonalScheduleScreenProps {
   navigator: Navigator;
@@ -29,8 +30,10 @@ export function PersonalScheduleScreen({ navigator }: PersonalScheduleScreenProp
   const scheduled = useAppSelector(selectScheduledSessions);
   const schedulePageDays = useAppSelector(selectSchedulePageDays);
   const days = useMemo(() => conferenceDays(start, end), [start, end]);
-  // The header draws extra right items only beside a right item: the export is that item.
+  // The header draws extra right items only beside a right item: the export is that item, the conflicts sit beside it.
   const calendarExportItem = useCalendarExportItem();
+  const conflictsItem = useConflictsHeaderItem(navigator);
+  const extraRightItems = useMemo(() => [conflictsItem], [conflictsItem]);
 
   // The button promises this day: the Schedule page of that date, or the
   // nearest one after it when the filter leaves the day without a page.
@@ -47,9 +50,14 @@ export function PersonalScheduleScreen({ navigator }: PersonalScheduleScreenProp
   );
 
   return (
-    <SegmentedListScreen title={translate('MenuMySchedule')} backgroundImage={Images.backgrounds.header} rightItem={calendarExportItem}>
+    <SegmentedListScreen
+      title={translate('MenuMySchedule')}
+      backgroundImage={Images.backgrounds.header}
+      rightItem={calendarExportItem}
+      extraRightItems={extraRightItems}
+    >
       {days.map((day) => (
-        <SessionList key={day} title={dayMonthDayWeek(day)} day={day} sessions={scheduled} navigator={navigator} renderEmptyList={renderEmptyDay} />
+        <SessionList key={day} title={dayMonthDayWeek(day)} day={day} sessions={scheduled} navigator={navigator} renderEmptyList={renderEmptyDay} showOverlapMarks />
       ))}
     </SegmentedListScreen>
   );

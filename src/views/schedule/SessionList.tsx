@@ -29,6 +29,8 @@ export interface SessionListProps {
    * screen, and "far" draws none until the page comes near.
    */
   closeness?: PageCloseness;
+  /** Rows also show whether their session overlaps another one on My Schedule. */
+  showOverlapMarks?: boolean;
   // Page settings that the page container adds.
   style?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -50,12 +52,13 @@ interface ItemProps {
   session: Session;
   start: string;
   onOpen: (session: Session, start: string) => void;
+  showOverlapMark: boolean;
 }
 
 /** A row that opens the session pager at its session; it redraws only when its session or marks change. */
-const SessionListItem = memo(function SessionListItem({ session, start, onOpen }: ItemProps): React.JSX.Element {
+const SessionListItem = memo(function SessionListItem({ session, start, onOpen, showOverlapMark }: ItemProps): React.JSX.Element {
   const open = useCallback(() => onOpen(session, start), [onOpen, session, start]);
-  return <SessionRow session={session} showIdentifier onPress={open} />;
+  return <SessionRow session={session} showIdentifier onPress={open} showOverlapMark={showOverlapMark} />;
 });
 
 const keyOfSession = (session: Session) => session.Id;
@@ -70,6 +73,7 @@ export function SessionList({
   renderEmptyList,
   navigator,
   closeness = 'shown',
+  showOverlapMarks = false,
   style,
   onScroll,
   scrollEventThrottle,
@@ -107,9 +111,9 @@ export function SessionList({
 
   const renderItem = useCallback(
     ({ item, section }: { item: Session; section: SectionListData<Session, Slot> }) => (
-      <SessionListItem session={item} start={section.start} onOpen={openSession} />
+      <SessionListItem session={item} start={section.start} onOpen={openSession} showOverlapMark={showOverlapMarks} />
     ),
-    [openSession],
+    [openSession, showOverlapMarks],
   );
   const renderSectionHeader = useCallback(({ section }: { section: SectionListData<Session, Slot> }) => <SectionHeader title={section.start} />, []);
 

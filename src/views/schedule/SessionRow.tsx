@@ -11,6 +11,7 @@ import { ColorEdgeCell } from '../common/ColorEdgeCell';
 import { ItemMarks } from '../common/ItemMarks';
 import { Text } from '../common/textStyles';
 import { windowMeasures } from '../common/windowMeasures';
+import { OverlapMark } from './OverlapMark';
 import { FAVORITE, NOTE, SCHEDULED, sessionMarks } from './sessionMarks';
 import { roomOf } from './sessionSelectors';
 
@@ -23,6 +24,8 @@ export interface SessionRowProps {
   /** When given, the whole row is pressable and calls it. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Adds, before the three marks, the mark of a session that overlaps another one on My Schedule. */
+  showOverlapMark?: boolean;
 }
 
 const roomMarkerColor = '#CC0000';
@@ -69,7 +72,7 @@ function rowSizes(): Sizes {
  * with the user's three marks beside it, and a bottom line with the room on
  * the left and the identifier, duration and presentation count on the right.
  */
-function SessionRowView({ session, showIdentifier, hideDuration, onPress, style }: SessionRowProps): React.JSX.Element {
+function SessionRowView({ session, showIdentifier, hideDuration, onPress, style, showOverlapMark }: SessionRowProps): React.JSX.Element {
   const marks = useAppSelector((state) => sessionMarks(state, session));
   const size = rowSizes();
   // Colour names reach the UI kit in lower case (RebeccaPurple draws as rebeccapurple).
@@ -93,6 +96,7 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style 
         <Text numberOfLines={2} style={[styles.title, { fontSize: size.title, lineHeight: size.titleLineHeight }]}>
           {sessionRowTitle(session)}
         </Text>
+        {showOverlapMark === true && <OverlapMark sessionId={session.Id} width={size.markWidth} side={size.markPicture} />}
         <ItemMarks
           scheduled={(marks & SCHEDULED) !== 0}
           favorite={(marks & FAVORITE) !== 0}

@@ -1,18 +1,11 @@
 import { createSelector } from 'reselect';
 
 import { addDays, date, daysBetween } from '../../config/dates';
-import type { RootState } from '../../state/types';
 import { sessionDays } from './DayScheduleScreen';
-import { bySchedule, selectFilteredSessions } from './sessionSelectors';
+import { selectFilteredSessions } from './sessionSelectors';
 
-/**
- * The sessions on the current user's My Schedule, computed again only when
- * the sessions, the schedule map or the user is replaced.
- */
-export const selectScheduledSessions = createSelector(
-  [(state: RootState) => state.sessions, (state: RootState) => state.schedule.schedule, (state: RootState) => state.user.Id],
-  (sessions, schedule, userId) => (userId === undefined || userId === null ? [] : bySchedule(sessions, schedule, userId)),
-);
+// Kept in a file of its own, which the rows' overlap marks read without the day screens.
+export { selectScheduledSessions } from './scheduledSessions';
 
 /**
  * One date per conference day, from the first to the last, whatever is
