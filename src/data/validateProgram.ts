@@ -57,7 +57,16 @@ export function isProgramDateTime(text: string): boolean {
   return DATE_TIME.test(text);
 }
 
-function readField(field: FieldDef, value: unknown, trail: Trail): unknown {
+/**
+ * What a walk of the download makes of each record it has checked: it is
+ * handed the record's field values in the order of the record definition,
+ * with nested records already made.
+ */
+export interface RecordMaker {
+  make(type: RecordTypeName, values: unknown[]): unknown;
+}
+
+function readField(field: FieldDef, value: unknown, trail: Trail, maker: RecordMaker): unknown {
   const missing = value === undefined || value === null;
   switch (field.kind) {
     case 'text':
@@ -87,34 +96,66 @@ function readField(field: FieldDef, value: unknown, trail: Trail): unknown {
     case 'link':
       if (missing) return field.filled ? refuse(trail, absent(value)) : null;
       if (!isObject(value)) return refuse(trail, `should be a record, not ${describe(value)}`);
-      return readRecord(field.target, value, trail);
+      return readRecord(field.target, value, trail, maker);
     case 'list': {
       if (missing) return field.required ? refuse(trail, absent(value)) : [];
       if (!Array.isArray(value)) return refuse(trail, `should be a list, not ${describe(value)}`);
-      const out = new Array<unknown>(value.length);
-      const depth = trail.length;
-      for (let i = 0; i < value.length; i++) {
-        const item: unknown = value[i];
-        trail[depth] = i;
-        if (!isObject(item)) refuse(trail, `should be a record, not ${describe(item)}`);
-        out[i] = readRecord(field.target, item, trail);
-      }
-      trail.length = depth;
-      return out;
+      return readList(field.target, value, trail, maker);
     }
   }
 }
 
-function readRecord(type: RecordTypeName, source: JsonObject, trail: Trail): JsonObject {
-  const record: JsonObject = {};
+function readList(type: RecordTypeName, items: unknown[], trail: Trail, maker: RecordMaker): unknown[] {
+  const out = new Array<unknown>(items.length);
   const depth = trail.length;
-  for (const field of PROGRAM_SCHEMA[type]) {
-    trail[depth] = field.name;
-    record[field.name] = readField(field, source[field.name], trail);
+  for (let i = 0; i < items.length; i++) {
+    const item: unknown = items[i];
+    trail[depth] = i;
+    if (!isObject(item)) refuse(trail, `should be a record, not ${describe(item)}`);
+    out[i] = readRecord(type, item, trail, maker);
   }
   trail.length = depth;
-  return record;
+  return out;
 }
+
+function readRecord(type: RecordTypeName, source: JsonObject, trail: Trail, maker: RecordMaker): unknown {
+  const fields = PROGRAM_SCHEMA[type];
+  const values = new Array<unknown>(fields.length);
+  const depth = trail.length;
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i];
+    trail[depth] = field.name;
+    values[i] = readField(field, source[field.name], trail, maker);
+  }
+  trail.length = depth;
+  return maker.make(type, values);
+}
+
+/**
+ * Checks a parsed download against the record definitions in one walk, in
+ * field order, handing every checked record to `maker`; returns what the
+ * maker made of the conference. Throws ProgramFormatError on the first field
+ * that does not fit, before the maker has seen the conference.
+ */
+export function walkProgram(download: unknown, maker: RecordMaker): unknown {
+  if (!isObject(download)) throw new ProgramFormatError('Conference', `should be a record, not ${describe(download)}`);
+  return readRecord('Conference', download, [], maker);
+}
+
+/** Checks a list of records of one type, as `walkProgram` checks the lists of a download. */
+export function walkRecords(type: RecordTypeName, items: readonly unknown[], maker: RecordMaker): unknown[] {
+  return readList(type, items as unknown[], [type], maker);
+}
+
+// Makes the clean records: an object per record with the fields by name.
+const cleanRecords: RecordMaker = {
+  make(type, values) {
+    const fields = PROGRAM_SCHEMA[type];
+    const record: JsonObject = {};
+    for (let i = 0; i < fields.length; i++) record[fields[i].name] = values[i];
+    return record;
+  },
+};
 
 /**
  * Checks a parsed download against the record definitions and returns a clean
@@ -123,8 +164,7 @@ function readRecord(type: RecordTypeName, source: JsonObject, trail: Trail): Jso
  * field that does not fit.
  */
 export function validateProgram(download: unknown): Conference {
-  if (!isObject(download)) throw new ProgramFormatError('Conference', `should be a record, not ${describe(download)}`);
-  return readRecord('Conference', download, []) as unknown as Conference;
+  return walkProgram(download, cleanRecords) as Conference;
 }
 
 /** Parses and checks a download text; a text that is not JSON is refused the same way. */

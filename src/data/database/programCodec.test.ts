@@ -1,6 +1,16 @@
+import { generateConference } from '../../../service/src/sample/generateConference';
 import { affiliation, conference, country, person, presentation, session, topic } from '../../test-utils/programFixtures';
 import { validateProgram } from '../validateProgram';
-import { decodeProgram, encodeProgram } from './programCodec';
+import { decodeProgram, encodeDownload, encodeProgram } from './programCodec';
+
+function messageOf(check: () => unknown): string {
+  try {
+    check();
+  } catch (error) {
+    return (error as Error).message;
+  }
+  return 'accepted';
+}
 
 describe('the stored form of the program', () => {
   it.each([
@@ -30,6 +40,22 @@ describe('the stored form of the program', () => {
       ['ab', 'c'],
       ['a', 'bc'],
     ]);
+  });
+
+  it.each(['tiny', 'sample'] as const)('checks and encodes the %s sample in one walk as the clean copy encodes', (size) => {
+    const download = generateConference(size, { version: 1, publicUrl: 'http://127.0.0.1:8082' });
+    const { Sessions: _sessions, Zones: _zones, ...columns } = validateProgram(download);
+    expect(encodeDownload(download)).toEqual({ conference: columns, program: encodeProgram(validateProgram(download)) });
+  });
+
+  it.each([
+    ['a session without a room', conference({ Sessions: [session({ Room: undefined })] })],
+    ['a presentation with a text for Duration', conference({ Sessions: [session({ Presentations: [presentation({ Duration: '20' })] })] })],
+    ['no list of sessions', conference({ Sessions: undefined })],
+  ])('refuses %s as the check does', (_what, download) => {
+    const message = messageOf(() => validateProgram(download));
+    expect(message).not.toBe('accepted');
+    expect(messageOf(() => encodeDownload(download))).toBe(message);
   });
 
   it('refuses a stored text of another layout', () => {

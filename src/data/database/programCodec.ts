@@ -8,20 +8,23 @@ import type {
   Person,
   Presentation,
   PresentationType,
+  RecordTypeName,
   Room,
   Session,
   SessionType,
   Topic,
   Zone,
 } from '../programModel';
+import { PROGRAM_SCHEMA } from '../programSchema';
+import { type RecordMaker, walkProgram, walkRecords } from '../validateProgram';
 
 // The compact stored form of one conference's nested records.
 //
 // A download repeats the same small records over and over: a person who
 // writes ten papers is nested ten times with the same name, affiliations and
 // country. The stored form keeps each distinct record once, in a pool per
-// type, as a positional tuple, and the sessions and zones point into the
-// pools by index. Reading it back builds a fresh object for every place a
+// type, as a positional tuple whose fields follow the record definitions,
+// and the sessions and zones point into the pools by index. Reading it back builds a fresh object for every place a
 // record was nested, so the records come back exactly as separate as they
 // were downloaded, in the same order, with the same field values.
 //
@@ -106,23 +109,37 @@ export interface ProgramBody {
 
 // A pool keeps one tuple per distinct record. Candidates are found by one
 // short field and then compared field by field, which is cheaper than
-// spelling every record out as a key.
-class Pool<T> {
-  readonly items: T[] = [];
-  private readonly index = new Map<string, Ref[]>();
+// spelling every record out as a key. The fields of a tuple are texts,
+// numbers, flags and nulls, refs to other pools, and lists of refs.
+class Pool {
+  readonly items: unknown[][] = [];
+  private readonly index = new Map<unknown, Ref[]>();
 
-  ref(key: string, same: (item: T) => boolean, make: () => T): Ref {
+  constructor(private readonly keyField: number) {}
+
+  ref(values: unknown[]): Ref {
+    const key = values[this.keyField];
     let refs = this.index.get(key);
     if (refs === undefined) {
       refs = [];
       this.index.set(key, refs);
     }
-    for (const ref of refs) if (same(this.items[ref])) return ref;
+    for (const ref of refs) if (sameValues(this.items[ref], values)) return ref;
     const ref = this.items.length;
-    this.items.push(make());
+    this.items.push(values);
     refs.push(ref);
     return ref;
   }
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i];
+    const y = b[i];
+    if (x === y) continue;
+    if (!Array.isArray(x) || !Array.isArray(y) || !sameRefs(x as Ref[], y as Ref[])) return false;
+  }
+  return true;
 }
 
 function sameRefs(a: Ref[], b: Ref[]): boolean {
@@ -131,166 +148,92 @@ function sameRefs(a: Ref[], b: Ref[]): boolean {
   return true;
 }
 
-class Encoder {
-  readonly countries = new Pool<CountryTuple>();
-  readonly affiliations = new Pool<AffiliationTuple>();
-  readonly persons = new Pool<PersonTuple>();
-  readonly topics = new Pool<TopicTuple>();
-  readonly areas = new Pool<AreaTuple>();
-  readonly sessionTypes = new Pool<SessionTypeTuple>();
-  readonly presentationTypes = new Pool<PresentationTypeTuple>();
-  readonly events = new Pool<EventTuple>();
-  readonly rooms = new Pool<RoomTuple>();
+type PooledType = 'Country' | 'Affiliation' | 'Person' | 'Topic' | 'Area' | 'SessionType' | 'PresentationType' | 'Event' | 'Room';
 
-  country(c: Country): Ref {
-    return this.countries.ref(
-      c.Id,
-      (x) => x[1] === c.Name,
-      () => [c.Id, c.Name],
-    );
+/**
+ * Makes the stored form while the download is checked: the tuples hold the
+ * fields in the order of the record definitions, so a checked record's
+ * values are its tuple as they come; the small records go to their pools and
+ * are replaced by their refs.
+ */
+class Encoder implements RecordMaker {
+  // Presentation types are told apart by name; the others by their first field.
+  readonly pools: Record<PooledType, Pool> = {
+    Country: new Pool(0),
+    Affiliation: new Pool(0),
+    Person: new Pool(0),
+    Topic: new Pool(0),
+    Area: new Pool(0),
+    SessionType: new Pool(0),
+    PresentationType: new Pool(1),
+    Event: new Pool(0),
+    Room: new Pool(0),
+  };
+
+  make(type: RecordTypeName, values: unknown[]): unknown {
+    const pool = (this.pools as Partial<Record<RecordTypeName, Pool>>)[type];
+    return pool === undefined ? values : pool.ref(values);
   }
 
-  affiliation(a: Affiliation): Ref {
-    const country = this.country(a.Country);
-    return this.affiliations.ref(
-      a.Name,
-      (x) => x[1] === country,
-      () => [a.Name, country],
-    );
-  }
-
-  person(p: Person): Ref {
-    const affiliations = p.Affiliations.map((a) => this.affiliation(a));
-    const country = this.country(p.Country);
-    return this.persons.ref(
-      p.Id,
-      (x) =>
-        x[1] === p.Name &&
-        x[3] === country &&
-        x[6] === p.Gender &&
-        x[5] === p.PhotoURL &&
-        x[4] === p.Biography &&
-        sameRefs(x[2], affiliations),
-      () => [p.Id, p.Name, affiliations, country, p.Biography, p.PhotoURL, p.Gender],
-    );
-  }
-
-  topic(x: Topic): Ref {
-    return this.topics.ref(
-      x.Id,
-      (y) => y[1] === x.Name,
-      () => [x.Id, x.Name],
-    );
-  }
-
-  area(a: Area): Ref {
-    const topics = a.Topics.map((x) => this.topic(x));
-    return this.areas.ref(
-      a.Id,
-      (y) => y[1] === a.Name && sameRefs(y[2], topics),
-      () => [a.Id, a.Name, topics],
-    );
-  }
-
-  sessionType(x: SessionType): Ref {
-    return this.sessionTypes.ref(
-      x.Id,
-      (y) => y[1] === x.Name && y[2] === x.Color && y[3] === x.SinglePresentation && y[4] === x.ShowDuration,
-      () => [x.Id, x.Name, x.Color, x.SinglePresentation, x.ShowDuration],
-    );
-  }
-
-  presentationType(x: PresentationType): Ref {
-    return this.presentationTypes.ref(
-      x.Name,
-      (y) => y[0] === x.Acronym && y[2] === x.Color,
-      () => [x.Acronym, x.Name, x.Color],
-    );
-  }
-
-  event(x: Event): Ref {
-    return this.events.ref(
-      x.Id,
-      (y) => y[1] === x.Name && y[2] === x.Acronym,
-      () => [x.Id, x.Name, x.Acronym],
-    );
-  }
-
-  room(r: Room): Ref {
-    return this.rooms.ref(
-      r.Id,
-      (y) => y[1] === r.Name && y[2] === r.ImageX && y[3] === r.ImageY && y[4] === r.ZoneId,
-      () => [r.Id, r.Name, r.ImageX, r.ImageY, r.ZoneId],
-    );
-  }
-
-  group(g: ParticipantGroup): GroupTuple {
-    return [g.LabelPlural, g.LabelSingular, g.Participants.map((p) => this.person(p)), g.Order];
-  }
-
-  presentation(p: Presentation): PresentationTuple {
-    return [
-      p.Id,
-      p.Identifier,
-      p.Title,
-      p.Authors.map((x) => this.person(x)),
-      p.Speakers.map((x) => this.person(x)),
-      p.Abstract,
-      p.Keywords,
-      p.Topics.map((x) => this.topic(x)),
-      p.DOI,
-      this.presentationType(p.Type),
-      this.event(p.Event),
-      p.Areas.map((x) => this.area(x)),
-      p.Duration,
-      p.SessionID,
-      p.PaperURL,
-      p.PresentationURL,
-      p.Order,
-    ];
-  }
-
-  session(s: Session): SessionTuple {
-    return [
-      s.Id,
-      this.sessionType(s.Type),
-      this.room(s.Room),
-      s.Start,
-      s.End,
-      s.Identifier,
-      s.Name,
-      s.Areas.map((x) => this.area(x)),
-      s.ParticipantGroups.map((g) => this.group(g)),
-      s.Presentations.map((p) => this.presentation(p)),
-    ];
-  }
-
-  zone(z: Zone): ZoneTuple {
-    return [z.Id, z.Name, z.ImageURL, z.Rooms.map((r) => this.room(r))];
+  text(sessions: unknown[], zones: unknown[]): string {
+    const { pools } = this;
+    const encoded: EncodedProgram = {
+      v: PROGRAM_CODEC_VERSION,
+      countries: pools.Country.items as CountryTuple[],
+      affiliations: pools.Affiliation.items as AffiliationTuple[],
+      persons: pools.Person.items as PersonTuple[],
+      topics: pools.Topic.items as TopicTuple[],
+      areas: pools.Area.items as AreaTuple[],
+      sessionTypes: pools.SessionType.items as SessionTypeTuple[],
+      presentationTypes: pools.PresentationType.items as PresentationTypeTuple[],
+      events: pools.Event.items as EventTuple[],
+      rooms: pools.Room.items as RoomTuple[],
+      sessions: sessions as SessionTuple[],
+      zones: zones as ZoneTuple[],
+    };
+    return JSON.stringify(encoded);
   }
 }
 
 /** The nested records of a checked conference in their compact stored form. */
 export function encodeProgram(conference: ProgramBody): string {
   const encoder = new Encoder();
-  const sessions = conference.Sessions.map((s) => encoder.session(s));
-  const zones = conference.Zones.map((z) => encoder.zone(z));
-  const encoded: EncodedProgram = {
-    v: PROGRAM_CODEC_VERSION,
-    countries: encoder.countries.items,
-    affiliations: encoder.affiliations.items,
-    persons: encoder.persons.items,
-    topics: encoder.topics.items,
-    areas: encoder.areas.items,
-    sessionTypes: encoder.sessionTypes.items,
-    presentationTypes: encoder.presentationTypes.items,
-    events: encoder.events.items,
-    rooms: encoder.rooms.items,
-    sessions,
-    zones,
-  };
-  return JSON.stringify(encoded);
+  const sessions = walkRecords('Session', conference.Sessions, encoder);
+  const zones = walkRecords('Zone', conference.Zones, encoder);
+  return encoder.text(sessions, zones);
 }
+
+/** A download checked and put in its stored form: the conference's own fields and the text of its nested records. */
+export interface EncodedDownload {
+  conference: ConferenceColumns;
+  program: string;
+}
+
+/**
+ * Checks a parsed download and puts it in its stored form in the same walk,
+ * without a clean copy in between. Refuses a download that does not fit with
+ * the ProgramFormatError that validateProgram throws for it.
+ */
+export function encodeDownload(download: unknown): EncodedDownload {
+  const encoder = new Encoder();
+  const values = walkProgram(download, encoder) as unknown[];
+  const field = (name: keyof Conference): unknown => values[CONFERENCE_FIELDS.indexOf(name)];
+  return {
+    conference: {
+      Id: field('Id') as string,
+      Name: field('Name') as string,
+      Start: field('Start') as string,
+      End: field('End') as string,
+      Location: field('Location') as string,
+      URL: field('URL') as string,
+      MapURL: field('MapURL') as string,
+      LastUpdateAt: field('LastUpdateAt') as string,
+    },
+    program: encoder.text(field('Sessions') as unknown[], field('Zones') as unknown[]),
+  };
+}
+
+const CONFERENCE_FIELDS = PROGRAM_SCHEMA.Conference.map((field) => field.name);
 
 /** Builds the records of a stored text again, a fresh object for every place a record is nested. */
 export function decodeProgram(text: string): ProgramBody {

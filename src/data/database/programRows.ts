@@ -1,6 +1,6 @@
 import type { SqlDriver, SqlStatement } from '../../platform/sql';
 import type { Conference } from '../programModel';
-import { decodeProgram, encodeProgram } from './programCodec';
+import { decodeProgram, type EncodedDownload } from './programCodec';
 
 // Writing and reading the program tables. Writers run inside the caller's
 // transaction.
@@ -42,10 +42,9 @@ export class ProgramRows {
   }
 
   /** Stores a checked conference after the ones already stored. */
-  append(conference: Conference): void {
+  append({ conference: c, program }: EncodedDownload): void {
     const next = this.nextSeqs.get();
     const conferenceSeq = Number(next?.conference ?? 1);
-    const c = conference;
     this.insertConference.run([
       conferenceSeq,
       c.Id,
@@ -56,7 +55,7 @@ export class ProgramRows {
       c.URL,
       c.MapURL,
     ]);
-    this.insertProgram.run([conferenceSeq, utf8.encode(encodeProgram(c))]);
+    this.insertProgram.run([conferenceSeq, utf8.encode(program)]);
   }
 
   setFirstConferenceUpdate(date: string | null): void {
