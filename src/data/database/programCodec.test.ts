@@ -30,6 +30,23 @@ describe('the stored form of the program', () => {
     expect(authors[0]).not.toBe(authors[2]);
   });
 
+  it('shares the records that are only read, frozen, and gives each place its own person, topic and type', () => {
+    const author = person({ Affiliations: [affiliation(), affiliation({ Name: 'Porto' })] });
+    const program = validateProgram(
+      conference({ Sessions: [session({ Presentations: [presentation({ Authors: [author, author] }), presentation({ Authors: [author] })] })] }),
+    );
+    const [first, second] = decodeProgram(encodeProgram(program)).Sessions[0].Presentations;
+    const [a, b] = first.Authors;
+    expect(a).toEqual(b);
+    expect(a).not.toBe(b);
+    expect(a.Affiliations).toBe(second.Authors[0].Affiliations);
+    expect(a.Country).toBe(b.Affiliations[0].Country);
+    expect([a.Affiliations, a.Affiliations[1], a.Country, first.Event].every((record) => Object.isFrozen(record))).toBe(true);
+    expect(first.Event).toBe(second.Event);
+    expect(first.Topics[0]).not.toBe(second.Topics[0]);
+    expect(first.Type).not.toBe(second.Type);
+  });
+
   it('keeps texts that differ only in where their parts split', () => {
     const program = validateProgram(
       conference({

@@ -24,9 +24,9 @@ import { type RecordMaker, walkProgram, walkRecords } from '../validateProgram';
 // writes ten papers is nested ten times with the same name, affiliations and
 // country. The stored form keeps each distinct record once, in a pool per
 // type, as a positional tuple whose fields follow the record definitions,
-// and the sessions and zones point into the pools by index. Reading it back builds a fresh object for every place a
-// record was nested, so the records come back exactly as separate as they
-// were downloaded, in the same order, with the same field values.
+// and the sessions and zones point into the pools by index. Reading it back
+// gives every place a record was nested the same field values, in the same
+// order, as downloaded (decodeProgram says which records the places share).
 //
 // The conference's own scalar fields live in typed columns beside this text.
 
@@ -235,28 +235,48 @@ export function encodeDownload(download: unknown): EncodedDownload {
 
 const CONFERENCE_FIELDS = PROGRAM_SCHEMA.Conference.map((field) => field.name);
 
-/** Builds the records of a stored text again, a fresh object for every place a record is nested. */
+/**
+ * Builds the records of a stored text again. The records that the app only
+ * reads (countries, affiliations and a person's list of them, rooms, areas,
+ * events, session types) are made once per distinct record and shared,
+ * frozen, by every place that nests them. Persons, topics and presentation
+ * types get a fresh object at every place: the folded lists add their
+ * labels and counts to the first record of each, and the others stay apart
+ * as downloaded.
+ */
 export function decodeProgram(text: string): ProgramBody {
   const p = JSON.parse(text) as EncodedProgram;
   if (p.v !== PROGRAM_CODEC_VERSION) throw new Error(`Stored program has layout ${String(p.v)}, expected ${PROGRAM_CODEC_VERSION}`);
 
-  const country = (ref: Ref): Country => {
+  // One frozen record per ref of a pool, made when first needed.
+  const shared = <T extends object>(make: (ref: Ref) => T): ((ref: Ref) => T) => {
+    const made: (T | undefined)[] = [];
+    return (ref) => {
+      let record = made[ref];
+      if (record === undefined) {
+        record = Object.freeze(make(ref));
+        made[ref] = record;
+      }
+      return record;
+    };
+  };
+
+  const country = shared((ref): Country => {
     const c = p.countries[ref];
     return { Id: c[0], Name: c[1] };
-  };
-  const affiliation = (ref: Ref): Affiliation => {
+  });
+  const affiliation = shared((ref): Affiliation => {
     const a = p.affiliations[ref];
     return { Name: a[0], Country: country(a[1]) };
-  };
+  });
+  // A person's affiliations, shared by the places that nest that person.
+  const affiliationsOf = shared((ref): Affiliation[] => p.persons[ref][2].map(affiliation));
   const person = (ref: Ref): Person => {
     const x = p.persons[ref];
-    const refs = x[2];
-    const affiliations = new Array<Affiliation>(refs.length);
-    for (let i = 0; i < refs.length; i++) affiliations[i] = affiliation(refs[i]);
     return {
       Id: x[0],
       Name: x[1],
-      Affiliations: affiliations,
+      Affiliations: affiliationsOf(ref),
       Country: country(x[3]),
       Biography: x[4],
       PhotoURL: x[5],
@@ -273,27 +293,27 @@ export function decodeProgram(text: string): ProgramBody {
     return { Id: x[0], Name: x[1] };
   };
   const topics = (refs: Ref[]): Topic[] => refs.map(topic);
-  const area = (ref: Ref): Area => {
+  const area = shared((ref): Area => {
     const x = p.areas[ref];
-    return { Id: x[0], Name: x[1], Topics: topics(x[2]) };
-  };
+    return { Id: x[0], Name: x[1], Topics: Object.freeze(x[2].map(topic)) as Topic[] };
+  });
   const areas = (refs: Ref[]): Area[] => refs.map(area);
-  const sessionType = (ref: Ref): SessionType => {
+  const sessionType = shared((ref): SessionType => {
     const x = p.sessionTypes[ref];
     return { Id: x[0], Name: x[1], Color: x[2], SinglePresentation: x[3], ShowDuration: x[4] };
-  };
+  });
   const presentationType = (ref: Ref): PresentationType => {
     const x = p.presentationTypes[ref];
     return { Acronym: x[0], Name: x[1], Color: x[2] };
   };
-  const event = (ref: Ref): Event => {
+  const event = shared((ref): Event => {
     const x = p.events[ref];
     return { Id: x[0], Name: x[1], Acronym: x[2] };
-  };
-  const room = (ref: Ref): Room => {
+  });
+  const room = shared((ref): Room => {
     const x = p.rooms[ref];
     return { Id: x[0], Name: x[1], ImageX: x[2], ImageY: x[3], ZoneId: x[4] };
-  };
+  });
   const group = (g: GroupTuple): ParticipantGroup => ({
     LabelPlural: g[0],
     LabelSingular: g[1],
