@@ -47,6 +47,15 @@ describe('the stored form of the program', () => {
     expect(first.Type).not.toBe(second.Type);
   });
 
+  it('stores texts beyond ASCII as escapes and reads them back the same', () => {
+    const program = validateProgram(
+      conference({ Sessions: [session({ Name: 'Saúde \u2019 \u{1F600} \u007f', Presentations: [presentation({ Authors: [person({ Name: 'Zoë' })] })] })] }),
+    );
+    const text = encodeProgram(program);
+    expect([...text].every((char) => char.charCodeAt(0) < 0x7f)).toBe(true);
+    expect(decodeProgram(text)).toEqual({ Sessions: program.Sessions, Zones: program.Zones });
+  });
+
   it('keeps texts that differ only in where their parts split', () => {
     const program = validateProgram(
       conference({

@@ -191,8 +191,17 @@ class Encoder implements RecordMaker {
       sessions: sessions as SessionTuple[],
       zones: zones as ZoneTuple[],
     };
-    return JSON.stringify(encoded);
+    return asciiJson(JSON.stringify(encoded));
   }
+}
+
+// Characters beyond ASCII are written as JSON escapes, which JSON.parse reads
+// as the same characters: the text of a start is made from the database
+// file's UTF-8 bytes several times faster when they are all ASCII.
+const BEYOND_ASCII = /[\u007f-\uffff]/g;
+
+function asciiJson(json: string): string {
+  return json.replace(BEYOND_ASCII, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
 /** The nested records of a checked conference in their compact stored form. */
@@ -237,9 +246,9 @@ const CONFERENCE_FIELDS = PROGRAM_SCHEMA.Conference.map((field) => field.name);
 
 /**
  * Builds the records of a stored text again. The records that the app only
- * reads (countries, affiliations and a person's list of them, rooms, areas,
- * events, session types) are made once per distinct record and shared,
- * frozen, by every place that nests them. Persons, topics and presentation
+ * reads (countries, affiliations, rooms, areas, events, session types, and
+ * the lists of affiliations and of areas) are made once per distinct record
+ * or list and shared, frozen, by every place that nests them. Persons, topics and presentation
  * types get a fresh object at every place: the folded lists add their
  * labels and counts to the first record of each, and the others stay apart
  * as downloaded.
@@ -270,7 +279,22 @@ export function decodeProgram(text: string): ProgramBody {
     return { Name: a[0], Country: country(a[1]) };
   });
   // A person's affiliations, shared by the places that nest that person.
-  const affiliationsOf = shared((ref): Affiliation[] => p.persons[ref][2].map(affiliation));
+  // One frozen list per distinct list of refs, shared by every place that nests the same list.
+  const sharedList = <T>(item: (ref: Ref) => T): ((refs: Ref[]) => T[]) => {
+    const made = new Map<string, T[]>();
+    return (refs) => {
+      const key = refs.join(',');
+      let list = made.get(key);
+      if (list === undefined) {
+        list = Object.freeze(refs.map(item)) as T[];
+        made.set(key, list);
+      }
+      return list;
+    };
+  };
+  // A person's affiliations: the same list for every person with the same ones.
+  const affiliations = sharedList(affiliation);
+  const affiliationsOf = shared((ref): Affiliation[] => affiliations(p.persons[ref][2]));
   const person = (ref: Ref): Person => {
     const x = p.persons[ref];
     return {
@@ -297,7 +321,7 @@ export function decodeProgram(text: string): ProgramBody {
     const x = p.areas[ref];
     return { Id: x[0], Name: x[1], Topics: Object.freeze(x[2].map(topic)) as Topic[] };
   });
-  const areas = (refs: Ref[]): Area[] => refs.map(area);
+  const areas = sharedList(area);
   const sessionType = shared((ref): SessionType => {
     const x = p.sessionTypes[ref];
     return { Id: x[0], Name: x[1], Color: x[2], SinglePresentation: x[3], ShowDuration: x[4] };
