@@ -49,7 +49,10 @@ describe('the stored form of the program', () => {
 
   it('stores texts beyond ASCII as escapes and reads them back the same', () => {
     const program = validateProgram(
-      conference({ Sessions: [session({ Name: 'Saúde \u2019 \u{1F600} \u007f', Presentations: [presentation({ Authors: [person({ Name: 'Zoë' })] })] })] }),
+      conference({
+        // Enough of them that the escapes outgrow the room first made for them.
+        Sessions: [session({ Name: `Saúde \u2019 \u{1F600} \u007f ${'é'.repeat(400)}`, Presentations: [presentation({ Authors: [person({ Name: 'Zoë' })] })] })],
+      }),
     );
     const text = encodeProgram(program);
     expect([...text].every((char) => char.charCodeAt(0) < 0x7f)).toBe(true);
@@ -71,7 +74,9 @@ describe('the stored form of the program', () => {
   it.each(['tiny', 'sample'] as const)('checks and encodes the %s sample in one walk as the clean copy encodes', (size) => {
     const download = generateConference(size, { version: 1, publicUrl: 'http://127.0.0.1:8082' });
     const { Sessions: _sessions, Zones: _zones, ...columns } = validateProgram(download);
-    expect(encodeDownload(download)).toEqual({ conference: columns, program: encodeProgram(validateProgram(download)) });
+    const encoded = encodeDownload(download);
+    expect(encoded.conference).toEqual(columns);
+    expect(new TextDecoder().decode(encoded.program)).toBe(encodeProgram(validateProgram(download)));
   });
 
   it.each([

@@ -175,7 +175,8 @@ class Encoder implements RecordMaker {
     return pool === undefined ? values : pool.ref(values);
   }
 
-  text(sessions: unknown[], zones: unknown[]): string {
+  /** The stored form as the bytes of an ASCII text. */
+  bytes(sessions: unknown[], zones: unknown[]): Uint8Array {
     const { pools } = this;
     const encoded: EncodedProgram = {
       v: PROGRAM_CODEC_VERSION,
@@ -191,17 +192,46 @@ class Encoder implements RecordMaker {
       sessions: sessions as SessionTuple[],
       zones: zones as ZoneTuple[],
     };
-    return asciiJson(JSON.stringify(encoded));
+    return asciiJsonBytes(JSON.stringify(encoded));
   }
 }
 
 // Characters beyond ASCII are written as JSON escapes, which JSON.parse reads
 // as the same characters: the text of a start is made from the database
-// file's UTF-8 bytes several times faster when they are all ASCII.
-const BEYOND_ASCII = /[\u007f-\uffff]/g;
+// file's UTF-8 bytes several times faster when they are all ASCII. Writing
+// the bytes here, one per character, is also quicker than encoding a text
+// that holds other characters as UTF-8.
+const HEX = Array.from('0123456789abcdef', (digit) => digit.charCodeAt(0));
+const BACKSLASH = 0x5c;
+const LETTER_U = 0x75;
+const LAST_ASCII = 0x7e;
 
-function asciiJson(json: string): string {
-  return json.replace(BEYOND_ASCII, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
+function asciiJsonBytes(json: string): Uint8Array {
+  const length = json.length;
+  // Room for every character as one byte and for a few escapes; more is made when needed.
+  let bytes = new Uint8Array(length + (length >> 6) + 16);
+  let at = 0;
+  for (let i = 0; i < length; i++) {
+    const code = json.charCodeAt(i);
+    if (code <= LAST_ASCII) {
+      bytes[at++] = code;
+      continue;
+    }
+    // Six bytes, \uXXXX, and one for each character still to come.
+    const needed = at + 6 + (length - i - 1);
+    if (needed > bytes.length) {
+      const grown = new Uint8Array(Math.max(bytes.length * 2, needed));
+      grown.set(bytes.subarray(0, at));
+      bytes = grown;
+    }
+    bytes[at++] = BACKSLASH;
+    bytes[at++] = LETTER_U;
+    bytes[at++] = HEX[(code >> 12) & 15];
+    bytes[at++] = HEX[(code >> 8) & 15];
+    bytes[at++] = HEX[(code >> 4) & 15];
+    bytes[at++] = HEX[code & 15];
+  }
+  return at === bytes.length ? bytes : bytes.slice(0, at);
 }
 
 /** The nested records of a checked conference in their compact stored form. */
@@ -209,13 +239,13 @@ export function encodeProgram(conference: ProgramBody): string {
   const encoder = new Encoder();
   const sessions = walkRecords('Session', conference.Sessions, encoder);
   const zones = walkRecords('Zone', conference.Zones, encoder);
-  return encoder.text(sessions, zones);
+  return new TextDecoder().decode(encoder.bytes(sessions, zones));
 }
 
-/** A download checked and put in its stored form: the conference's own fields and the text of its nested records. */
+/** A download checked and put in its stored form: the conference's own fields and the text of its nested records, as bytes. */
 export interface EncodedDownload {
   conference: ConferenceColumns;
-  program: string;
+  program: Uint8Array;
 }
 
 /**
@@ -238,7 +268,7 @@ export function encodeDownload(download: unknown): EncodedDownload {
       MapURL: field('MapURL') as string,
       LastUpdateAt: field('LastUpdateAt') as string,
     },
-    program: encoder.text(field('Sessions') as unknown[], field('Zones') as unknown[]),
+    program: encoder.bytes(field('Sessions') as unknown[], field('Zones') as unknown[]),
   };
 }
 

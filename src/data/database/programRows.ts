@@ -5,8 +5,6 @@ import { decodeProgram, type EncodedDownload } from './programCodec';
 // Writing and reading the program tables. Writers run inside the caller's
 // transaction.
 
-const utf8 = new TextEncoder();
-
 const CLEAR_PROGRAM = ['conference_program', 'conference'];
 
 export class ProgramRows {
@@ -21,8 +19,8 @@ export class ProgramRows {
     this.insertConference = driver.prepare(
       'INSERT INTO conference (seq, Id, Name, Start, "End", Location, URL, MapURL, LastUpdateAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, NULL)',
     );
-    // The program text goes in as UTF-8 bytes: handing SQLite the bytes is far
-    // quicker than having the driver convert a text of many megabytes.
+    // The program text goes in as its bytes (ASCII): handing SQLite the bytes
+    // is far quicker than having the driver convert a text of many megabytes.
     this.insertProgram = driver.prepare('INSERT INTO conference_program (conference, program) VALUES (?, CAST(? AS TEXT))');
     this.nextSeqs = driver.prepare(
       'SELECT coalesce(max(seq), 0) + 1 AS conference FROM conference',
@@ -55,7 +53,7 @@ export class ProgramRows {
       c.URL,
       c.MapURL,
     ]);
-    this.insertProgram.run([conferenceSeq, utf8.encode(program)]);
+    this.insertProgram.run([conferenceSeq, program]);
   }
 
   setFirstConferenceUpdate(date: string | null): void {
