@@ -175,26 +175,44 @@ class Encoder implements RecordMaker {
     return pool === undefined ? values : pool.ref(values);
   }
 
-  /** The stored form as the bytes of an ASCII text. */
+  /**
+   * The stored form as the bytes of an ASCII text: the JSON text of the
+   * pools, sessions and zones, written a few records at a time, so that the
+   * text of the whole program is never held at once.
+   */
   bytes(sessions: unknown[], zones: unknown[]): Uint8Array {
     const { pools } = this;
-    const encoded: EncodedProgram = {
-      v: PROGRAM_CODEC_VERSION,
-      countries: pools.Country.items as CountryTuple[],
-      affiliations: pools.Affiliation.items as AffiliationTuple[],
-      persons: pools.Person.items as PersonTuple[],
-      topics: pools.Topic.items as TopicTuple[],
-      areas: pools.Area.items as AreaTuple[],
-      sessionTypes: pools.SessionType.items as SessionTypeTuple[],
-      presentationTypes: pools.PresentationType.items as PresentationTypeTuple[],
-      events: pools.Event.items as EventTuple[],
-      rooms: pools.Room.items as RoomTuple[],
-      sessions: sessions as SessionTuple[],
-      zones: zones as ZoneTuple[],
-    };
-    return asciiJsonBytes(JSON.stringify(encoded));
+    const out = new AsciiJsonWriter();
+    out.write(`{"v":${PROGRAM_CODEC_VERSION}`);
+    const lists: [keyof EncodedProgram, readonly unknown[]][] = [
+      ['countries', pools.Country.items],
+      ['affiliations', pools.Affiliation.items],
+      ['persons', pools.Person.items],
+      ['topics', pools.Topic.items],
+      ['areas', pools.Area.items],
+      ['sessionTypes', pools.SessionType.items],
+      ['presentationTypes', pools.PresentationType.items],
+      ['events', pools.Event.items],
+      ['rooms', pools.Room.items],
+      ['sessions', sessions],
+      ['zones', zones],
+    ];
+    for (const [name, items] of lists) {
+      out.write(`,"${name}":[`);
+      for (let from = 0; from < items.length; from += RECORDS_PER_PIECE) {
+        if (from > 0) out.write(',');
+        // A piece's own brackets are left out: its records go into the one list.
+        const piece = JSON.stringify(items.slice(from, from + RECORDS_PER_PIECE));
+        out.write(piece, 1, piece.length - 1);
+      }
+      out.write(']');
+    }
+    out.write('}');
+    return out.done();
   }
 }
+
+const RECORDS_PER_PIECE = 64;
 
 // Characters beyond ASCII are written as JSON escapes, which JSON.parse reads
 // as the same characters: the text of a start is made from the database
@@ -206,32 +224,46 @@ const BACKSLASH = 0x5c;
 const LETTER_U = 0x75;
 const LAST_ASCII = 0x7e;
 
-function asciiJsonBytes(json: string): Uint8Array {
-  const length = json.length;
-  // Room for every character as one byte and for a few escapes; more is made when needed.
-  let bytes = new Uint8Array(length + (length >> 6) + 16);
-  let at = 0;
-  for (let i = 0; i < length; i++) {
-    const code = json.charCodeAt(i);
-    if (code <= LAST_ASCII) {
-      bytes[at++] = code;
-      continue;
-    }
-    // Six bytes, \uXXXX, and one for each character still to come.
-    const needed = at + 6 + (length - i - 1);
-    if (needed > bytes.length) {
-      const grown = new Uint8Array(Math.max(bytes.length * 2, needed));
-      grown.set(bytes.subarray(0, at));
-      bytes = grown;
-    }
-    bytes[at++] = BACKSLASH;
-    bytes[at++] = LETTER_U;
-    bytes[at++] = HEX[(code >> 12) & 15];
-    bytes[at++] = HEX[(code >> 8) & 15];
-    bytes[at++] = HEX[(code >> 4) & 15];
-    bytes[at++] = HEX[code & 15];
+/** Collects pieces of a JSON text as ASCII bytes, in a buffer that grows as needed. */
+class AsciiJsonWriter {
+  private bytes = new Uint8Array(1 << 20);
+  private at = 0;
+
+  private room(needed: number): void {
+    if (needed <= this.bytes.length) return;
+    const grown = new Uint8Array(Math.max(this.bytes.length * 2, needed));
+    grown.set(this.bytes.subarray(0, this.at));
+    this.bytes = grown;
   }
-  return at === bytes.length ? bytes : bytes.slice(0, at);
+
+  /** Appends the characters of `json` from `start` up to `end`. */
+  write(json: string, start = 0, end = json.length): void {
+    this.room(this.at + (end - start));
+    let { bytes, at } = this;
+    for (let i = start; i < end; i++) {
+      const code = json.charCodeAt(i);
+      if (code <= LAST_ASCII) {
+        bytes[at++] = code;
+        continue;
+      }
+      // Six bytes, \uXXXX, and one for each character still to come.
+      this.at = at;
+      this.room(at + 6 + (end - i - 1));
+      bytes = this.bytes;
+      bytes[at++] = BACKSLASH;
+      bytes[at++] = LETTER_U;
+      bytes[at++] = HEX[(code >> 12) & 15];
+      bytes[at++] = HEX[(code >> 8) & 15];
+      bytes[at++] = HEX[(code >> 4) & 15];
+      bytes[at++] = HEX[code & 15];
+    }
+    this.at = at;
+  }
+
+  /** The bytes written, in a buffer of their own length. */
+  done(): Uint8Array {
+    return this.bytes.slice(0, this.at);
+  }
 }
 
 /** The nested records of a checked conference in their compact stored form. */
