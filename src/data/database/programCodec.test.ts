@@ -57,6 +57,8 @@ describe('the stored form of the program', () => {
     const text = encodeProgram(program);
     expect([...text].every((char) => char.charCodeAt(0) < 0x7f)).toBe(true);
     expect(decodeProgram(text)).toEqual({ Sessions: program.Sessions, Zones: program.Zones });
+    // A text stored before, with those characters as they are, reads the same.
+    expect(decodeProgram(JSON.stringify(JSON.parse(text)))).toEqual(decodeProgram(text));
   });
 
   it('keeps texts that differ only in where their parts split', () => {
