@@ -30,17 +30,18 @@ function describe(value: unknown): string {
 // builds no path texts.
 type Trail = (string | number)[];
 
-function spell(trail: Trail): string {
+function spell(trail: Trail, at: number): string {
   let path = '';
-  for (const step of trail) {
+  for (let i = 0; i < at; i++) {
+    const step = trail[i];
     if (typeof step === 'number') path += `[${step}]`;
     else path = path === '' ? step : `${path}.${step}`;
   }
   return path;
 }
 
-function refuse(trail: Trail, problem: string): never {
-  throw new ProgramFormatError(spell(trail), problem);
+function refuse(trail: Trail, at: number, problem: string): never {
+  throw new ProgramFormatError(spell(trail, at), problem);
 }
 
 function absent(value: null | undefined): string {
@@ -57,64 +58,103 @@ export function isProgramDateTime(text: string): boolean {
   return DATE_TIME.test(text);
 }
 
-function readField(field: FieldDef, value: unknown, trail: Trail): unknown {
+/**
+ * What a walk of the download makes of each record it has checked: it is
+ * handed the record's field values in the order of the record definition,
+ * with nested records already made.
+ */
+export interface RecordMaker {
+  make(type: RecordTypeName, values: unknown[]): unknown;
+}
+
+function readField(field: FieldDef, value: unknown, trail: Trail, at: number, maker: RecordMaker): unknown {
   const missing = value === undefined || value === null;
   switch (field.kind) {
     case 'text':
       if (typeof value === 'string') {
         if (field.dateTime === true && !DATE_TIME.test(value)) {
-          return refuse(trail, `should be a date and time YYYY-MM-DDTHH:MM, not ${JSON.stringify(value.slice(0, 40))}`);
+          return refuse(trail, at, `should be a date and time YYYY-MM-DDTHH:MM, not ${JSON.stringify(value.slice(0, 40))}`);
         }
         return value;
       }
-      if (missing) return field.optional ? '' : refuse(trail, absent(value));
+      if (missing) return field.optional ? '' : refuse(trail, at, absent(value));
       // An id sent as a JSON number is kept as its decimal text, so that it
       // matches the same id sent as a text. Numbers beyond 2^53 have already
       // lost digits in JSON.parse and are refused.
       if (typeof value === 'number' && Number.isSafeInteger(value) && isIdField(field.name)) {
         return String(value);
       }
-      return refuse(trail, `should be a text, not ${describe(value)}`);
+      return refuse(trail, at, `should be a text, not ${describe(value)}`);
     case 'integer':
       // Whole numbers beyond 2^53 have lost digits and do not fit the database's integers.
       if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-      if (missing) return field.optional ? null : refuse(trail, absent(value));
-      return refuse(trail, `should be a whole number, not ${describe(value)}`);
+      if (missing) return field.optional ? null : refuse(trail, at, absent(value));
+      return refuse(trail, at, `should be a whole number, not ${describe(value)}`);
     case 'flag':
       if (typeof value === 'boolean') return value;
-      if (missing) return refuse(trail, absent(value));
-      return refuse(trail, `should be true or false, not ${describe(value)}`);
+      if (missing) return refuse(trail, at, absent(value));
+      return refuse(trail, at, `should be true or false, not ${describe(value)}`);
     case 'link':
-      if (missing) return field.filled ? refuse(trail, absent(value)) : null;
-      if (!isObject(value)) return refuse(trail, `should be a record, not ${describe(value)}`);
-      return readRecord(field.target, value, trail);
+      if (missing) return field.filled ? refuse(trail, at, absent(value)) : null;
+      if (!isObject(value)) return refuse(trail, at, `should be a record, not ${describe(value)}`);
+      return readRecord(field.target, value, trail, at, maker);
     case 'list': {
-      if (missing) return field.required ? refuse(trail, absent(value)) : [];
-      if (!Array.isArray(value)) return refuse(trail, `should be a list, not ${describe(value)}`);
-      const out = new Array<unknown>(value.length);
-      const depth = trail.length;
-      for (let i = 0; i < value.length; i++) {
-        const item: unknown = value[i];
-        trail[depth] = i;
-        if (!isObject(item)) refuse(trail, `should be a record, not ${describe(item)}`);
-        out[i] = readRecord(field.target, item, trail);
-      }
-      trail.length = depth;
-      return out;
+      if (missing) return field.required ? refuse(trail, at, absent(value)) : [];
+      if (!Array.isArray(value)) return refuse(trail, at, `should be a list, not ${describe(value)}`);
+      return readList(field.target, value, trail, at, maker);
     }
   }
 }
 
-function readRecord(type: RecordTypeName, source: JsonObject, trail: Trail): JsonObject {
-  const record: JsonObject = {};
-  const depth = trail.length;
-  for (const field of PROGRAM_SCHEMA[type]) {
-    trail[depth] = field.name;
-    record[field.name] = readField(field, source[field.name], trail);
+function readList(type: RecordTypeName, items: unknown[], trail: Trail, at: number, maker: RecordMaker): unknown[] {
+  const out = new Array<unknown>(items.length);
+  for (let i = 0; i < items.length; i++) {
+    const item: unknown = items[i];
+    trail[at] = i;
+    if (!isObject(item)) refuse(trail, at + 1, `should be a record, not ${describe(item)}`);
+    out[i] = readRecord(type, item, trail, at + 1, maker);
   }
-  trail.length = depth;
-  return record;
+  return out;
 }
+
+// `trail` holds the path to the record in its first `at` places; what lies
+// beyond is left over from earlier records and is never spelled.
+function readRecord(type: RecordTypeName, source: JsonObject, trail: Trail, at: number, maker: RecordMaker): unknown {
+  const fields = PROGRAM_SCHEMA[type];
+  const values = new Array<unknown>(fields.length);
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i];
+    trail[at] = field.name;
+    values[i] = readField(field, source[field.name], trail, at + 1, maker);
+  }
+  return maker.make(type, values);
+}
+
+/**
+ * Checks a parsed download against the record definitions in one walk, in
+ * field order, handing every checked record to `maker`; returns what the
+ * maker made of the conference. Throws ProgramFormatError on the first field
+ * that does not fit, before the maker has seen the conference.
+ */
+export function walkProgram(download: unknown, maker: RecordMaker): unknown {
+  if (!isObject(download)) throw new ProgramFormatError('Conference', `should be a record, not ${describe(download)}`);
+  return readRecord('Conference', download, [], 0, maker);
+}
+
+/** Checks a list of records of one type, as `walkProgram` checks the lists of a download. */
+export function walkRecords(type: RecordTypeName, items: readonly unknown[], maker: RecordMaker): unknown[] {
+  return readList(type, items as unknown[], [type], 1, maker);
+}
+
+// Makes the clean records: an object per record with the fields by name.
+const cleanRecords: RecordMaker = {
+  make(type, values) {
+    const fields = PROGRAM_SCHEMA[type];
+    const record: JsonObject = {};
+    for (let i = 0; i < fields.length; i++) record[fields[i].name] = values[i];
+    return record;
+  },
+};
 
 /**
  * Checks a parsed download against the record definitions and returns a clean
@@ -123,8 +163,7 @@ function readRecord(type: RecordTypeName, source: JsonObject, trail: Trail): Jso
  * field that does not fit.
  */
 export function validateProgram(download: unknown): Conference {
-  if (!isObject(download)) throw new ProgramFormatError('Conference', `should be a record, not ${describe(download)}`);
-  return readRecord('Conference', download, []) as unknown as Conference;
+  return walkProgram(download, cleanRecords) as Conference;
 }
 
 /** Parses and checks a download text; a text that is not JSON is refused the same way. */

@@ -16,8 +16,8 @@ import type {
   SessionType,
   Zone,
 } from '../programModel';
-import { validateProgram } from '../validateProgram';
 import { PersonalStore } from './PersonalStore';
+import { encodeDownload } from './programCodec';
 import type { AssociationObject, ProgramDatabase } from './ProgramDatabase';
 import { copyMaps } from './programFolds';
 import { ProgramIndex } from './ProgramIndex';
@@ -48,12 +48,12 @@ export class SqlProgramDatabase implements ProgramDatabase {
 
   seed(program: unknown, date: string, done: () => void, failed?: (error: unknown) => void): void {
     // Checked whole before anything is written: a refused download changes nothing.
-    const conference = validateProgram(program);
+    const encoded = encodeDownload(program);
     const replacing = typeof date === 'string' && date !== '';
     try {
       this.driver.transaction(() => {
         if (replacing) this.rows.clear();
-        this.rows.append(conference);
+        this.rows.append(encoded);
         this.personal.addAssociationTypes();
         this.rows.setFirstConferenceUpdate(typeof date === 'string' ? date : null);
       }, 'bulk');

@@ -1,6 +1,16 @@
+import { generateConference } from '../../../service/src/sample/generateConference';
 import { affiliation, conference, country, person, presentation, session, topic } from '../../test-utils/programFixtures';
 import { validateProgram } from '../validateProgram';
-import { decodeProgram, encodeProgram } from './programCodec';
+import { decodeProgram, encodeDownload, encodeProgram } from './programCodec';
+
+function messageOf(check: () => unknown): string {
+  try {
+    check();
+  } catch (error) {
+    return (error as Error).message;
+  }
+  return 'accepted';
+}
 
 describe('the stored form of the program', () => {
   it.each([
@@ -20,6 +30,37 @@ describe('the stored form of the program', () => {
     expect(authors[0]).not.toBe(authors[2]);
   });
 
+  it('shares the records that are only read, frozen, and gives each place its own person, topic and type', () => {
+    const author = person({ Affiliations: [affiliation(), affiliation({ Name: 'Porto' })] });
+    const program = validateProgram(
+      conference({ Sessions: [session({ Presentations: [presentation({ Authors: [author, author] }), presentation({ Authors: [author] })] })] }),
+    );
+    const [first, second] = decodeProgram(encodeProgram(program)).Sessions[0].Presentations;
+    const [a, b] = first.Authors;
+    expect(a).toEqual(b);
+    expect(a).not.toBe(b);
+    expect(a.Affiliations).toBe(second.Authors[0].Affiliations);
+    expect(a.Country).toBe(b.Affiliations[0].Country);
+    expect([a.Affiliations, a.Affiliations[1], a.Country, first.Event].every((record) => Object.isFrozen(record))).toBe(true);
+    expect(first.Event).toBe(second.Event);
+    expect(first.Topics[0]).not.toBe(second.Topics[0]);
+    expect(first.Type).not.toBe(second.Type);
+  });
+
+  it('stores texts beyond ASCII as escapes and reads them back the same', () => {
+    const program = validateProgram(
+      conference({
+        // Enough of them that the escapes outgrow the room first made for them.
+        Sessions: [session({ Name: `Saúde \u2019 \u{1F600} \u007f ${'é'.repeat(400)}`, Presentations: [presentation({ Authors: [person({ Name: 'Zoë' })] })] })],
+      }),
+    );
+    const text = encodeProgram(program);
+    expect([...text].every((char) => char.charCodeAt(0) < 0x7f)).toBe(true);
+    expect(decodeProgram(text)).toEqual({ Sessions: program.Sessions, Zones: program.Zones });
+    // A text stored before, with those characters as they are, reads the same.
+    expect(decodeProgram(JSON.stringify(JSON.parse(text)))).toEqual(decodeProgram(text));
+  });
+
   it('keeps texts that differ only in where their parts split', () => {
     const program = validateProgram(
       conference({
@@ -30,6 +71,24 @@ describe('the stored form of the program', () => {
       ['ab', 'c'],
       ['a', 'bc'],
     ]);
+  });
+
+  it.each(['tiny', 'sample'] as const)('checks and encodes the %s sample in one walk as the clean copy encodes', (size) => {
+    const download = generateConference(size, { version: 1, publicUrl: 'http://127.0.0.1:8082' });
+    const { Sessions: _sessions, Zones: _zones, ...columns } = validateProgram(download);
+    const encoded = encodeDownload(download);
+    expect(encoded.conference).toEqual(columns);
+    expect(new TextDecoder().decode(encoded.program)).toBe(encodeProgram(validateProgram(download)));
+  });
+
+  it.each([
+    ['a session without a room', conference({ Sessions: [session({ Room: undefined })] })],
+    ['a presentation with a text for Duration', conference({ Sessions: [session({ Presentations: [presentation({ Duration: '20' })] })] })],
+    ['no list of sessions', conference({ Sessions: undefined })],
+  ])('refuses %s as the check does', (_what, download) => {
+    const message = messageOf(() => validateProgram(download));
+    expect(message).not.toBe('accepted');
+    expect(messageOf(() => encodeDownload(download))).toBe(message);
   });
 
   it('refuses a stored text of another layout', () => {

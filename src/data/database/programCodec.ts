@@ -8,22 +8,25 @@ import type {
   Person,
   Presentation,
   PresentationType,
+  RecordTypeName,
   Room,
   Session,
   SessionType,
   Topic,
   Zone,
 } from '../programModel';
+import { PROGRAM_SCHEMA } from '../programSchema';
+import { type RecordMaker, walkProgram, walkRecords } from '../validateProgram';
 
 // The compact stored form of one conference's nested records.
 //
 // A download repeats the same small records over and over: a person who
 // writes ten papers is nested ten times with the same name, affiliations and
 // country. The stored form keeps each distinct record once, in a pool per
-// type, as a positional tuple, and the sessions and zones point into the
-// pools by index. Reading it back builds a fresh object for every place a
-// record was nested, so the records come back exactly as separate as they
-// were downloaded, in the same order, with the same field values.
+// type, as a positional tuple whose fields follow the record definitions,
+// and the sessions and zones point into the pools by index. Reading it back
+// gives every place a record was nested the same field values, in the same
+// order, as downloaded (decodeProgram says which records the places share).
 //
 // The conference's own scalar fields live in typed columns beside this text.
 
@@ -106,23 +109,37 @@ export interface ProgramBody {
 
 // A pool keeps one tuple per distinct record. Candidates are found by one
 // short field and then compared field by field, which is cheaper than
-// spelling every record out as a key.
-class Pool<T> {
-  readonly items: T[] = [];
-  private readonly index = new Map<string, Ref[]>();
+// spelling every record out as a key. The fields of a tuple are texts,
+// numbers, flags and nulls, refs to other pools, and lists of refs.
+class Pool {
+  readonly items: unknown[][] = [];
+  private readonly index = new Map<unknown, Ref[]>();
 
-  ref(key: string, same: (item: T) => boolean, make: () => T): Ref {
+  constructor(private readonly keyField: number) {}
+
+  ref(values: unknown[]): Ref {
+    const key = values[this.keyField];
     let refs = this.index.get(key);
     if (refs === undefined) {
       refs = [];
       this.index.set(key, refs);
     }
-    for (const ref of refs) if (same(this.items[ref])) return ref;
+    for (const ref of refs) if (sameValues(this.items[ref], values)) return ref;
     const ref = this.items.length;
-    this.items.push(make());
+    this.items.push(values);
     refs.push(ref);
     return ref;
   }
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i];
+    const y = b[i];
+    if (x === y) continue;
+    if (!Array.isArray(x) || !Array.isArray(y) || !sameRefs(x as Ref[], y as Ref[])) return false;
+  }
+  return true;
 }
 
 function sameRefs(a: Ref[], b: Ref[]): boolean {
@@ -131,189 +148,221 @@ function sameRefs(a: Ref[], b: Ref[]): boolean {
   return true;
 }
 
-class Encoder {
-  readonly countries = new Pool<CountryTuple>();
-  readonly affiliations = new Pool<AffiliationTuple>();
-  readonly persons = new Pool<PersonTuple>();
-  readonly topics = new Pool<TopicTuple>();
-  readonly areas = new Pool<AreaTuple>();
-  readonly sessionTypes = new Pool<SessionTypeTuple>();
-  readonly presentationTypes = new Pool<PresentationTypeTuple>();
-  readonly events = new Pool<EventTuple>();
-  readonly rooms = new Pool<RoomTuple>();
+type PooledType = 'Country' | 'Affiliation' | 'Person' | 'Topic' | 'Area' | 'SessionType' | 'PresentationType' | 'Event' | 'Room';
 
-  country(c: Country): Ref {
-    return this.countries.ref(
-      c.Id,
-      (x) => x[1] === c.Name,
-      () => [c.Id, c.Name],
-    );
+/**
+ * Makes the stored form while the download is checked: the tuples hold the
+ * fields in the order of the record definitions, so a checked record's
+ * values are its tuple as they come; the small records go to their pools and
+ * are replaced by their refs.
+ */
+class Encoder implements RecordMaker {
+  // Presentation types are told apart by name; the others by their first field.
+  readonly pools: Record<PooledType, Pool> = {
+    Country: new Pool(0),
+    Affiliation: new Pool(0),
+    Person: new Pool(0),
+    Topic: new Pool(0),
+    Area: new Pool(0),
+    SessionType: new Pool(0),
+    PresentationType: new Pool(1),
+    Event: new Pool(0),
+    Room: new Pool(0),
+  };
+
+  make(type: RecordTypeName, values: unknown[]): unknown {
+    const pool = (this.pools as Partial<Record<RecordTypeName, Pool>>)[type];
+    return pool === undefined ? values : pool.ref(values);
   }
 
-  affiliation(a: Affiliation): Ref {
-    const country = this.country(a.Country);
-    return this.affiliations.ref(
-      a.Name,
-      (x) => x[1] === country,
-      () => [a.Name, country],
-    );
-  }
-
-  person(p: Person): Ref {
-    const affiliations = p.Affiliations.map((a) => this.affiliation(a));
-    const country = this.country(p.Country);
-    return this.persons.ref(
-      p.Id,
-      (x) =>
-        x[1] === p.Name &&
-        x[3] === country &&
-        x[6] === p.Gender &&
-        x[5] === p.PhotoURL &&
-        x[4] === p.Biography &&
-        sameRefs(x[2], affiliations),
-      () => [p.Id, p.Name, affiliations, country, p.Biography, p.PhotoURL, p.Gender],
-    );
-  }
-
-  topic(x: Topic): Ref {
-    return this.topics.ref(
-      x.Id,
-      (y) => y[1] === x.Name,
-      () => [x.Id, x.Name],
-    );
-  }
-
-  area(a: Area): Ref {
-    const topics = a.Topics.map((x) => this.topic(x));
-    return this.areas.ref(
-      a.Id,
-      (y) => y[1] === a.Name && sameRefs(y[2], topics),
-      () => [a.Id, a.Name, topics],
-    );
-  }
-
-  sessionType(x: SessionType): Ref {
-    return this.sessionTypes.ref(
-      x.Id,
-      (y) => y[1] === x.Name && y[2] === x.Color && y[3] === x.SinglePresentation && y[4] === x.ShowDuration,
-      () => [x.Id, x.Name, x.Color, x.SinglePresentation, x.ShowDuration],
-    );
-  }
-
-  presentationType(x: PresentationType): Ref {
-    return this.presentationTypes.ref(
-      x.Name,
-      (y) => y[0] === x.Acronym && y[2] === x.Color,
-      () => [x.Acronym, x.Name, x.Color],
-    );
-  }
-
-  event(x: Event): Ref {
-    return this.events.ref(
-      x.Id,
-      (y) => y[1] === x.Name && y[2] === x.Acronym,
-      () => [x.Id, x.Name, x.Acronym],
-    );
-  }
-
-  room(r: Room): Ref {
-    return this.rooms.ref(
-      r.Id,
-      (y) => y[1] === r.Name && y[2] === r.ImageX && y[3] === r.ImageY && y[4] === r.ZoneId,
-      () => [r.Id, r.Name, r.ImageX, r.ImageY, r.ZoneId],
-    );
-  }
-
-  group(g: ParticipantGroup): GroupTuple {
-    return [g.LabelPlural, g.LabelSingular, g.Participants.map((p) => this.person(p)), g.Order];
-  }
-
-  presentation(p: Presentation): PresentationTuple {
-    return [
-      p.Id,
-      p.Identifier,
-      p.Title,
-      p.Authors.map((x) => this.person(x)),
-      p.Speakers.map((x) => this.person(x)),
-      p.Abstract,
-      p.Keywords,
-      p.Topics.map((x) => this.topic(x)),
-      p.DOI,
-      this.presentationType(p.Type),
-      this.event(p.Event),
-      p.Areas.map((x) => this.area(x)),
-      p.Duration,
-      p.SessionID,
-      p.PaperURL,
-      p.PresentationURL,
-      p.Order,
+  /**
+   * The stored form as the bytes of an ASCII text: the JSON text of the
+   * pools, sessions and zones, written a few records at a time, so that the
+   * text of the whole program is never held at once.
+   */
+  bytes(sessions: unknown[], zones: unknown[]): Uint8Array {
+    const { pools } = this;
+    const out = new AsciiJsonWriter();
+    out.write(`{"v":${PROGRAM_CODEC_VERSION}`);
+    const lists: [keyof EncodedProgram, readonly unknown[]][] = [
+      ['countries', pools.Country.items],
+      ['affiliations', pools.Affiliation.items],
+      ['persons', pools.Person.items],
+      ['topics', pools.Topic.items],
+      ['areas', pools.Area.items],
+      ['sessionTypes', pools.SessionType.items],
+      ['presentationTypes', pools.PresentationType.items],
+      ['events', pools.Event.items],
+      ['rooms', pools.Room.items],
+      ['sessions', sessions],
+      ['zones', zones],
     ];
+    for (const [name, items] of lists) {
+      out.write(`,"${name}":[`);
+      for (let from = 0; from < items.length; from += RECORDS_PER_PIECE) {
+        if (from > 0) out.write(',');
+        // A piece's own brackets are left out: its records go into the one list.
+        const piece = JSON.stringify(items.slice(from, from + RECORDS_PER_PIECE));
+        out.write(piece, 1, piece.length - 1);
+      }
+      out.write(']');
+    }
+    out.write('}');
+    return out.done();
+  }
+}
+
+const RECORDS_PER_PIECE = 64;
+
+// Characters beyond ASCII are written as JSON escapes, which JSON.parse reads
+// as the same characters: the text of a start is made from the database
+// file's UTF-8 bytes several times faster when they are all ASCII. Writing
+// the bytes here, one per character, is also quicker than encoding a text
+// that holds other characters as UTF-8.
+const HEX = Array.from('0123456789abcdef', (digit) => digit.charCodeAt(0));
+const BACKSLASH = 0x5c;
+const LETTER_U = 0x75;
+const LAST_ASCII = 0x7e;
+
+/** Collects pieces of a JSON text as ASCII bytes, in a buffer that grows as needed. */
+class AsciiJsonWriter {
+  private bytes = new Uint8Array(1 << 20);
+  private at = 0;
+
+  private room(needed: number): void {
+    if (needed <= this.bytes.length) return;
+    const grown = new Uint8Array(Math.max(this.bytes.length * 2, needed));
+    grown.set(this.bytes.subarray(0, this.at));
+    this.bytes = grown;
   }
 
-  session(s: Session): SessionTuple {
-    return [
-      s.Id,
-      this.sessionType(s.Type),
-      this.room(s.Room),
-      s.Start,
-      s.End,
-      s.Identifier,
-      s.Name,
-      s.Areas.map((x) => this.area(x)),
-      s.ParticipantGroups.map((g) => this.group(g)),
-      s.Presentations.map((p) => this.presentation(p)),
-    ];
+  /** Appends the characters of `json` from `start` up to `end`. */
+  write(json: string, start = 0, end = json.length): void {
+    this.room(this.at + (end - start));
+    let { bytes, at } = this;
+    for (let i = start; i < end; i++) {
+      const code = json.charCodeAt(i);
+      if (code <= LAST_ASCII) {
+        bytes[at++] = code;
+        continue;
+      }
+      // Six bytes, \uXXXX, and one for each character still to come.
+      this.at = at;
+      this.room(at + 6 + (end - i - 1));
+      bytes = this.bytes;
+      bytes[at++] = BACKSLASH;
+      bytes[at++] = LETTER_U;
+      bytes[at++] = HEX[(code >> 12) & 15];
+      bytes[at++] = HEX[(code >> 8) & 15];
+      bytes[at++] = HEX[(code >> 4) & 15];
+      bytes[at++] = HEX[code & 15];
+    }
+    this.at = at;
   }
 
-  zone(z: Zone): ZoneTuple {
-    return [z.Id, z.Name, z.ImageURL, z.Rooms.map((r) => this.room(r))];
+  /** The bytes written, in a buffer of their own length. */
+  done(): Uint8Array {
+    return this.bytes.slice(0, this.at);
   }
 }
 
 /** The nested records of a checked conference in their compact stored form. */
 export function encodeProgram(conference: ProgramBody): string {
   const encoder = new Encoder();
-  const sessions = conference.Sessions.map((s) => encoder.session(s));
-  const zones = conference.Zones.map((z) => encoder.zone(z));
-  const encoded: EncodedProgram = {
-    v: PROGRAM_CODEC_VERSION,
-    countries: encoder.countries.items,
-    affiliations: encoder.affiliations.items,
-    persons: encoder.persons.items,
-    topics: encoder.topics.items,
-    areas: encoder.areas.items,
-    sessionTypes: encoder.sessionTypes.items,
-    presentationTypes: encoder.presentationTypes.items,
-    events: encoder.events.items,
-    rooms: encoder.rooms.items,
-    sessions,
-    zones,
-  };
-  return JSON.stringify(encoded);
+  const sessions = walkRecords('Session', conference.Sessions, encoder);
+  const zones = walkRecords('Zone', conference.Zones, encoder);
+  return new TextDecoder().decode(encoder.bytes(sessions, zones));
 }
 
-/** Builds the records of a stored text again, a fresh object for every place a record is nested. */
+/** A download checked and put in its stored form: the conference's own fields and the text of its nested records, as bytes. */
+export interface EncodedDownload {
+  conference: ConferenceColumns;
+  program: Uint8Array;
+}
+
+/**
+ * Checks a parsed download and puts it in its stored form in the same walk,
+ * without a clean copy in between. Refuses a download that does not fit with
+ * the ProgramFormatError that validateProgram throws for it.
+ */
+export function encodeDownload(download: unknown): EncodedDownload {
+  const encoder = new Encoder();
+  const values = walkProgram(download, encoder) as unknown[];
+  const field = (name: keyof Conference): unknown => values[CONFERENCE_FIELDS.indexOf(name)];
+  return {
+    conference: {
+      Id: field('Id') as string,
+      Name: field('Name') as string,
+      Start: field('Start') as string,
+      End: field('End') as string,
+      Location: field('Location') as string,
+      URL: field('URL') as string,
+      MapURL: field('MapURL') as string,
+      LastUpdateAt: field('LastUpdateAt') as string,
+    },
+    program: encoder.bytes(field('Sessions') as unknown[], field('Zones') as unknown[]),
+  };
+}
+
+const CONFERENCE_FIELDS = PROGRAM_SCHEMA.Conference.map((field) => field.name);
+
+/**
+ * Builds the records of a stored text again. The records that the app only
+ * reads (countries, affiliations, rooms, areas, events, session types, and
+ * the lists of affiliations and of areas) are made once per distinct record
+ * or list and shared, frozen, by every place that nests them. Persons, topics and presentation
+ * types get a fresh object at every place: the folded lists add their
+ * labels and counts to the first record of each, and the others stay apart
+ * as downloaded.
+ */
 export function decodeProgram(text: string): ProgramBody {
   const p = JSON.parse(text) as EncodedProgram;
   if (p.v !== PROGRAM_CODEC_VERSION) throw new Error(`Stored program has layout ${String(p.v)}, expected ${PROGRAM_CODEC_VERSION}`);
 
-  const country = (ref: Ref): Country => {
+  // One frozen record per ref of a pool, made when first needed.
+  const shared = <T extends object>(make: (ref: Ref) => T): ((ref: Ref) => T) => {
+    const made: (T | undefined)[] = [];
+    return (ref) => {
+      let record = made[ref];
+      if (record === undefined) {
+        record = Object.freeze(make(ref));
+        made[ref] = record;
+      }
+      return record;
+    };
+  };
+
+  const country = shared((ref): Country => {
     const c = p.countries[ref];
     return { Id: c[0], Name: c[1] };
-  };
-  const affiliation = (ref: Ref): Affiliation => {
+  });
+  const affiliation = shared((ref): Affiliation => {
     const a = p.affiliations[ref];
     return { Name: a[0], Country: country(a[1]) };
+  });
+  // A person's affiliations, shared by the places that nest that person.
+  // One frozen list per distinct list of refs, shared by every place that nests the same list.
+  const sharedList = <T>(item: (ref: Ref) => T): ((refs: Ref[]) => T[]) => {
+    const made = new Map<string, T[]>();
+    return (refs) => {
+      const key = refs.join(',');
+      let list = made.get(key);
+      if (list === undefined) {
+        list = Object.freeze(refs.map(item)) as T[];
+        made.set(key, list);
+      }
+      return list;
+    };
   };
+  // A person's affiliations: the same list for every person with the same ones.
+  const affiliations = sharedList(affiliation);
+  const affiliationsOf = shared((ref): Affiliation[] => affiliations(p.persons[ref][2]));
   const person = (ref: Ref): Person => {
     const x = p.persons[ref];
-    const refs = x[2];
-    const affiliations = new Array<Affiliation>(refs.length);
-    for (let i = 0; i < refs.length; i++) affiliations[i] = affiliation(refs[i]);
     return {
       Id: x[0],
       Name: x[1],
-      Affiliations: affiliations,
+      Affiliations: affiliationsOf(ref),
       Country: country(x[3]),
       Biography: x[4],
       PhotoURL: x[5],
@@ -330,27 +379,27 @@ export function decodeProgram(text: string): ProgramBody {
     return { Id: x[0], Name: x[1] };
   };
   const topics = (refs: Ref[]): Topic[] => refs.map(topic);
-  const area = (ref: Ref): Area => {
+  const area = shared((ref): Area => {
     const x = p.areas[ref];
-    return { Id: x[0], Name: x[1], Topics: topics(x[2]) };
-  };
-  const areas = (refs: Ref[]): Area[] => refs.map(area);
-  const sessionType = (ref: Ref): SessionType => {
+    return { Id: x[0], Name: x[1], Topics: Object.freeze(x[2].map(topic)) as Topic[] };
+  });
+  const areas = sharedList(area);
+  const sessionType = shared((ref): SessionType => {
     const x = p.sessionTypes[ref];
     return { Id: x[0], Name: x[1], Color: x[2], SinglePresentation: x[3], ShowDuration: x[4] };
-  };
+  });
   const presentationType = (ref: Ref): PresentationType => {
     const x = p.presentationTypes[ref];
     return { Acronym: x[0], Name: x[1], Color: x[2] };
   };
-  const event = (ref: Ref): Event => {
+  const event = shared((ref): Event => {
     const x = p.events[ref];
     return { Id: x[0], Name: x[1], Acronym: x[2] };
-  };
-  const room = (ref: Ref): Room => {
+  });
+  const room = shared((ref): Room => {
     const x = p.rooms[ref];
     return { Id: x[0], Name: x[1], ImageX: x[2], ImageY: x[3], ZoneId: x[4] };
-  };
+  });
   const group = (g: GroupTuple): ParticipantGroup => ({
     LabelPlural: g[0],
     LabelSingular: g[1],

@@ -1,11 +1,9 @@
 import type { SqlDriver, SqlStatement } from '../../platform/sql';
 import type { Conference } from '../programModel';
-import { decodeProgram, encodeProgram } from './programCodec';
+import { decodeProgram, type EncodedDownload } from './programCodec';
 
 // Writing and reading the program tables. Writers run inside the caller's
 // transaction.
-
-const utf8 = new TextEncoder();
 
 const CLEAR_PROGRAM = ['conference_program', 'conference'];
 
@@ -21,8 +19,8 @@ export class ProgramRows {
     this.insertConference = driver.prepare(
       'INSERT INTO conference (seq, Id, Name, Start, "End", Location, URL, MapURL, LastUpdateAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, NULL)',
     );
-    // The program text goes in as UTF-8 bytes: handing SQLite the bytes is far
-    // quicker than having the driver convert a text of many megabytes.
+    // The program text goes in as its bytes (ASCII): handing SQLite the bytes
+    // is far quicker than having the driver convert a text of many megabytes.
     this.insertProgram = driver.prepare('INSERT INTO conference_program (conference, program) VALUES (?, CAST(? AS TEXT))');
     this.nextSeqs = driver.prepare(
       'SELECT coalesce(max(seq), 0) + 1 AS conference FROM conference',
@@ -42,10 +40,9 @@ export class ProgramRows {
   }
 
   /** Stores a checked conference after the ones already stored. */
-  append(conference: Conference): void {
+  append({ conference: c, program }: EncodedDownload): void {
     const next = this.nextSeqs.get();
     const conferenceSeq = Number(next?.conference ?? 1);
-    const c = conference;
     this.insertConference.run([
       conferenceSeq,
       c.Id,
@@ -56,7 +53,7 @@ export class ProgramRows {
       c.URL,
       c.MapURL,
     ]);
-    this.insertProgram.run([conferenceSeq, utf8.encode(encodeProgram(c))]);
+    this.insertProgram.run([conferenceSeq, program]);
   }
 
   setFirstConferenceUpdate(date: string | null): void {

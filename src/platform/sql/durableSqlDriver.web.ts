@@ -5,7 +5,8 @@ import { type LoggedStatement, SqlJsDriver } from './sqlJsDriver';
 import { acquireTabLock } from './tabLock.web';
 
 export interface DurableDriverOptions extends IndexedDbEnvironment {
-  sqlJs: SqlJsStatic;
+  /** sql.js, or its loading: the stored file is read from IndexedDB while the WebAssembly compiles. */
+  sqlJs: SqlJsStatic | Promise<SqlJsStatic>;
   /** Name of the IndexedDB database and of the tab lock. */
   name?: string;
   /** The page's Web Locks, or nothing where there are none. */
@@ -113,11 +114,15 @@ export const DEFAULT_DATABASE_NAME = 'talvora-program';
 
 export async function openDurableSqlDriver(options: DurableDriverOptions): Promise<DurableSqlDriver> {
   const name = options.name ?? DEFAULT_DATABASE_NAME;
+  const loading = Promise.resolve(options.sqlJs);
+  // Heard here as well, so that a failed load is not reported as unhandled while the file is read.
+  loading.catch(() => undefined);
   const release = await acquireTabLock(options.locks, `${name}-writer`);
   try {
     const store = await IndexedDbFileStore.open(options, name);
     const stored = await store.load();
-    const driver = new DurableSqlDriver(new options.sqlJs.Database(stored.bytes), store, release, options.sqlJs);
+    const sqlJs = await loading;
+    const driver = new DurableSqlDriver(new sqlJs.Database(stored.bytes), store, release, sqlJs);
     for (const record of stored.log) {
       try {
         driver.replay(record.statements);

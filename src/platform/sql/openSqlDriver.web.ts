@@ -12,9 +12,8 @@ const locateFile = (file: string): string => `/${file}`;
  * with DatabaseInUseError when another tab of the app has it open.
  */
 export async function openSqlDriver(): Promise<SqlDriver> {
-  const sqlJs = await initSqlJs({ locateFile });
   const driver = await openDurableSqlDriver({
-    sqlJs,
+    sqlJs: initSqlJs({ locateFile }),
     indexedDB: window.indexedDB,
     keyRange: window.IDBKeyRange,
     locks: typeof navigator !== 'undefined' && 'locks' in navigator ? navigator.locks : null,
