@@ -10,23 +10,10 @@
 
 import type { Session } from '../../src/data/programModel';
 import { calendarFile } from '../../src/views/schedule/calendarFile';
-import { median } from '../harness/largeProgramApp';
 import { runWhenMain } from '../harness/runWhenMain';
+import { round, timed } from '../harness/timing';
 import { loadLargeProgram } from '../largeProgram';
 import type { BenchResult } from '../types';
-
-const round = (value: number, digits = 3): number => Number(value.toFixed(digits));
-
-function timed(fn: () => void, runs = 15): number {
-  fn();
-  const times: number[] = [];
-  for (let index = 0; index < runs; index += 1) {
-    const start = performance.now();
-    fn();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
 
 export default async function run(): Promise<BenchResult[]> {
   const program = loadLargeProgram() as { Sessions: Session[] };
@@ -36,7 +23,7 @@ export default async function run(): Promise<BenchResult[]> {
   const forty = sessions.filter((_session, index) => index % 37 === 0).slice(0, 40);
   const bytes = (list: Session[]) => Buffer.byteLength(calendarFile(list, options) ?? '', 'utf8');
   return [
-    { name: 'calendar_file_40_ms', value: round(timed(() => calendarFile(forty, options))), unit: 'ms (median)' },
+    { name: 'calendar_file_40_ms', value: round(timed(() => calendarFile(forty, options), 15)), unit: 'ms (median)' },
     { name: 'calendar_file_40_bytes', value: bytes(forty), unit: 'bytes' },
     { name: 'calendar_file_all_ms', value: round(timed(() => calendarFile(sessions, options), 5)), unit: 'ms (median)' },
     { name: 'calendar_file_all_sessions', value: sessions.length, unit: 'sessions' },

@@ -25,26 +25,14 @@ import { serveBundle } from '../../e2e/harness/staticServer';
 import type { Session } from '../../src/data/programModel';
 import { alternativesOf } from '../../src/views/schedule/conflictDetails';
 import { overlapGroups } from '../../src/views/schedule/overlapGroups';
-import { median, testWebBuild } from '../harness/largeProgramApp';
+import { testWebBuild } from '../harness/largeProgramApp';
 import { runWhenMain } from '../harness/runWhenMain';
+import { round, timed } from '../harness/timing';
 import { loadLargeProgram } from '../largeProgram';
 import type { BenchResult } from '../types';
 
 const startTimeoutMs = 5 * 60 * 1000;
 const scheduledCount = 200;
-
-const round = (value: number, digits = 3): number => Number(value.toFixed(digits));
-
-function timed(fn: () => void, runs = 25): number {
-  fn();
-  const times: number[] = [];
-  for (let index = 0; index < runs; index += 1) {
-    const start = performance.now();
-    fn();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
 
 /** The sessions that hold a presentation given more than once, then every seventh session, 200 in all. */
 function chosen(sessions: readonly Session[], holders: ReadonlyMap<string, readonly Session[]>): Session[] {

@@ -22,23 +22,11 @@ import type { Session } from '../../src/data/programModel';
 import { sessionPagerModel, type SlotMap } from '../../src/views/schedule/sessionPages';
 import { median, testWebBuild } from '../harness/largeProgramApp';
 import { runWhenMain } from '../harness/runWhenMain';
+import { round, timed } from '../harness/timing';
 import { loadLargeProgram } from '../largeProgram';
 import type { BenchResult } from '../types';
 
 const startTimeoutMs = 5 * 60 * 1000;
-
-const round = (value: number, digits = 3): number => Number(value.toFixed(digits));
-
-function timed(fn: () => void, runs = 25): number {
-  fn();
-  const times: number[] = [];
-  for (let index = 0; index < runs; index += 1) {
-    const start = performance.now();
-    fn();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
 
 
 /** The day list's slot map of one day: sessions by start time, in the order met (enough to size the pager). */

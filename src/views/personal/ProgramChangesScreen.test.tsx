@@ -4,27 +4,13 @@ import React from 'react';
 import { programChangesNotice } from '../../state/notifications/programChangeActions';
 import type { ProgramChange } from '../../state/notifications/programChanges';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { recordingNavigator } from '../../test-utils/navigators';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
-import type { Navigator, Route } from '../common/Route';
 import { NotificationsScreen } from './NotificationsScreen';
 import { ProgramChangesScreen } from './ProgramChangesScreen';
 
 jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-
-function fakeNavigator(): Navigator & { pushed: Route[]; popped: number } {
-  const navigator = {
-    pushed: [] as Route[],
-    popped: 0,
-    push: (route: Route) => navigator.pushed.push(route),
-    pop: () => {
-      navigator.popped += 1;
-    },
-    popToTop: () => undefined,
-    getCurrentRoutes: () => navigator.pushed,
-  };
-  return navigator;
-}
 
 beforeAll(async () => {
   // Sessions s1 (Sensing, Room 1) and s2 (Room 2) are in the program now.
@@ -56,7 +42,7 @@ const notifications = { enabled: true, minutesBefore: 15, list: [notice], seen: 
 
 describe('the notice of program changes', () => {
   it('is listed with its count and "Details", which open the changes screen', () => {
-    const navigator = fakeNavigator();
+    const navigator = recordingNavigator();
     renderWithStore(<NotificationsScreen navigator={navigator} />, { preloaded: { notifications } });
     expect(screen.getByText('3 CHANGES TO YOUR SCHEDULE')).toBeTruthy();
     fireEvent.press(screen.getByText('Details'));
@@ -66,7 +52,7 @@ describe('the notice of program changes', () => {
 
 describe('ProgramChangesScreen', () => {
   it('shows each change, before beside now, under its kinds', () => {
-    renderWithStore(<ProgramChangesScreen noticeId={notice.id} navigator={fakeNavigator()} />, { preloaded: { notifications } });
+    renderWithStore(<ProgramChangesScreen noticeId={notice.id} navigator={recordingNavigator()} />, { preloaded: { notifications } });
     expect(screen.getByRole('header', { name: 'Changes to your schedule' })).toBeTruthy();
     expect(screen.getByText('SESSION · MOVED, RENAMED')).toBeTruthy();
     expect(screen.getByText('SESSION · REMOVED')).toBeTruthy();
@@ -81,7 +67,7 @@ describe('ProgramChangesScreen', () => {
   });
 
   it('opens the session a change is about when the program still has it; a removed one opens nothing', () => {
-    const navigator = fakeNavigator();
+    const navigator = recordingNavigator();
     renderWithStore(<ProgramChangesScreen noticeId={notice.id} navigator={navigator} />, { preloaded: { notifications } });
     const buttons = screen.getAllByRole('button').filter((button) => within(button).queryByText(/^(SESSION|PRESENTATION) ·/) !== null);
     expect(buttons).toHaveLength(2);
@@ -93,7 +79,7 @@ describe('ProgramChangesScreen', () => {
   });
 
   it('lists nothing once its notice has been removed', () => {
-    renderWithStore(<ProgramChangesScreen noticeId={notice.id} navigator={fakeNavigator()} />, { preloaded: { notifications: { ...notifications, list: [] } } });
+    renderWithStore(<ProgramChangesScreen noticeId={notice.id} navigator={recordingNavigator()} />, { preloaded: { notifications: { ...notifications, list: [] } } });
     expect(screen.queryByText('Before')).toBeNull();
   });
 });

@@ -5,28 +5,14 @@ import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../p
 import type { NotificationEntry } from '../../state/notifications/actionRecords';
 import type { NotesState } from '../../state/personal/notesReducer';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { recordingNavigator } from '../../test-utils/navigators';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
-import type { Navigator, Route } from '../common/Route';
 import { NoteEditor } from './NoteEditor';
 import { NotesScreen } from './NotesScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-
-function fakeNavigator(): Navigator & { pushed: Route[]; popped: number } {
-  const navigator = {
-    pushed: [] as Route[],
-    popped: 0,
-    push: (route: Route) => navigator.pushed.push(route),
-    pop: () => {
-      navigator.popped += 1;
-    },
-    popToTop: () => undefined,
-    getCurrentRoutes: () => navigator.pushed,
-  };
-  return navigator;
-}
 
 let dialogs: DialogFake;
 beforeAll(async () => {
@@ -53,7 +39,7 @@ const threeNotes = {
 
 describe('NotesScreen', () => {
   it('picks notes by long press and removes them after the counted question', () => {
-    const { store } = renderWithStore(<NotesScreen navigator={fakeNavigator()} />, { preloaded: { notes: threeNotes, user: user as never } });
+    const { store } = renderWithStore(<NotesScreen navigator={recordingNavigator()} />, { preloaded: { notes: threeNotes, user: user as never } });
     expect(screen.queryByText('Select All')).toBeNull();
     fireEvent(screen.getByText(/ - On sensors$/), 'longPress');
     expect(screen.getByText('Select All')).toBeTruthy();
@@ -67,7 +53,7 @@ describe('NotesScreen', () => {
   });
 
   it('asks in the singular for one note, and Cancel keeps it', () => {
-    const { store } = renderWithStore(<NotesScreen navigator={fakeNavigator()} />, { preloaded: { notes: threeNotes, user: user as never } });
+    const { store } = renderWithStore(<NotesScreen navigator={recordingNavigator()} />, { preloaded: { notes: threeNotes, user: user as never } });
     fireEvent(screen.getByText(/ - Lunch$/), 'longPress');
     fireEvent.press(screen.getByLabelText('Remove selected'));
     expect(dialogs.last).toMatchObject({ title: 'Remove note', message: 'This item will be removed permanently' });
@@ -76,7 +62,7 @@ describe('NotesScreen', () => {
   });
 
   it('opens a free note from the add icon, and saves it once under the id of its first save', () => {
-    const navigator = fakeNavigator();
+    const navigator = recordingNavigator();
     const { store } = renderWithStore(<NotesScreen navigator={navigator} />, { preloaded: { user: user as never } });
     fireEvent.press(screen.getByLabelText('Add a note'));
     const route = navigator.pushed[0] as { noteObject: Record<string, unknown>; saveNote: (...values: unknown[]) => void };
@@ -94,7 +80,7 @@ describe('NotesScreen', () => {
 
 describe('NoteEditor', () => {
   it('refuses a blank body and stays', () => {
-    const navigator = fakeNavigator();
+    const navigator = recordingNavigator();
     const saveNote = jest.fn();
     renderWithStore(<NoteEditor noteObject={{ Title: 'Sensing', Text: '' }} saveNote={saveNote} navigator={navigator} />);
     fireEvent.changeText(screen.getByLabelText('Note text'), '   ');
@@ -105,7 +91,7 @@ describe('NoteEditor', () => {
   });
 
   it('asks before leaving with changes, and leaves at once without', () => {
-    const navigator = fakeNavigator();
+    const navigator = recordingNavigator();
     renderWithStore(<NoteEditor noteObject={{ Title: 'Sensing', Text: 'old' }} saveNote={jest.fn()} navigator={navigator} />);
     fireEvent.press(screen.getByText('Back'));
     expect(navigator.popped).toBe(1);
@@ -119,7 +105,7 @@ describe('NoteEditor', () => {
   });
 
   it('saves the title, body, category and id, then closes', () => {
-    const navigator = fakeNavigator();
+    const navigator = recordingNavigator();
     const saveNote = jest.fn();
     renderWithStore(<NoteEditor noteObject={{ Title: 'Sensing', Text: '', Type: 'Session', AssociationId: 's1' }} saveNote={saveNote} navigator={navigator} />);
     fireEvent.changeText(screen.getByLabelText('Note text'), 'ask about the data');
@@ -139,7 +125,7 @@ describe('NotificationsScreen', () => {
   const notifications = { enabled: true, minutesBefore: 15, list, seen: {}, received: {} };
 
   it('offers Details only for an item the program has, and opens it', () => {
-    const navigator = fakeNavigator();
+    const navigator = recordingNavigator();
     renderWithStore(<NotificationsScreen navigator={navigator} />, { preloaded: { notifications } });
     expect(screen.getAllByText('Details')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Details')[1]);
@@ -147,7 +133,7 @@ describe('NotificationsScreen', () => {
   });
 
   it("a notice's dialog deletes only that notice and keeps the others' selection", () => {
-    const { store } = renderWithStore(<NotificationsScreen navigator={fakeNavigator()} />, { preloaded: { notifications } });
+    const { store } = renderWithStore(<NotificationsScreen navigator={recordingNavigator()} />, { preloaded: { notifications } });
     fireEvent(screen.getByText('TITLE SESSION-GONE-1'), 'longPress');
     fireEvent.press(screen.getByText('TITLE SESSION-S1-2'));
     expect(store.getState().notifications.seen).toEqual({ 'Session-s1-2': true });
@@ -159,14 +145,14 @@ describe('NotificationsScreen', () => {
   });
 
   it('marks every notice seen when the tab goes', () => {
-    const { store, unmount } = renderWithStore(<NotificationsScreen navigator={fakeNavigator()} />, { preloaded: { notifications } });
+    const { store, unmount } = renderWithStore(<NotificationsScreen navigator={recordingNavigator()} />, { preloaded: { notifications } });
     expect(store.getState().notifications.seen).toEqual({});
     unmount();
     expect(Object.keys(store.getState().notifications.seen)).toEqual(list.map((entry) => entry.id));
   });
 
   it('Select All and a confirmed removal empty the list', () => {
-    const { store } = renderWithStore(<NotificationsScreen navigator={fakeNavigator()} />, { preloaded: { notifications } });
+    const { store } = renderWithStore(<NotificationsScreen navigator={recordingNavigator()} />, { preloaded: { notifications } });
     fireEvent(screen.getByText('TITLE SESSION-S1-2'), 'longPress');
     fireEvent.press(screen.getByText('Select All'));
     fireEvent.press(screen.getByLabelText('Remove selected'));

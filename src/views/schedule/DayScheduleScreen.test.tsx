@@ -3,9 +3,9 @@ import React from 'react';
 
 import type { Session } from '../../data/programModel';
 import type { RootState } from '../../state/types';
+import { navigatorDouble } from '../../test-utils/navigators';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
-import type { Navigator } from '../common/Route';
 import { DayScheduleScreen, renderEmptyDay } from './DayScheduleScreen';
 import { SessionList } from './SessionList';
 
@@ -26,10 +26,6 @@ const sessions = [
   session({ Id: '7', Name: 'Monday morning', Start: '2027-03-01T09:00:00', End: '2027-03-01T10:00:00' }),
   session({ Id: '3', Name: 'Tuesday early', Start: '2027-03-02T09:00:00', End: '2027-03-02T10:00:00' }),
 ];
-
-function navigatorDouble(): Navigator & { push: jest.Mock } {
-  return { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), getCurrentRoutes: () => [] };
-}
 
 function renderScreen(over: Partial<RootState> = {}) {
   const navigator = navigatorDouble();

@@ -3,9 +3,10 @@ import React from 'react';
 
 import type { Session } from '../../data/programModel';
 import type { RootState } from '../../state/types';
+import { navigatorDouble } from '../../test-utils/navigators';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
-import type { Navigator } from '../common/Route';
+import { loggedInUser, scheduleOf } from '../../test-utils/scheduleState';
 import { PersonalScheduleScreen } from './PersonalScheduleScreen';
 import { conferenceDays, schedulePageForDay } from './personalScheduleSelectors';
 
@@ -30,17 +31,7 @@ const sessions = [
   session({ Id: 's4', Name: 'Pre-conference tutorial', Start: '2027-09-16T09:00:00', End: '2027-09-16T12:00:00' }),
 ];
 
-const user = { isLoggedIn: true, Id: '7', isLoggingIn: false, error: '' };
-const scheduleOf = (keys: string[]) => ({
-  schedule: Object.fromEntries(keys.map((key) => [key, true as const])),
-  isImporting: false,
-  isExporting: false,
-  autoExportEnabled: false,
-});
-
-function navigatorDouble(): Navigator & { push: jest.Mock } {
-  return { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), getCurrentRoutes: () => [] };
-}
+const user = loggedInUser;
 
 function renderScreen(over: Partial<RootState> = {}) {
   const navigator = navigatorDouble();

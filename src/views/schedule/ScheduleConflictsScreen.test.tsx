@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { navigatorDouble } from '../../test-utils/navigators';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import { loggedInUser, scheduleOf } from '../../test-utils/scheduleState';
 import { setUpTestStore } from '../../test-utils/store';
 import type { Navigator } from '../common/Route';
 import { DayScheduleScreen } from './DayScheduleScreen';
@@ -50,17 +52,7 @@ const program = build.conference({
   ],
 });
 
-const user = { isLoggedIn: true, Id: '7', isLoggingIn: false, error: '' };
-const scheduleOf = (keys: string[]) => ({
-  schedule: Object.fromEntries(keys.map((key) => [key, true as const])),
-  isImporting: false,
-  isExporting: false,
-  autoExportEnabled: false,
-});
-
-function navigatorDouble(): Navigator & { push: jest.Mock } {
-  return { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), getCurrentRoutes: () => [] };
-}
+const user = loggedInUser;
 
 async function renderWith(ui: (navigator: Navigator) => React.ReactElement, keys: string[]) {
   const db = await createTestProgramDatabase({ program, install: false });

@@ -7,6 +7,7 @@ import { type FileShareFake, installFileShareFake, uninstallFileShareFake } from
 import type { RootState } from '../../state/types';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import { loggedInUser, scheduleOf } from '../../test-utils/scheduleState';
 import { PersonalScheduleScreen } from './PersonalScheduleScreen';
 
 jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
@@ -22,13 +23,7 @@ const sessions = [
     Presentations: [build.presentation({ Id: 'pr2', SessionID: 's2', Title: 'On sensors' })],
   }),
 ] as unknown as RootState['sessions'];
-const user = { isLoggedIn: true, Id: '7', isLoggingIn: false, error: '' };
-const scheduleOf = (keys: string[]) => ({
-  schedule: Object.fromEntries(keys.map((key) => [key, true as const])),
-  isImporting: false,
-  isExporting: false,
-  autoExportEnabled: false,
-});
+const user = loggedInUser;
 
 function renderScreen(keys: string[]) {
   const navigator = { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), getCurrentRoutes: () => [] };
