@@ -145,7 +145,40 @@ export function foldPeople(sessions: readonly Session[], presentations: readonly
     for (const speaker of presentation.Speakers) keep(speaker).labels.push('speaker', typeName);
     for (const author of presentation.Authors) keep(author).labels.push('author', typeName);
   }
-  return wholeNumbersFirst([...byId.values()], (person) => person.Id);
+  const people = [...byId.values()];
+  shareEqualLabels(people);
+  return wholeNumbersFirst(people, (person) => person.Id);
+}
+
+interface LabelsNode {
+  next: Map<string, LabelsNode> | undefined;
+  list: string[] | undefined;
+}
+
+/**
+ * Gives every person whose labels equal another's the same frozen list of
+ * them. Most people play the same few roles, and a list that grew label by
+ * label holds room for many more than it has: the shared lists are exactly
+ * as long as their labels. Equal lists are found label by label, without
+ * making a key text of them.
+ */
+function shareEqualLabels(people: LabelledPerson[]): void {
+  const root: LabelsNode = { next: undefined, list: undefined };
+  for (const person of people) {
+    const { labels } = person;
+    let node = root;
+    for (const label of labels) {
+      if (node.next === undefined) node.next = new Map();
+      let child = node.next.get(label);
+      if (child === undefined) {
+        child = { next: undefined, list: undefined };
+        node.next.set(label, child);
+      }
+      node = child;
+    }
+    if (node.list === undefined) node.list = Object.freeze(labels.slice()) as string[];
+    person.labels = node.list;
+  }
 }
 
 /**
