@@ -1,2 +1,2 @@
-export { keyValueStorage } from './keyValueStorage';
+export { keyValueStorage, startOpeningKeyValueStorage } from './keyValueStorage';
 export type { KeyValueStorage } from './types';

@@ -1,7 +1,7 @@
 import { createIndexedDbStorage } from './indexedDbStorage.web';
 import type { KeyValueStorage } from './types';
 
-let storage: KeyValueStorage | null = null;
+let storage: ReturnType<typeof createIndexedDbStorage> | null = null;
 
 /**
  * IndexedDB, not localStorage: a large program's slices are far beyond the
@@ -10,4 +10,9 @@ let storage: KeyValueStorage | null = null;
 export function keyValueStorage(): KeyValueStorage {
   storage ??= createIndexedDbStorage('talvora-state');
   return storage;
+}
+
+/** Opens the storage's database ahead of the first read, while the app's script is still being evaluated. */
+export function startOpeningKeyValueStorage(): void {
+  (storage ??= createIndexedDbStorage('talvora-state')).open();
 }
