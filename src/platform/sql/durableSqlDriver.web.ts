@@ -5,21 +5,14 @@ import { type LoggedStatement, SqlJsDriver } from './sqlJsDriver';
 import { acquireTabLock } from './tabLock.web';
 
 export interface DurableDriverOptions extends IndexedDbEnvironment {
-  /**
-   * sql.js, its loading, or how to start loading it: the stored file is read
-   * from IndexedDB while the WebAssembly compiles. Setting sql.js up takes a
-   * while before it yields, so a function is called only once the lock and
-   * the IndexedDB database have been asked for.
-   */
-  sqlJs: SqlJsStatic | Promise<SqlJsStatic> | (() => Promise<SqlJsStatic>);
+  /** sql.js, or its loading: the stored file is read from IndexedDB while the WebAssembly compiles. */
+  sqlJs: SqlJsStatic | Promise<SqlJsStatic>;
   /** Name of the IndexedDB database and of the tab lock. */
   name?: string;
   /** The page's Web Locks, or nothing where there are none. */
   locks?: LockManager | null;
   /** Log records after which opening stores a fresh copy of the file. */
   compactAfter?: number;
-  /** Told once the lock is held and the stored file is being read. */
-  onReading?: () => void;
 }
 
 /**
@@ -121,16 +114,15 @@ export const DEFAULT_DATABASE_NAME = 'talvora-program';
 
 export async function openDurableSqlDriver(options: DurableDriverOptions): Promise<DurableSqlDriver> {
   const name = options.name ?? DEFAULT_DATABASE_NAME;
-  // The lock is asked for first and the IndexedDB database opens meanwhile;
-  // nothing is read from it before the lock is held. sql.js is set up after
-  // both have been asked for.
+  const loading = Promise.resolve(options.sqlJs);
+  // Heard here as well, so that a failed load is not reported as unhandled while the file is read.
+  loading.catch(() => undefined);
+  // The lock is asked for first; the IndexedDB database opens meanwhile (its
+  // answer and the lock's reach the page together once the script has been
+  // evaluated). Nothing is read from it before the lock is held.
   const locking = acquireTabLock(options.locks, `${name}-writer`);
   const opening = IndexedDbFileStore.open(options, name);
   opening.catch(() => undefined);
-  const { sqlJs } = options;
-  const loading = Promise.resolve(typeof sqlJs === 'function' ? sqlJs() : sqlJs);
-  // Heard here as well, so that a failed load is not reported as unhandled while the file is read.
-  loading.catch(() => undefined);
   let release: () => void;
   try {
     release = await locking;
@@ -140,9 +132,7 @@ export async function openDurableSqlDriver(options: DurableDriverOptions): Promi
   }
   try {
     const store = await opening;
-    const reading = store.load();
-    options.onReading?.();
-    const stored = await reading;
+    const stored = await store.load();
     const sqlJs = await loading;
     const driver = new DurableSqlDriver(new sqlJs.Database(stored.bytes), store, release, sqlJs);
     for (const record of stored.log) {

@@ -4,9 +4,7 @@ import { ExpoSqliteDriver } from './expoSqliteDriver.native';
 import type { SqlDriver } from './types';
 
 /** The device's file opens at once when asked; there is nothing to start ahead. */
-export function startOpeningSqlDriver(): Promise<void> {
-  return Promise.resolve();
-}
+export function startOpeningSqlDriver(): void {}
 
 /** Opens the app's program database file on the device. */
 export function openSqlDriver(): Promise<SqlDriver> {

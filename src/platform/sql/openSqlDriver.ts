@@ -2,9 +2,7 @@ import { openNodeSqlDriver } from './nodeSqlDriver';
 import type { SqlDriver } from './types';
 
 /** Outside the app nothing is opened ahead of time. */
-export function startOpeningSqlDriver(): Promise<void> {
-  return Promise.resolve();
-}
+export function startOpeningSqlDriver(): void {}
 
 /** Outside the app (Node scripts): a database in memory on sql.js. */
 export function openSqlDriver(): Promise<SqlDriver> {

@@ -8,25 +8,18 @@ import type { SqlDriver } from './types';
 const locateFile = (file: string): string => `/${file}`;
 
 let early: Promise<SqlDriver> | null = null;
-let earlyReading: Promise<void> | null = null;
+let startedEarly = false;
 
 /**
  * Starts opening the database at once, as the page's script begins; the first
- * openSqlDriver takes this opening over. Resolves once the stored file is
- * being read (or the opening has failed): what runs after that overlaps the
- * read. Only the first call starts an opening.
+ * openSqlDriver takes this opening over. Only the first call starts one.
  */
-export function startOpeningSqlDriver(): Promise<void> {
-  if (earlyReading !== null) return earlyReading;
-  let reading: () => void = () => undefined;
-  earlyReading = new Promise((resolve) => {
-    reading = resolve;
-  });
-  const opening = open(reading);
-  early = opening;
+export function startOpeningSqlDriver(): void {
+  if (startedEarly) return;
+  startedEarly = true;
+  early = open();
   // Heard by openSqlDriver's caller; not unhandled meanwhile.
-  opening.then(reading, reading);
-  return earlyReading;
+  early.catch(() => undefined);
 }
 
 /**
@@ -39,13 +32,12 @@ export function openSqlDriver(): Promise<SqlDriver> {
   return started ?? open();
 }
 
-async function open(onReading?: () => void): Promise<SqlDriver> {
+async function open(): Promise<SqlDriver> {
   const driver = await openDurableSqlDriver({
-    sqlJs: () => initSqlJs({ locateFile }),
+    sqlJs: initSqlJs({ locateFile }),
     indexedDB: window.indexedDB,
     keyRange: window.IDBKeyRange,
     locks: typeof navigator !== 'undefined' && 'locks' in navigator ? navigator.locks : null,
-    onReading,
   });
   // Writes the store refused (it was full) are tried again at the next write
   // and when the page is hidden or closed, the last chance to keep them.
