@@ -2,7 +2,7 @@
 // sql.js's browser build loads its WebAssembly file from the site's root, so
 // it is copied into public/, which the export places at the root.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,14 +23,6 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env: { ...process.env, CI: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-
-// The page asks for the WebAssembly file as soon as it reads its head, before
-// the script that compiles it has arrived; sql.js's own request then takes
-// the answer over (a same-origin fetch, as `crossorigin` makes the preload).
-const indexHtml = path.join(outputDir, 'index.html');
-const preload = '<link rel="preload" href="/sql-wasm-browser.wasm" as="fetch" crossorigin />';
-const html = readFileSync(indexHtml, 'utf8');
-if (!html.includes(preload)) writeFileSync(indexHtml, html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${preload}`));
 
 // The web app manifest and the service worker that lets the app start without a network.
 const { count, size } = await generateServiceWorker(outputDir);

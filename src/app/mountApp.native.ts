@@ -6,3 +6,8 @@ export function mountApp(appName: string, Root: React.ComponentType): void {
   AppRegistry.registerComponent(appName, () => Root);
   AppRegistry.registerComponent('main', () => Root);
 }
+
+/** A phone has no page address to ask for the gallery with. */
+export function galleryAsked(): boolean {
+  return false;
+}

@@ -6,3 +6,8 @@ export function mountApp(appName: string, Root: React.ComponentType): void {
   AppRegistry.registerComponent(appName, () => Root);
   AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
 }
+
+/** The component gallery is asked for by `?gallery` in the page's address (test builds only). */
+export function galleryAsked(): boolean {
+  return typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('gallery');
+}

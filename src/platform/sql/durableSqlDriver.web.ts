@@ -117,21 +117,9 @@ export async function openDurableSqlDriver(options: DurableDriverOptions): Promi
   const loading = Promise.resolve(options.sqlJs);
   // Heard here as well, so that a failed load is not reported as unhandled while the file is read.
   loading.catch(() => undefined);
-  // The lock is asked for first; the IndexedDB database opens meanwhile (its
-  // answer and the lock's reach the page together once the script has been
-  // evaluated). Nothing is read from it before the lock is held.
-  const locking = acquireTabLock(options.locks, `${name}-writer`);
-  const opening = IndexedDbFileStore.open(options, name);
-  opening.catch(() => undefined);
-  let release: () => void;
+  const release = await acquireTabLock(options.locks, `${name}-writer`);
   try {
-    release = await locking;
-  } catch (error) {
-    void opening.then((store) => store.close(), () => undefined);
-    throw error;
-  }
-  try {
-    const store = await opening;
+    const store = await IndexedDbFileStore.open(options, name);
     const stored = await store.load();
     const sqlJs = await loading;
     const driver = new DurableSqlDriver(new sqlJs.Database(stored.bytes), store, release, sqlJs);

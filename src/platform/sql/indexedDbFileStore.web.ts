@@ -113,14 +113,11 @@ export class IndexedDbFileStore {
   /** The stored file and the log records that came after it. */
   async load(): Promise<StoredFile> {
     const transaction = this.db.transaction([FILE_STORE, LOG_STORE], 'readonly');
-    // Both asked at once: the log is short (opening compacts a long one), and
-    // the records the file already holds are left out here.
-    const [file, logged] = (await Promise.all([
-      requestResult(transaction.objectStore(FILE_STORE).get(FILE_KEY)),
-      requestResult(transaction.objectStore(LOG_STORE).getAll()),
-    ])) as [FileRecord | undefined, LogRecord[]];
+    const file = (await requestResult(transaction.objectStore(FILE_STORE).get(FILE_KEY))) as FileRecord | undefined;
     const upTo = file?.upTo ?? 0;
-    const records = logged.filter((record) => record.seq > upTo);
+    const records = (await requestResult(
+      transaction.objectStore(LOG_STORE).getAll(this.keyRange.lowerBound(upTo, true)),
+    )) as LogRecord[];
     const last = records.length > 0 ? records[records.length - 1].seq : upTo;
     this.nextSeq = last + 1;
     return { bytes: file?.bytes, log: records };

@@ -3,9 +3,6 @@ import { openDatabaseSync } from 'expo-sqlite';
 import { ExpoSqliteDriver } from './expoSqliteDriver.native';
 import type { SqlDriver } from './types';
 
-/** The device's file opens at once when asked; there is nothing to start ahead. */
-export function startOpeningSqlDriver(): void {}
-
 /** Opens the app's program database file on the device. */
 export function openSqlDriver(): Promise<SqlDriver> {
   return Promise.resolve(new ExpoSqliteDriver(openDatabaseSync('talvora-program.db')));

@@ -1,9 +1,6 @@
 import { openNodeSqlDriver } from './nodeSqlDriver';
 import type { SqlDriver } from './types';
 
-/** Outside the app nothing is opened ahead of time. */
-export function startOpeningSqlDriver(): void {}
-
 /** Outside the app (Node scripts): a database in memory on sql.js. */
 export function openSqlDriver(): Promise<SqlDriver> {
   return openNodeSqlDriver();

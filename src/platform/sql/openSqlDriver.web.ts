@@ -7,32 +7,11 @@ import type { SqlDriver } from './types';
 // scripts/build-web.mjs puts at the root of the site.
 const locateFile = (file: string): string => `/${file}`;
 
-let early: Promise<SqlDriver> | null = null;
-let startedEarly = false;
-
-/**
- * Starts opening the database at once, as the page's script begins; the first
- * openSqlDriver takes this opening over. Only the first call starts one.
- */
-export function startOpeningSqlDriver(): void {
-  if (startedEarly) return;
-  startedEarly = true;
-  early = open();
-  // Heard by openSqlDriver's caller; not unhandled meanwhile.
-  early.catch(() => undefined);
-}
-
 /**
  * Opens the app's program database in the page, kept in IndexedDB. Rejects
  * with DatabaseInUseError when another tab of the app has it open.
  */
-export function openSqlDriver(): Promise<SqlDriver> {
-  const started = early;
-  early = null;
-  return started ?? open();
-}
-
-async function open(): Promise<SqlDriver> {
+export async function openSqlDriver(): Promise<SqlDriver> {
   const driver = await openDurableSqlDriver({
     sqlJs: initSqlJs({ locateFile }),
     indexedDB: window.indexedDB,

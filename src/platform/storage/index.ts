@@ -1,2 +1,2 @@
-export { keyValueStorage, startOpeningKeyValueStorage } from './keyValueStorage';
+export { keyValueStorage } from './keyValueStorage';
 export type { KeyValueStorage } from './types';

@@ -24,7 +24,7 @@ export function createIndexedDbStorage(
   databaseName: string,
   factory: IDBFactory = indexedDB,
   storeName = 'records',
-): KeyValueStorage & { open(): void } {
+): KeyValueStorage {
   let opened: Promise<IDBDatabase> | null = null;
   const database = (): Promise<IDBDatabase> => {
     if (opened) return opened;
@@ -46,9 +46,6 @@ export function createIndexedDbStorage(
   };
 
   return {
-    open() {
-      void database().catch(() => undefined);
-    },
     async getMany(keys) {
       const store = (await transaction('readonly')).objectStore(storeName);
       const values = await Promise.all(keys.map((key) => request(store.get(key))));

@@ -44,6 +44,3 @@ const asyncStorage: KeyValueStorage = {
 export function keyValueStorage(): KeyValueStorage {
   return asyncStorage;
 }
-
-/** AsyncStorage needs nothing opened ahead of its first read. */
-export function startOpeningKeyValueStorage(): void {}

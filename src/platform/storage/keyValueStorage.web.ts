@@ -1,7 +1,7 @@
 import { createIndexedDbStorage } from './indexedDbStorage.web';
 import type { KeyValueStorage } from './types';
 
-let storage: ReturnType<typeof createIndexedDbStorage> | null = null;
+let storage: KeyValueStorage | null = null;
 
 /**
  * IndexedDB, not localStorage: a large program's slices are far beyond the
@@ -10,9 +10,4 @@ let storage: ReturnType<typeof createIndexedDbStorage> | null = null;
 export function keyValueStorage(): KeyValueStorage {
   storage ??= createIndexedDbStorage('talvora-state');
   return storage;
-}
-
-/** Opens the storage's database ahead of the first read, while the app's script is still being evaluated. */
-export function startOpeningKeyValueStorage(): void {
-  (storage ??= createIndexedDbStorage('talvora-state')).open();
 }
