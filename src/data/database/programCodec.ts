@@ -425,12 +425,21 @@ export function decodeProgram(text: string): ProgramBody {
     PresentationURL: x[15],
     Order: x[16],
   });
+  // Sessions start and end at a few dozen times, which JSON.parse spells out
+  // as a text of their own for every session: one text per distinct time.
+  const times = new Map<string, string>();
+  const time = (text: string): string => {
+    const had = times.get(text);
+    if (had !== undefined) return had;
+    times.set(text, text);
+    return text;
+  };
   const session = (x: SessionTuple): Session => ({
     Id: x[0],
     Type: sessionType(x[1]),
     Room: room(x[2]),
-    Start: x[3],
-    End: x[4],
+    Start: time(x[3]),
+    End: time(x[4]),
     Identifier: x[5],
     Name: x[6],
     Areas: areas(x[7]),

@@ -123,29 +123,83 @@ export function copyMaps(zones: readonly Zone[]): Zone[] {
  * One person per `Id`, with every role the person plays: first the groups of
  * every session, then the speakers and authors of every presentation. Labels
  * are kept as often as they occur. Ids that are whole numbers come first.
+ *
+ * Most people play the same few roles, so people whose labels are equal get
+ * the same frozen list of them, exactly as long as it is. Each person's
+ * labels are followed as a path through a tree of labels met so far, one
+ * step per label, and a list is made once per path end, when all are known.
  */
 export function foldPeople(sessions: readonly Session[], presentations: readonly Presentation[]): LabelledPerson[] {
-  const byId = new Map<string, LabelledPerson>();
-  const keep = (person: Person): LabelledPerson => {
+  const root = labelsRoot();
+  const byId = new Map<string, { person: LabelledPerson; labels: LabelsNode }>();
+  const keep = (person: Person): { person: LabelledPerson; labels: LabelsNode } => {
     let entry = byId.get(person.Id);
     if (entry === undefined) {
-      entry = person as LabelledPerson;
-      entry.labels = [];
+      entry = { person: person as LabelledPerson, labels: root };
       byId.set(person.Id, entry);
     }
     return entry;
   };
   for (const session of sessions) {
     for (const group of session.ParticipantGroups) {
-      for (const participant of group.Participants) keep(participant).labels.push(group.LabelSingular);
+      for (const participant of group.Participants) {
+        const entry = keep(participant);
+        entry.labels = then(entry.labels, group.LabelSingular);
+      }
     }
   }
   for (const presentation of presentations) {
     const typeName = presentation.Type.Name;
-    for (const speaker of presentation.Speakers) keep(speaker).labels.push('speaker', typeName);
-    for (const author of presentation.Authors) keep(author).labels.push('author', typeName);
+    for (const speaker of presentation.Speakers) {
+      const entry = keep(speaker);
+      entry.labels = then(then(entry.labels, 'speaker'), typeName);
+    }
+    for (const author of presentation.Authors) {
+      const entry = keep(author);
+      entry.labels = then(then(entry.labels, 'author'), typeName);
+    }
   }
-  return wholeNumbersFirst([...byId.values()], (person) => person.Id);
+  const people: LabelledPerson[] = [];
+  for (const { person, labels } of byId.values()) {
+    person.labels = listOf(labels);
+    people.push(person);
+  }
+  return wholeNumbersFirst(people, (person) => person.Id);
+}
+
+/** A list of labels met: the one before it and its last label. */
+interface LabelsNode {
+  readonly before: LabelsNode | undefined;
+  readonly label: string;
+  readonly depth: number;
+  next: Map<string, LabelsNode> | undefined;
+  list: string[] | undefined;
+}
+
+const labelsRoot = (): LabelsNode => ({ before: undefined, label: '', depth: 0, next: undefined, list: undefined });
+
+/** The list of `node`'s labels followed by `label`. */
+function then(node: LabelsNode, label: string): LabelsNode {
+  let next = node.next;
+  if (next === undefined) {
+    next = new Map();
+    node.next = next;
+  }
+  let child = next.get(label);
+  if (child === undefined) {
+    child = { before: node, label, depth: node.depth + 1, next: undefined, list: undefined };
+    next.set(label, child);
+  }
+  return child;
+}
+
+/** The labels of a node as one frozen list, made the first time it is asked for. */
+function listOf(node: LabelsNode): string[] {
+  if (node.list !== undefined) return node.list;
+  const list = new Array<string>(node.depth);
+  for (let at: LabelsNode | undefined = node; at !== undefined && at.depth > 0; at = at.before) list[at.depth - 1] = at.label;
+  node.list = Object.freeze(list) as string[];
+  return node.list;
 }
 
 /**
