@@ -17,21 +17,17 @@
 // Runs inside `npm run bench`, or alone with `npx tsx bench/benchmarks/scheduleConflicts.ts`.
 // BENCH_BUNDLE_DIR points at a web build made with EXPO_PUBLIC_GALLERY=1 to skip the build.
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { chromiumPath } from '../../e2e/harness/chromiumPath';
-import { ServiceProcess } from '../../e2e/harness/serviceProcess';
-import { serveBundle } from '../../e2e/harness/staticServer';
 import type { Session } from '../../src/data/programModel';
 import { alternativesOf } from '../../src/views/schedule/conflictDetails';
 import { overlapGroups } from '../../src/views/schedule/overlapGroups';
-import { testWebBuild } from '../harness/largeProgramApp';
+import { openLargeProgramApp } from '../harness/largeProgramApp';
 import { runWhenMain } from '../harness/runWhenMain';
 import { round, timed } from '../harness/timing';
 import { loadLargeProgram } from '../largeProgram';
 import type { BenchResult } from '../types';
 
-const startTimeoutMs = 5 * 60 * 1000;
 const scheduledCount = 200;
 
 /** The sessions that hold a presentation given more than once, then every seventh session, 200 in all. */
@@ -74,17 +70,9 @@ interface BrowserFigures {
 }
 
 async function browserFigures(ids: readonly string[]): Promise<BrowserFigures> {
-  const bundle = testWebBuild();
-  const service = new ServiceProcess({ sample: 'large' });
-  await service.start();
-  const served = await serveBundle(bundle, service.url);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  const app = await openLargeProgramApp({ timezoneId: 'UTC' });
+  const { page } = app;
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, timezoneId: 'UTC' });
-    const page = await context.newPage();
-    page.setDefaultTimeout(startTimeoutMs);
-    await page.goto(served.url);
-    await page.getByText('Menu', { exact: true }).waitFor();
     await page.getByRole('button', { name: /log in/i }).first().click();
     await page.getByPlaceholder('Username / Email').fill('demo');
     await page.getByPlaceholder('Password').fill('talvora-demo');
@@ -113,12 +101,9 @@ async function browserFigures(ids: readonly string[]): Promise<BrowserFigures> {
     const conflictsMs = await tapTimed(page, () => conflicts.click(), '[data-testid="conflict-group"]');
     await page.waitForTimeout(1500);
     const groupsMounted = await page.locator('[data-testid="conflict-group"]').count();
-    await context.close();
     return { openMs, rows, marks, conflictsMs, groupsMounted };
   } finally {
-    await browser.close();
-    await served.close();
-    await service.dispose();
+    await app.close();
   }
 }
 

@@ -13,20 +13,16 @@
 // BENCH_BUNDLE_DIR points at a web build made with EXPO_PUBLIC_GALLERY=1 to skip the build.
 
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { chromiumPath } from '../../e2e/harness/chromiumPath';
-import { ServiceProcess } from '../../e2e/harness/serviceProcess';
-import { serveBundle } from '../../e2e/harness/staticServer';
 import type { Session } from '../../src/data/programModel';
 import { sessionPagerModel, type SlotMap } from '../../src/views/schedule/sessionPages';
-import { median, testWebBuild } from '../harness/largeProgramApp';
+import { median, openLargeProgramApp } from '../harness/largeProgramApp';
 import { runWhenMain } from '../harness/runWhenMain';
 import { round, timed } from '../harness/timing';
 import { loadLargeProgram } from '../largeProgram';
 import type { BenchResult } from '../types';
 
-const startTimeoutMs = 5 * 60 * 1000;
 
 
 /** The day list's slot map of one day: sessions by start time, in the order met (enough to size the pager). */
@@ -80,17 +76,9 @@ async function cardsInPage(page: Page): Promise<number> {
 }
 
 async function browserFigures(first: Session, slotSize: number): Promise<{ openMs: number; cards: number }> {
-  const bundle = testWebBuild();
-  const service = new ServiceProcess({ sample: 'large' });
-  await service.start();
-  const served = await serveBundle(bundle, service.url);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  const app = await openLargeProgramApp({ timezoneId: 'UTC' });
+  const { page } = app;
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, timezoneId: 'UTC' });
-    const page = await context.newPage();
-    page.setDefaultTimeout(startTimeoutMs);
-    await page.goto(served.url);
-    await page.getByText('Menu', { exact: true }).waitFor();
     await page.getByRole('button', { name: /^Schedule(\b|$)/ }).first().click();
     const row = page.getByText(rowTitle(first), { exact: true }).filter({ visible: true }).first();
     const opens: number[] = [];
@@ -112,12 +100,9 @@ async function browserFigures(first: Session, slotSize: number): Promise<{ openM
       }
       await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
     }
-    await context.close();
     return { openMs: median(opens), cards };
   } finally {
-    await browser.close();
-    await served.close();
-    await service.dispose();
+    await app.close();
   }
 }
 

@@ -34,15 +34,24 @@ export interface LargeProgramApp {
   close(): Promise<void>;
 }
 
-/** Opens the app at the given window size, lets it download and store the large program, and waits for the main screen. */
-export async function openLargeProgramApp(viewport = { width: 375, height: 812 }): Promise<LargeProgramApp> {
+export interface LargeProgramAppOptions {
+  /** The window size; a phone's by default. */
+  viewport?: { width: number; height: number };
+  /** The device's time zone; the browser's own by default. */
+  timezoneId?: string;
+}
+
+/** Opens the app, lets it download and store the large program, and waits for the main screen. */
+export async function openLargeProgramApp({ viewport = { width: 375, height: 812 }, timezoneId }: LargeProgramAppOptions = {}): Promise<LargeProgramApp> {
   const bundle = testWebBuild();
   const service = new ServiceProcess({ sample: 'large' });
   await service.start();
   const served = await serveBundle(bundle, service.url);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, timezoneId });
   const page = await context.newPage();
+  // A large program takes a while to download and store on a busy machine.
+  page.setDefaultTimeout(startTimeoutMs);
   await page.goto(served.url);
   await page.waitForFunction(
     () => (window as Window & { __talvoraTest?: { appContainerShownAt: number | null } }).__talvoraTest?.appContainerShownAt != null,
