@@ -1,36 +1,10 @@
 import { readFile } from 'node:fs/promises';
 
 import { type Download, expect, type Page } from '@playwright/test';
-import ICAL from 'ical.js';
 
 import { openFirstResult, visible } from './personalSteps';
 
-export interface CalendarEvent {
-  uid: string;
-  summary: string;
-  location: string | null;
-  description: string | null;
-  /** ISO texts in UTC. */
-  start: string;
-  end: string;
-}
-
-/** Reads an iCalendar file with ical.js, a parser apart from the library that writes it. */
-export function calendarEvents(text: string): { name: unknown; events: CalendarEvent[] } {
-  const calendar = new ICAL.Component(ICAL.parse(text));
-  const events = calendar.getAllSubcomponents('vevent').map((component) => {
-    const event = new ICAL.Event(component);
-    return {
-      uid: event.uid,
-      summary: event.summary,
-      location: (component.getFirstPropertyValue('location') as string | null) ?? null,
-      description: (component.getFirstPropertyValue('description') as string | null) ?? null,
-      start: event.startDate.toJSDate().toISOString(),
-      end: event.endDate.toJSDate().toISOString(),
-    };
-  });
-  return { name: calendar.getFirstPropertyValue('x-wr-calname'), events };
-}
+export { calendarEvents } from '../../src/test-utils/calendarEvents';
 
 /** The last Sunday of a month, as a day of the month. */
 function lastSunday(year: number, month: number): number {

@@ -1,6 +1,5 @@
-import ICAL from 'ical.js';
-
 import type { Session } from '../../data/programModel';
+import { type CalendarEvent, calendarEvents as parse } from '../../test-utils/calendarEvents';
 import { presentation, room, session, sessionType } from '../../test-utils/programFixtures';
 import { calendarFile, type CalendarFileOptions, sessionEventUid } from './calendarFile';
 
@@ -32,32 +31,6 @@ const winter = asSession({
   Presentations: [],
 });
 
-interface ParsedEvent {
-  uid: string;
-  summary: string;
-  location: string | null;
-  description: string | null;
-  start: string;
-  end: string;
-}
-
-/** The file read back by ical.js, an iCalendar parser of its own, not the library that wrote it. */
-function parse(text: string): { name: unknown; prodId: unknown; events: ParsedEvent[] } {
-  const calendar = new ICAL.Component(ICAL.parse(text));
-  const events = calendar.getAllSubcomponents('vevent').map((component) => {
-    const event = new ICAL.Event(component);
-    return {
-      uid: event.uid,
-      summary: event.summary,
-      location: (component.getFirstPropertyValue('location') as string | null) ?? null,
-      description: (component.getFirstPropertyValue('description') as string | null) ?? null,
-      start: event.startDate.toJSDate().toISOString(),
-      end: event.endDate.toJSDate().toISOString(),
-    };
-  });
-  return { name: calendar.getFirstPropertyValue('x-wr-calname'), prodId: calendar.getFirstPropertyValue('prodid'), events };
-}
-
 describe('calendarFile', () => {
   const text = calendarFile([winter, summer], options) as string;
   const parsed = parse(text);
@@ -68,7 +41,7 @@ describe('calendarFile', () => {
     expect(String(parsed.prodId)).toContain('Talvora');
   });
 
-  it.each<[string, keyof ParsedEvent, number, string | null]>([
+  it.each<[string, keyof CalendarEvent, number, string | null]>([
     ['a summer start on Vienna clocks (UTC+2)', 'start', 0, '2027-07-14T07:00:00.000Z'],
     ['a summer end', 'end', 0, '2027-07-14T08:30:00.000Z'],
     ['a winter start on Vienna clocks (UTC+1)', 'start', 1, '2027-12-01T15:00:00.000Z'],
