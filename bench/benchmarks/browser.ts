@@ -23,18 +23,18 @@
 // Runs inside `npm run bench`, or alone with `npx tsx bench/benchmarks/browser.ts`.
 // BENCH_BUNDLE_DIR points at a web build made with EXPO_PUBLIC_GALLERY=1 to skip the build.
 
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/harness/chromiumPath';
-import { repoRoot } from '../../e2e/harness/paths';
 import { ServiceProcess } from '../../e2e/harness/serviceProcess';
 import { serveBundle } from '../../e2e/harness/staticServer';
+import { testWebBuild } from '../harness/largeProgramApp';
 import { runWhenMain } from '../harness/runWhenMain';
+import { median, round } from '../harness/timing';
 import type { BenchResult } from '../types';
 
 interface Moments {
@@ -66,26 +66,6 @@ type BenchWindow = Window & {
 const startTimeoutMs = 5 * 60 * 1000;
 const quietMs = 500;
 const userId = '7';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-const round = (value: number, digits = 3): number => Number(value.toFixed(digits));
-
-function webBuild(): string {
-  const given = process.env.BENCH_BUNDLE_DIR;
-  if (given && existsSync(path.join(given, 'index.html'))) return given;
-  const dir = path.join(repoRoot, 'bench', '.cache', 'web');
-  const result = spawnSync(process.execPath, [path.join(repoRoot, 'scripts', 'build-web.mjs'), dir], {
-    cwd: repoRoot,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_GALLERY: '1' },
-  });
-  if (result.status !== 0) throw new Error('The web build failed');
-  return dir;
-}
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -373,7 +353,7 @@ async function emptyStart(page: Page): Promise<number> {
 }
 
 export default async function run(): Promise<BenchResult[]> {
-  const bundle = webBuild();
+  const bundle = testWebBuild();
   const sizes = bundleSizes(bundle);
   const service = new ServiceProcess({ sample: 'large' });
   await service.start();

@@ -8,13 +8,9 @@ import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { openProgramDatabase, type ProgramDatabase } from '../../src/data/database';
 import { openDurableSqlDriver } from '../../src/platform/sql/durableSqlDriver.web';
 import { initSqlDriver, openMemorySqlDriver } from '../../src/platform/sql/nodeSqlDriver';
+import { median, round } from '../harness/timing';
 import { loadLargeProgram } from '../largeProgram';
 import type { BenchResult } from '../types';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Time of one call of `fn`, given the result of `prepare()` made outside the timing. */
 function timeOnce<T>(prepare: () => T, fn: (input: T) => void): number {
@@ -23,8 +19,6 @@ function timeOnce<T>(prepare: () => T, fn: (input: T) => void): number {
   fn(input);
   return performance.now() - start;
 }
-
-const round = (value: number, digits = 3): number => Number(value.toFixed(digits));
 
 export default async function run(_ctx?: unknown): Promise<BenchResult[]> {
   const sqlJs = await initSqlDriver();

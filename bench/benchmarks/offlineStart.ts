@@ -25,8 +25,9 @@ import { chromiumPath } from '../../e2e/harness/chromiumPath';
 import { repoRoot } from '../../e2e/harness/paths';
 import { ServiceProcess } from '../../e2e/harness/serviceProcess';
 import { serveBundle } from '../../e2e/harness/staticServer';
-import { median, testWebBuild } from '../harness/largeProgramApp';
+import { testWebBuild } from '../harness/largeProgramApp';
 import { runWhenMain } from '../harness/runWhenMain';
+import { median } from '../harness/timing';
 import type { BenchResult } from '../types';
 
 type HookedWindow = Window & { __talvoraTest?: { updateScreenShownAt: number | null; appContainerShownAt: number | null } };

@@ -9,12 +9,10 @@ import { nextProgramVersion } from '../../service/src/sample/nextProgramVersion'
 import { openProgramDatabase } from '../../src/data/database';
 import { initSqlDriver, openMemorySqlDriver } from '../../src/platform/sql/nodeSqlDriver';
 import { compareWithDownload, type MyMarks, summariseMyProgram } from '../../src/state/notifications/programChanges';
-import { median } from '../harness/largeProgramApp';
 import { runWhenMain } from '../harness/runWhenMain';
+import { median, round } from '../harness/timing';
 import { loadLargeProgram } from '../largeProgram';
 import type { BenchResult } from '../types';
-
-const round = (value: number, digits = 2): number => Number(value.toFixed(digits));
 
 export default async function run(): Promise<BenchResult[]> {
   await initSqlDriver();

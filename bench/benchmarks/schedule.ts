@@ -20,8 +20,9 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../../e2e/harness/chromiumPath';
 import { ServiceProcess } from '../../e2e/harness/serviceProcess';
 import { serveBundle } from '../../e2e/harness/staticServer';
-import { median, testWebBuild } from '../harness/largeProgramApp';
+import { testWebBuild } from '../harness/largeProgramApp';
 import { runWhenMain } from '../harness/runWhenMain';
+import { median } from '../harness/timing';
 import { loadLargeProgram } from '../largeProgram';
 import type { BenchResult } from '../types';
 

@@ -10,8 +10,9 @@
 //
 // Runs inside `npm run bench`, or alone with `npx tsx bench/benchmarks/search.ts`.
 
-import { median, openLargeProgramApp } from '../harness/largeProgramApp';
+import { openLargeProgramApp } from '../harness/largeProgramApp';
 import { runWhenMain } from '../harness/runWhenMain';
+import { median } from '../harness/timing';
 import type { BenchResult } from '../types';
 
 interface SearchHooks {

@@ -17,9 +17,9 @@ import type { Page } from 'playwright-core';
 
 import type { Session } from '../../src/data/programModel';
 import { sessionPagerModel, type SlotMap } from '../../src/views/schedule/sessionPages';
-import { median, openLargeProgramApp } from '../harness/largeProgramApp';
+import { openLargeProgramApp } from '../harness/largeProgramApp';
 import { runWhenMain } from '../harness/runWhenMain';
-import { round, timed } from '../harness/timing';
+import { median, round, timed } from '../harness/timing';
 import { loadLargeProgram } from '../largeProgram';
 import type { BenchResult } from '../types';
 

@@ -68,8 +68,3 @@ export async function openLargeProgramApp({ viewport = { width: 375, height: 812
     },
   };
 }
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}

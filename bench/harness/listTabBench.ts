@@ -9,7 +9,8 @@ import { chromiumPath } from '../../e2e/harness/chromiumPath';
 import { ServiceProcess } from '../../e2e/harness/serviceProcess';
 import { serveBundle } from '../../e2e/harness/staticServer';
 import type { BenchResult } from '../types';
-import { median, testWebBuild } from './largeProgramApp';
+import { testWebBuild } from './largeProgramApp';
+import { median } from './timing';
 
 const startTimeoutMs = 5 * 60 * 1000;
 

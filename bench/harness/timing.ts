@@ -1,4 +1,8 @@
-import { median } from './largeProgramApp';
+/** The middle value (the upper one of an even count). */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
 
 /** A figure cut to a few digits for the results table. */
 export const round = (value: number, digits = 3): number => Number(value.toFixed(digits));
