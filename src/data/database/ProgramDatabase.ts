@@ -72,6 +72,8 @@ export interface ProgramDatabase {
    * person record met, which gets its `labels` set on it; numeric ids first.
    */
   getPeople(): LabelledPerson[];
+  /** The same people in the order the people slice keeps them: by `Name`, code unit by code unit, equal names as in `getPeople`. */
+  getPeopleByName(): LabelledPerson[];
   /** One country per `Id` (the last one met), numeric ids first. */
   loadCountries(): Country[];
 

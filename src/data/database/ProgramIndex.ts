@@ -20,6 +20,8 @@ import {
   foldTopics,
   forEachPerson,
 } from './programFolds';
+import type { StoredProgram } from './programRows';
+import { byName, type FoldedLists } from './storedFolds';
 
 /** Appends `value` to the list under `key`, unless it was the last one added there. */
 function addOnce<K, V>(map: Map<K, V[]>, key: K, value: V): void {
@@ -47,7 +49,13 @@ export class ProgramIndex {
 
   private cache = new Map<string, unknown>();
 
-  constructor(readonly conferences: Conference[]) {
+  readonly conferences: Conference[];
+  private readonly folded: FoldedLists | undefined;
+  private storedByName: LabelledPerson[] | undefined;
+
+  constructor({ conferences, folded }: StoredProgram) {
+    this.conferences = conferences;
+    this.folded = folded;
     this.sessions = conferences.length === 1 ? conferences[0].Sessions : conferences.flatMap((c) => c.Sessions);
     this.presentations = [];
     for (const session of this.sessions) for (const p of session.Presentations) this.presentations.push(p);
@@ -78,11 +86,28 @@ export class ProgramIndex {
   }
 
   people(): LabelledPerson[] {
-    return this.once('people', () => foldPeople(this.sessions, this.presentations));
+    return this.once('people', () => {
+      const stored = this.folded?.people();
+      if (stored === undefined) return foldPeople(this.sessions, this.presentations);
+      this.storedByName = stored.byName;
+      return stored.people;
+    });
+  }
+
+  /**
+   * A new list of the people in the order the people slice shows them. The
+   * order stored with the program is handed out once (a run asks once, for
+   * its snapshot), so that it is not kept beside the slice's own list.
+   */
+  peopleByName(): LabelledPerson[] {
+    const people = this.people();
+    const stored = this.storedByName;
+    this.storedByName = undefined;
+    return stored ?? byName(people);
   }
 
   countries(): Country[] {
-    return this.once('countries', () => foldCountries(this.sessions));
+    return this.once('countries', () => this.folded?.countries ?? foldCountries(this.sessions));
   }
 
   sessionById(): Map<string, Session> {

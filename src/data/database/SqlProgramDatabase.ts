@@ -118,6 +118,10 @@ export class SqlProgramDatabase implements ProgramDatabase {
     return this.program().people().slice();
   }
 
+  getPeopleByName(): LabelledPerson[] {
+    return this.program().peopleByName();
+  }
+
   loadCountries(): Country[] {
     return this.program().countries().slice();
   }

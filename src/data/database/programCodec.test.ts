@@ -1,7 +1,7 @@
 import { generateConference } from '../../../service/src/sample/generateConference';
 import { affiliation, conference, country, person, presentation, session, topic } from '../../test-utils/programFixtures';
 import { validateProgram } from '../validateProgram';
-import { decodeProgram, encodeDownload, encodeProgram } from './programCodec';
+import { decodeProgram, encodeDownload, encodeProgram, type ProgramBody } from './programCodec';
 
 function messageOf(check: () => unknown): string {
   try {
@@ -10,6 +10,12 @@ function messageOf(check: () => unknown): string {
     return (error as Error).message;
   }
   return 'accepted';
+}
+
+/** The nested records a stored text reads back as. */
+function recordsOf(text: string): ProgramBody {
+  const { Sessions, Zones } = decodeProgram(text);
+  return { Sessions, Zones };
 }
 
 describe('the stored form of the program', () => {
@@ -56,9 +62,9 @@ describe('the stored form of the program', () => {
     );
     const text = encodeProgram(program);
     expect([...text].every((char) => char.charCodeAt(0) < 0x7f)).toBe(true);
-    expect(decodeProgram(text)).toEqual({ Sessions: program.Sessions, Zones: program.Zones });
+    expect(recordsOf(text)).toEqual({ Sessions: program.Sessions, Zones: program.Zones });
     // A text stored before, with those characters as they are, reads the same.
-    expect(decodeProgram(JSON.stringify(JSON.parse(text)))).toEqual(decodeProgram(text));
+    expect(recordsOf(JSON.stringify(JSON.parse(text)))).toEqual(recordsOf(text));
   });
 
   it('keeps texts that differ only in where their parts split', () => {

@@ -17,6 +17,23 @@ import type {
 } from '../programModel';
 import { PROGRAM_SCHEMA } from '../programSchema';
 import { type RecordMaker, walkProgram, walkRecords } from '../validateProgram';
+import type {
+  AffiliationTuple,
+  AreaTuple,
+  CountryTuple,
+  EventTuple,
+  GroupTuple,
+  PersonTuple,
+  PresentationTuple,
+  PresentationTypeTuple,
+  Ref,
+  RoomTuple,
+  SessionTuple,
+  SessionTypeTuple,
+  TopicTuple,
+  ZoneTuple,
+} from './programTuples';
+import { type FoldedLists, foldedLists, foldStored, type StoredFoldLists } from './storedFolds';
 
 // The compact stored form of one conference's nested records.
 //
@@ -29,59 +46,12 @@ import { type RecordMaker, walkProgram, walkRecords } from '../validateProgram';
 // order, as downloaded (decodeProgram says which records the places share).
 //
 // The conference's own scalar fields live in typed columns beside this text.
-
-type Ref = number;
-
-type CountryTuple = [Id: string, Name: string];
-type AffiliationTuple = [Name: string, Country: Ref];
-type PersonTuple = [
-  Id: string,
-  Name: string,
-  Affiliations: Ref[],
-  Country: Ref,
-  Biography: string,
-  PhotoURL: string,
-  Gender: string,
-];
-type TopicTuple = [Id: string, Name: string];
-type AreaTuple = [Id: string, Name: string, Topics: Ref[]];
-type SessionTypeTuple = [Id: string, Name: string, Color: string, SinglePresentation: boolean, ShowDuration: boolean];
-type PresentationTypeTuple = [Acronym: string, Name: string, Color: string];
-type EventTuple = [Id: string, Name: string, Acronym: string];
-type RoomTuple = [Id: string, Name: string, ImageX: number, ImageY: number, ZoneId: string];
-type GroupTuple = [LabelPlural: string, LabelSingular: string, Participants: Ref[], Order: number | null];
-type PresentationTuple = [
-  Id: string,
-  Identifier: string,
-  Title: string,
-  Authors: Ref[],
-  Speakers: Ref[],
-  Abstract: string,
-  Keywords: string,
-  Topics: Ref[],
-  DOI: string,
-  Type: Ref,
-  Event: Ref,
-  Areas: Ref[],
-  Duration: number,
-  SessionID: string,
-  PaperURL: string,
-  PresentationURL: string,
-  Order: number | null,
-];
-type SessionTuple = [
-  Id: string,
-  Type: Ref,
-  Room: Ref,
-  Start: string,
-  End: string,
-  Identifier: string,
-  Name: string,
-  Areas: Ref[],
-  ParticipantGroups: GroupTuple[],
-  Presentations: PresentationTuple[],
-];
-type ZoneTuple = [Id: string, Name: string, ImageURL: string, Rooms: Ref[]];
+//
+// The text also keeps the people and country lists, folded when it was
+// written (storedFolds.ts), so that a start reads them instead of folding
+// the whole program. A text written before they were kept reads back the
+// same, its lists folded at start; a member that an older reader ignores
+// needs no new layout version.
 
 /** Bumped whenever the tuple layout changes, so an old text is never misread. */
 export const PROGRAM_CODEC_VERSION = 1;
@@ -99,12 +69,19 @@ interface EncodedProgram {
   rooms: RoomTuple[];
   sessions: SessionTuple[];
   zones: ZoneTuple[];
+  /** Missing from a text stored by an earlier version: its lists are folded at start. */
+  folded?: StoredFoldLists;
 }
 
 /** The nested part of a conference, as stored. */
 export interface ProgramBody {
   Sessions: Session[];
   Zones: Zone[];
+}
+
+/** A conference's nested records read back, with the people and country lists folded when it was stored. */
+export interface DecodedProgram extends ProgramBody {
+  folded: FoldedLists | undefined;
 }
 
 // A pool keeps one tuple per distinct record. Candidates are found by one
@@ -207,7 +184,13 @@ class Encoder implements RecordMaker {
       }
       out.write(']');
     }
-    out.write('}');
+    const folded = foldStored(sessions as SessionTuple[], {
+      countries: pools.Country.items as CountryTuple[],
+      affiliations: pools.Affiliation.items as AffiliationTuple[],
+      persons: pools.Person.items as PersonTuple[],
+      presentationTypes: pools.PresentationType.items as PresentationTypeTuple[],
+    });
+    out.write(`,"folded":${JSON.stringify(folded)}}`);
     return out.done();
   }
 }
@@ -315,7 +298,7 @@ const CONFERENCE_FIELDS = PROGRAM_SCHEMA.Conference.map((field) => field.name);
  * labels and counts to the first record of each, and the others stay apart
  * as downloaded.
  */
-export function decodeProgram(text: string): ProgramBody {
+export function decodeProgram(text: string): DecodedProgram {
   const p = JSON.parse(text) as EncodedProgram;
   if (p.v !== PROGRAM_CODEC_VERSION) throw new Error(`Stored program has layout ${String(p.v)}, expected ${PROGRAM_CODEC_VERSION}`);
 
@@ -369,9 +352,11 @@ export function decodeProgram(text: string): ProgramBody {
       Gender: x[6],
     };
   };
+  // Every person record in the order of its place, for the stored folded lists to pick from.
+  const placed: Person[] = [];
   const persons = (refs: Ref[]): Person[] => {
     const out = new Array<Person>(refs.length);
-    for (let i = 0; i < refs.length; i++) out[i] = person(refs[i]);
+    for (let i = 0; i < refs.length; i++) placed.push((out[i] = person(refs[i])));
     return out;
   };
   const topic = (ref: Ref): Topic => {
@@ -448,7 +433,10 @@ export function decodeProgram(text: string): ProgramBody {
   });
   const zone = (x: ZoneTuple): Zone => ({ Id: x[0], Name: x[1], ImageURL: x[2], Rooms: x[3].map(room) });
 
-  return { Sessions: p.sessions.map(session), Zones: p.zones.map(zone) };
+  const Sessions = p.sessions.map(session);
+  const Zones = p.zones.map(zone);
+  const storedCountry = (ref: Ref): Country | undefined => (Number.isInteger(ref) && ref >= 0 && ref < p.countries.length ? country(ref) : undefined);
+  return { Sessions, Zones, folded: p.folded === undefined ? undefined : foldedLists(p.folded, placed, storedCountry) };
 }
 
 /** Keeps the type checker honest about the conference fields the codec leaves to the columns. */

@@ -1,9 +1,6 @@
 import type {
   CountedTopic,
-  Country,
   Event,
-  LabelledPerson,
-  Person,
   Presentation,
   PresentationType,
   Session,
@@ -17,6 +14,32 @@ import type {
 // add their counts and labels to the kept records).
 
 const WHOLE_NUMBER = /^[0-9]+$/;
+
+// The person lists read only a few fields of the records they fold; they are
+// typed by those, so that the program's records and lighter stand-ins for
+// them (folded while a download is stored) go through the very same rules.
+
+/** What the person lists read of a presentation: its type's name and its people. */
+export interface PresentationPeople<P> {
+  readonly Type: { readonly Name: string };
+  readonly Authors: readonly P[];
+  readonly Speakers: readonly P[];
+}
+
+/** What the person lists read of a session: its groups and its presentations. */
+export interface SessionPeople<P> {
+  readonly ParticipantGroups: readonly { readonly LabelSingular: string; readonly Participants: readonly P[] }[];
+  readonly Presentations: readonly PresentationPeople<P>[];
+}
+
+/** What the country list reads of a person. */
+export interface PersonCountries<C> {
+  readonly Affiliations: readonly { readonly Country: C }[];
+  readonly Country: C;
+}
+
+/** A person of the people list: the record met first, with its labels. */
+export type Labelled<P> = P & { labels: string[] };
 
 /**
  * Orders entries whose key is a plain whole number first, by value, and keeps
@@ -129,13 +152,16 @@ export function copyMaps(zones: readonly Zone[]): Zone[] {
  * labels are followed as a path through a tree of labels met so far, one
  * step per label, and a list is made once per path end, when all are known.
  */
-export function foldPeople(sessions: readonly Session[], presentations: readonly Presentation[]): LabelledPerson[] {
+export function foldPeople<P extends { Id: string }>(
+  sessions: readonly SessionPeople<P>[],
+  presentations: readonly PresentationPeople<P>[],
+): Labelled<P>[] {
   const root = labelsRoot();
-  const byId = new Map<string, { person: LabelledPerson; labels: LabelsNode }>();
-  const keep = (person: Person): { person: LabelledPerson; labels: LabelsNode } => {
+  const byId = new Map<string, { person: Labelled<P>; labels: LabelsNode }>();
+  const keep = (person: P): { person: Labelled<P>; labels: LabelsNode } => {
     let entry = byId.get(person.Id);
     if (entry === undefined) {
-      entry = { person: person as LabelledPerson, labels: root };
+      entry = { person: person as Labelled<P>, labels: root };
       byId.set(person.Id, entry);
     }
     return entry;
@@ -144,7 +170,7 @@ export function foldPeople(sessions: readonly Session[], presentations: readonly
     for (const group of session.ParticipantGroups) {
       for (const participant of group.Participants) {
         const entry = keep(participant);
-        entry.labels = then(entry.labels, group.LabelSingular);
+        entry.labels = followedBy(entry.labels, group.LabelSingular);
       }
     }
   }
@@ -152,14 +178,14 @@ export function foldPeople(sessions: readonly Session[], presentations: readonly
     const typeName = presentation.Type.Name;
     for (const speaker of presentation.Speakers) {
       const entry = keep(speaker);
-      entry.labels = then(then(entry.labels, 'speaker'), typeName);
+      entry.labels = followedBy(followedBy(entry.labels, 'speaker'), typeName);
     }
     for (const author of presentation.Authors) {
       const entry = keep(author);
-      entry.labels = then(then(entry.labels, 'author'), typeName);
+      entry.labels = followedBy(followedBy(entry.labels, 'author'), typeName);
     }
   }
-  const people: LabelledPerson[] = [];
+  const people: Labelled<P>[] = [];
   for (const { person, labels } of byId.values()) {
     person.labels = listOf(labels);
     people.push(person);
@@ -168,7 +194,7 @@ export function foldPeople(sessions: readonly Session[], presentations: readonly
 }
 
 /** A list of labels met: the one before it and its last label. */
-interface LabelsNode {
+export interface LabelsNode {
   readonly before: LabelsNode | undefined;
   readonly label: string;
   readonly depth: number;
@@ -176,10 +202,10 @@ interface LabelsNode {
   list: string[] | undefined;
 }
 
-const labelsRoot = (): LabelsNode => ({ before: undefined, label: '', depth: 0, next: undefined, list: undefined });
+export const labelsRoot = (): LabelsNode => ({ before: undefined, label: '', depth: 0, next: undefined, list: undefined });
 
 /** The list of `node`'s labels followed by `label`. */
-function then(node: LabelsNode, label: string): LabelsNode {
+export function followedBy(node: LabelsNode, label: string): LabelsNode {
   let next = node.next;
   if (next === undefined) {
     next = new Map();
@@ -194,7 +220,7 @@ function then(node: LabelsNode, label: string): LabelsNode {
 }
 
 /** The labels of a node as one frozen list, made the first time it is asked for. */
-function listOf(node: LabelsNode): string[] {
+export function listOf(node: LabelsNode): string[] {
   if (node.list !== undefined) return node.list;
   const list = new Array<string>(node.depth);
   for (let at: LabelsNode | undefined = node; at !== undefined && at.depth > 0; at = at.before) list[at.depth - 1] = at.label;
@@ -207,7 +233,7 @@ function listOf(node: LabelsNode): string[] {
  * participants, then for each of its presentations the authors and then the
  * speakers.
  */
-export function forEachPerson(sessions: readonly Session[], visit: (person: Person) => void): void {
+export function forEachPerson<P>(sessions: readonly SessionPeople<P>[], visit: (person: P) => void): void {
   for (const session of sessions) {
     for (const group of session.ParticipantGroups) for (const person of group.Participants) visit(person);
     for (const presentation of session.Presentations) {
@@ -222,8 +248,8 @@ export function forEachPerson(sessions: readonly Session[], visit: (person: Pers
  * are whole numbers first. Within a person the affiliations' countries come
  * before the person's own.
  */
-export function foldCountries(sessions: readonly Session[]): Country[] {
-  const kept = new Map<string, Country>();
+export function foldCountries<C extends { Id: string }>(sessions: readonly SessionPeople<PersonCountries<C>>[]): C[] {
+  const kept = new Map<string, C>();
   forEachPerson(sessions, (person) => {
     for (const affiliation of person.Affiliations) kept.set(affiliation.Country.Id, affiliation.Country);
     kept.set(person.Country.Id, person.Country);

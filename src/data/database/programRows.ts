@@ -1,6 +1,13 @@
 import type { SqlDriver, SqlStatement } from '../../platform/sql';
 import type { Conference } from '../programModel';
 import { decodeProgram, type EncodedDownload } from './programCodec';
+import type { FoldedLists } from './storedFolds';
+
+/** The stored conferences read back, with their folded lists when those were stored. */
+export interface StoredProgram {
+  conferences: Conference[];
+  folded: FoldedLists | undefined;
+}
 
 // Writing and reading the program tables. Writers run inside the caller's
 // transaction.
@@ -67,10 +74,16 @@ export class ProgramRows {
     return String(row.LastUpdateAt);
   }
 
-  /** Every stored conference with its nested records, in stored order. */
-  readAll(): Conference[] {
-    return this.allConferences.all().map((row) => {
+  /**
+   * Every stored conference with its nested records, in stored order, and
+   * the people and country lists folded when it was stored, which hold for
+   * a single conference only.
+   */
+  readAll(): StoredProgram {
+    let folded: FoldedLists | undefined;
+    const conferences = this.allConferences.all().map((row): Conference => {
       const body = decodeProgram(String(row.program));
+      folded = body.folded;
       return {
         Id: String(row.Id),
         Name: String(row.Name),
@@ -84,5 +97,6 @@ export class ProgramRows {
         LastUpdateAt: row.LastUpdateAt === null ? '' : String(row.LastUpdateAt),
       };
     });
+    return { conferences, folded: conferences.length === 1 ? folded : undefined };
   }
 }

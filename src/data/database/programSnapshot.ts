@@ -50,7 +50,8 @@ export function readProgramSnapshot(db: ProgramDatabase): ProgramSnapshot {
   const presentationTypes = db.getPresentationTypes();
   const events = db.getEvents();
   const maps = db.getMaps();
-  const people = db.getPeople();
+  // Handed over in the order the people slice sorts them into, so that its sort has nothing to move.
+  const people = db.getPeopleByName();
   const countries = db.loadCountries();
   return { conference, topics, sessionTypes, presentations, presentationTypes, events, maps, people, countries };
 }

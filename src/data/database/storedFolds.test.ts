@@ -1,0 +1,111 @@
+import fc from 'fast-check';
+
+import { generateConference } from '../../../service/src/sample/generateConference';
+import { affiliation, conference, country, group, person, presentation, presentationType, session } from '../../test-utils/programFixtures';
+import type { LabelledPerson, Person, Session } from '../programModel';
+import { validateProgram } from '../validateProgram';
+import { type DecodedProgram, decodeProgram, encodeProgram } from './programCodec';
+import { foldCountries, foldPeople } from './programFolds';
+import { byName } from './storedFolds';
+
+// The people and country lists kept with a stored program must be exactly
+// what folding the program read back gives: the same records (by their place
+// in the program), the same labels and the same order.
+
+type Json = Record<string, unknown>;
+
+/** The place of every person record, numbered in reading order. */
+function placesOf(sessions: readonly Session[]): Map<Person, number> {
+  const places = new Map<Person, number>();
+  for (const s of sessions) {
+    for (const g of s.ParticipantGroups) for (const p of g.Participants) places.set(p, places.size);
+    for (const pr of s.Presentations) {
+      for (const p of pr.Authors) places.set(p, places.size);
+      for (const p of pr.Speakers) places.set(p, places.size);
+    }
+  }
+  return places;
+}
+
+interface Lists {
+  people: { place: number | undefined; Id: string; labels: string[] }[];
+  byName: (number | undefined)[];
+  countries: { Id: string; Name: string }[];
+}
+
+function listsOf(decoded: DecodedProgram, people: LabelledPerson[], named: Person[], countries: { Id: string; Name: string }[]): Lists {
+  const places = placesOf(decoded.Sessions);
+  return {
+    people: people.map((p) => ({ place: places.get(p), Id: p.Id, labels: [...p.labels] })),
+    byName: named.map((p) => places.get(p)),
+    countries: countries.map(({ Id, Name }) => ({ Id, Name })),
+  };
+}
+
+/** The lists as stored with the text. */
+function storedLists(text: string): Lists {
+  const decoded = decodeProgram(text);
+  const people = decoded.folded?.people();
+  const countries = decoded.folded?.countries;
+  if (people === undefined || countries === undefined) throw new Error('No folded lists were stored');
+  return listsOf(decoded, people.people, people.byName, countries);
+}
+
+/** The lists folded from the records of a text stored without them. */
+function foldedLists(text: string): Lists {
+  const { folded: _folded, ...earlier } = JSON.parse(text) as Json;
+  const decoded = decodeProgram(JSON.stringify(earlier));
+  expect(decoded.folded).toBeUndefined();
+  const presentations = decoded.Sessions.flatMap((s) => s.Presentations);
+  const people = foldPeople(decoded.Sessions, presentations);
+  return listsOf(decoded, people, byName(people), foldCountries(decoded.Sessions));
+}
+
+const textOf = (download: Json): string => encodeProgram(validateProgram(download));
+
+describe('the folded lists stored with the program', () => {
+  it.each(['tiny', 'sample'] as const)('are what folding the %s sample gives', (size) => {
+    const text = textOf(generateConference(size, { version: 1, publicUrl: 'http://127.0.0.1:8082' }) as unknown as Json);
+    expect(storedLists(text)).toEqual(foldedLists(text));
+  });
+
+  it('are what folding gives for any mix of ids, names, roles and countries', () => {
+    const ids = ['1', '02', '10', 'a', 'b', '7'];
+    const names = ['Ana', 'ana', 'Zoë', 'Bruno', 'Ana'];
+    const countries = [country(), country({ Id: '44', Name: 'United Kingdom' }), country({ Id: 'PT', Name: 'Portugal (old)' })];
+    const personArb = fc.record({ id: fc.constantFrom(...ids), name: fc.constantFrom(...names), country: fc.nat(2), affiliated: fc.nat(2) }).map((p) =>
+      person({
+        Id: p.id,
+        Name: p.name,
+        Country: countries[p.country],
+        Affiliations: [affiliation({ Country: countries[p.affiliated] })],
+      }),
+    );
+    const people = fc.array(personArb, { maxLength: 3 });
+    const presentationArb = fc
+      .record({ authors: people, speakers: people, type: fc.constantFrom('Regular Paper', 'Poster', '10') })
+      .map((p) => presentation({ Authors: p.authors, Speakers: p.speakers, Type: presentationType({ Name: p.type }) }));
+    const groupArb = fc
+      .record({ label: fc.constantFrom('Chair', 'Organizer'), participants: people })
+      .map((g) => group({ LabelSingular: g.label, Participants: g.participants }));
+    const sessionArb = fc.record({ groups: fc.array(groupArb, { maxLength: 2 }), presentations: fc.array(presentationArb, { maxLength: 3 }) });
+    fc.assert(
+      fc.property(fc.array(sessionArb, { minLength: 1, maxLength: 4 }), (drawn) => {
+        const text = textOf(
+          conference({
+            Sessions: drawn.map((s, i) => session({ Id: `s${i}`, ParticipantGroups: s.groups, Presentations: s.presentations })),
+          }),
+        );
+        expect(storedLists(text)).toEqual(foldedLists(text));
+      }),
+      { seed: 4242, numRuns: 200 },
+    );
+  });
+
+  it('are folded again when they do not fit the program they are stored with', () => {
+    const text = textOf(conference({ Sessions: [session({ Presentations: [presentation({ Authors: [person({ Id: '9' })] })] })] }));
+    const stored = JSON.parse(text) as { folded: { people: number[] } };
+    stored.folded.people[0] = 99;
+    expect(decodeProgram(JSON.stringify(stored)).folded?.people()).toBeUndefined();
+  });
+});

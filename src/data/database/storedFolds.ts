@@ -1,0 +1,194 @@
+import type { Country, LabelledPerson, Person } from '../programModel';
+import { followedBy, type LabelsNode, labelsRoot, listOf, wholeNumbersFirst } from './programFolds';
+import type { AffiliationTuple, CountryTuple, PersonTuple, PresentationTypeTuple, Ref, SessionTuple } from './programTuples';
+
+// The people and country lists are folded once, when a download is stored,
+// and kept beside the program's records: a start then picks the listed
+// records out as it reads the program back instead of folding all of it.
+//
+// A person of the people list is the record at one place of the program:
+// places are numbered in the order the program is read back (in each session
+// its groups' participants, then for each of its presentations the authors
+// and then the speakers).
+
+/** The folded lists as stored. */
+export interface StoredFoldLists {
+  /** For each person of the people list in its order: the number of its place, then the number of its label list. */
+  people: number[];
+  /** Every distinct label, once. */
+  labels: string[];
+  /** Every distinct list of labels, once, as positions in `labels`. */
+  labelLists: number[][];
+  /** Positions in the people list, in the order the people slice shows them (by name). */
+  peopleByName: number[];
+  /** The refs of the country list, in its order. */
+  countries: Ref[];
+}
+
+/**
+ * The folded lists of a program read back. Like folding, picking the people
+ * list out sets the labels on its records, so it is done when first asked
+ * for, and only once. Either is missing when the stored lists do not fit the
+ * program (they are then folded again).
+ */
+export interface FoldedLists {
+  people(): { people: LabelledPerson[]; byName: LabelledPerson[] } | undefined;
+  countries: Country[] | undefined;
+}
+
+/** Orders by name character code by character code, as the people slice does; equal names keep their order. */
+export function byName<T extends { Name: string }>(list: readonly T[]): T[] {
+  return list.slice().sort((a, b) => (a.Name < b.Name ? -1 : a.Name > b.Name ? 1 : 0));
+}
+
+interface Pools {
+  countries: readonly CountryTuple[];
+  affiliations: readonly AffiliationTuple[];
+  persons: readonly PersonTuple[];
+  presentationTypes: readonly PresentationTypeTuple[];
+}
+
+/**
+ * Folds the people and country lists of a program in its stored form, by the
+ * rules of `foldPeople` and `foldCountries`, visiting the places in the order
+ * those do.
+ */
+export function foldStored(sessions: readonly SessionTuple[], pools: Pools): StoredFoldLists {
+  const { persons } = pools;
+  // The number of each session's first place: its participants come first,
+  // then each presentation's authors and speakers.
+  const firstPlace = new Array<number>(sessions.length);
+  let places = 0;
+  for (let s = 0; s < sessions.length; s++) {
+    firstPlace[s] = places;
+    for (const group of sessions[s][8]) places += group[2].length;
+    for (const presentation of sessions[s][9]) places += presentation[3].length + presentation[4].length;
+  }
+
+  const root = labelsRoot();
+  const byId = new Map<string, { place: number; name: string; labels: LabelsNode }>();
+  const keep = (ref: Ref, place: number): { place: number; name: string; labels: LabelsNode } => {
+    const person = persons[ref];
+    let entry = byId.get(person[0]);
+    if (entry === undefined) {
+      entry = { place, name: person[1], labels: root };
+      byId.set(person[0], entry);
+    }
+    return entry;
+  };
+  for (let s = 0; s < sessions.length; s++) {
+    let place = firstPlace[s];
+    for (const [, label, participants] of sessions[s][8]) {
+      for (const ref of participants) {
+        const entry = keep(ref, place++);
+        entry.labels = followedBy(entry.labels, label);
+      }
+    }
+  }
+  for (let s = 0; s < sessions.length; s++) {
+    let place = firstPlace[s];
+    for (const group of sessions[s][8]) place += group[2].length;
+    for (const presentation of sessions[s][9]) {
+      const typeName = pools.presentationTypes[presentation[9]][1];
+      const authors = presentation[3];
+      const speakers = presentation[4];
+      for (let i = 0; i < speakers.length; i++) {
+        const entry = keep(speakers[i], place + authors.length + i);
+        entry.labels = followedBy(followedBy(entry.labels, 'speaker'), typeName);
+      }
+      for (let i = 0; i < authors.length; i++) {
+        const entry = keep(authors[i], place + i);
+        entry.labels = followedBy(followedBy(entry.labels, 'author'), typeName);
+      }
+      place += authors.length + speakers.length;
+    }
+  }
+  const folded = wholeNumbersFirst([...byId], ([id]) => id);
+
+  const listNumbers = new Map<LabelsNode, number>();
+  const labelNumbers = new Map<string, number>();
+  const labelNumber = (label: string): number => {
+    let number = labelNumbers.get(label);
+    if (number === undefined) {
+      number = labelNumbers.size;
+      labelNumbers.set(label, number);
+    }
+    return number;
+  };
+  const labelLists: number[][] = [];
+  const people = new Array<number>(2 * folded.length);
+  const named = new Array<{ Name: string; at: number }>(folded.length);
+  folded.forEach(([, entry], at) => {
+    let list = listNumbers.get(entry.labels);
+    if (list === undefined) {
+      list = labelLists.length;
+      labelLists.push(listOf(entry.labels).map(labelNumber));
+      listNumbers.set(entry.labels, list);
+    }
+    people[2 * at] = entry.place;
+    people[2 * at + 1] = list;
+    named[at] = { Name: entry.name, at };
+  });
+  const peopleByName = byName(named).map(({ at }) => at);
+  return { people, labels: [...labelNumbers.keys()], labelLists, peopleByName, countries: foldCountryRefs(sessions, pools) };
+}
+
+/** The refs of the country list: each person's affiliations' countries and then its own, in the order of `forEachPerson`. */
+function foldCountryRefs(sessions: readonly SessionTuple[], { countries, affiliations, persons }: Pools): Ref[] {
+  const kept = new Map<string, Ref>();
+  const visit = (ref: Ref): void => {
+    const person = persons[ref];
+    for (const affiliation of person[2]) {
+      const country = affiliations[affiliation][1];
+      kept.set(countries[country][0], country);
+    }
+    kept.set(countries[person[3]][0], person[3]);
+  };
+  for (const session of sessions) {
+    for (const group of session[8]) group[2].forEach(visit);
+    for (const presentation of session[9]) {
+      presentation[3].forEach(visit);
+      presentation[4].forEach(visit);
+    }
+  }
+  return wholeNumbersFirst([...kept], ([id]) => id).map(([, ref]) => ref);
+}
+
+/**
+ * The folded lists of a program read back, whose person records are in
+ * `placed` in the order of their places. The people can be picked out
+ * once, and what they were picked from is let go of then: later calls give
+ * nothing.
+ */
+export function foldedLists(stored: StoredFoldLists, placed: readonly Person[], country: (ref: Ref) => Country | undefined): FoldedLists {
+  const countries = stored.countries.map(country);
+  let from: { stored: StoredFoldLists; placed: readonly Person[] } | undefined = { stored, placed };
+  return {
+    people: () => {
+      const picking = from;
+      from = undefined;
+      return picking === undefined ? undefined : pickPeople(picking.stored, picking.placed);
+    },
+    countries: countries.includes(undefined) ? undefined : (countries as Country[]),
+  };
+}
+
+function pickPeople(stored: StoredFoldLists, placed: readonly Person[]): { people: LabelledPerson[]; byName: LabelledPerson[] } | undefined {
+  const count = stored.people.length >> 1;
+  const fits = (at: number, length: number): boolean => Number.isInteger(at) && at >= 0 && at < length;
+  for (let at = 0; at < count; at++) {
+    if (!fits(stored.people[2 * at], placed.length) || !fits(stored.people[2 * at + 1], stored.labelLists.length)) return undefined;
+  }
+  if (stored.peopleByName.length !== count || !stored.peopleByName.every((at) => fits(at, count))) return undefined;
+  if (!stored.labelLists.every((list) => list.every((at) => fits(at, stored.labels.length)))) return undefined;
+
+  // Each label is one text, shared by every list that holds it.
+  const lists = stored.labelLists.map((list) => Object.freeze(list.map((at) => stored.labels[at])) as string[]);
+  const people = new Array<LabelledPerson>(count);
+  for (let at = 0; at < count; at++) {
+    const person = placed[stored.people[2 * at]] as LabelledPerson;
+    person.labels = lists[stored.people[2 * at + 1]];
+    people[at] = person;
+  }
+  return { people, byName: stored.peopleByName.map((at) => people[at]) };
+}
