@@ -36,9 +36,18 @@ export interface FoldedLists {
   countries: Country[] | undefined;
 }
 
-/** Orders by name character code by character code, as the people slice does; equal names keep their order. */
+/**
+ * The order of the program's name-sorted lists: by `Name`, character code by
+ * character code (capitals before small letters, accented letters after
+ * every plain one, no locale rules).
+ */
+export function compareNames(a: { Name: string }, b: { Name: string }): number {
+  return a.Name < b.Name ? -1 : a.Name > b.Name ? 1 : 0;
+}
+
+/** A copy in the order of the people slice; equal names keep their order. */
 export function byName<T extends { Name: string }>(list: readonly T[]): T[] {
-  return list.slice().sort((a, b) => (a.Name < b.Name ? -1 : a.Name > b.Name ? 1 : 0));
+  return list.slice().sort(compareNames);
 }
 
 interface Pools {

@@ -1,8 +1,10 @@
+import { compareNames } from '../../data/database';
+
 /**
- * Sorts by `Name` in place, character code by character code: capitals before
- * small letters, accented letters after every plain one, no locale rules.
- * Returns the same list, so whoever handed it over sees it sorted too.
+ * Sorts by `Name` in place, in the order the stored program hands its people
+ * over in (`compareNames`). Returns the same list, so whoever handed it over
+ * sees it sorted too.
  */
 export function sortByName<T extends { Name: string }>(list: T[]): T[] {
-  return list.sort((a, b) => (a.Name < b.Name ? -1 : a.Name > b.Name ? 1 : 0));
+  return list.sort(compareNames);
 }
