@@ -327,10 +327,14 @@ describe('lookups', () => {
     expect(db.getZoneById('z2')).toBe(db.getConference()?.Zones[1]);
   });
 
-  it('keeps records nested at different places apart, as downloaded', () => {
+  it('keeps what was downloaded at every place of a person, and labels only the one the people list holds', () => {
     const [first, second] = db.getPresentations();
     expect(first.Type).toEqual(second.Type);
-    expect(first.Type).not.toBe(second.Type);
+    const [listed] = db.getPeople();
+    const chair = db.getSessions()[0].ParticipantGroups[0].Participants[0];
+    const author = first.Authors[0];
+    expect(listed).toBe(chair);
+    expect(author).toEqual(person({ Id: 'p', Name: 'Author record' }));
   });
 
   it('counts sessions and presentations', () => {

@@ -36,21 +36,26 @@ describe('the stored form of the program', () => {
     expect(authors[0]).not.toBe(authors[2]);
   });
 
-  it('shares the records that are only read, frozen, and gives each place its own person, topic and type', () => {
+  it('shares the records that are only read, frozen, and gives their own record to the places the folded lists write to', () => {
     const author = person({ Affiliations: [affiliation(), affiliation({ Name: 'Porto' })] });
     const program = validateProgram(
       conference({ Sessions: [session({ Presentations: [presentation({ Authors: [author, author] }), presentation({ Authors: [author] })] })] }),
     );
     const [first, second] = decodeProgram(encodeProgram(program)).Sessions[0].Presentations;
     const [a, b] = first.Authors;
-    expect(a).toEqual(b);
-    expect(a).not.toBe(b);
-    expect(a.Affiliations).toBe(second.Authors[0].Affiliations);
+    expect([b, second.Authors[0]]).toEqual([a, a]);
+    // The first author is the one the people list holds and labels.
+    expect(Object.isFrozen(a)).toBe(false);
+    expect(b).toBe(second.Authors[0]);
+    expect(a.Affiliations).toBe(b.Affiliations);
     expect(a.Country).toBe(b.Affiliations[0].Country);
-    expect([a.Affiliations, a.Affiliations[1], a.Country, first.Event].every((record) => Object.isFrozen(record))).toBe(true);
-    expect(first.Event).toBe(second.Event);
-    expect(first.Topics[0]).not.toBe(second.Topics[0]);
-    expect(first.Type).not.toBe(second.Type);
+    // The first topic of each Id is the one the topic list counts on.
+    expect(Object.isFrozen(first.Topics[0])).toBe(false);
+    expect(second.Topics[0]).toEqual(first.Topics[0]);
+    const shared = [b, a.Affiliations, a.Affiliations[1], a.Country, first.Event, first.Type, second.Topics[0]];
+    expect(shared.every((record) => Object.isFrozen(record))).toBe(true);
+    expect([second.Event, second.Type]).toEqual([first.Event, first.Type]);
+    expect(second.Type).toBe(first.Type);
   });
 
   it('stores texts beyond ASCII as escapes and reads them back the same', () => {

@@ -33,7 +33,7 @@ import type {
   TopicTuple,
   ZoneTuple,
 } from './programTuples';
-import { type FoldedLists, foldedLists, foldStored, type StoredFoldLists } from './storedFolds';
+import { type FoldedLists, foldedLists, foldStored, keptPlaces, type StoredFoldLists } from './storedFolds';
 
 // The compact stored form of one conference's nested records.
 //
@@ -289,14 +289,24 @@ export function encodeDownload(download: unknown): EncodedDownload {
 
 const CONFERENCE_FIELDS = PROGRAM_SCHEMA.Conference.map((field) => field.name);
 
+/** The number of person places of the sessions: each group's participants, each presentation's authors and speakers. */
+function personPlaces(sessions: readonly SessionTuple[]): number {
+  let places = 0;
+  for (const session of sessions) {
+    for (const group of session[8]) places += group[2].length;
+    for (const presentation of session[9]) places += presentation[3].length + presentation[4].length;
+  }
+  return places;
+}
+
 /**
- * Builds the records of a stored text again. The records that the app only
- * reads (countries, affiliations, rooms, areas, events, session types, and
- * the lists of affiliations and of areas) are made once per distinct record
- * or list and shared, frozen, by every place that nests them. Persons, topics and presentation
- * types get a fresh object at every place: the folded lists add their
- * labels and counts to the first record of each, and the others stay apart
- * as downloaded.
+ * Builds the records of a stored text again. Every place gets a record with
+ * the values downloaded there. The records that are only read are made once
+ * per distinct record or list and shared, frozen, by every place that nests
+ * them: countries, affiliations, rooms, areas, events, session and
+ * presentation types, the lists of affiliations and of areas, and persons
+ * and topics except where the folded lists add labels or counts (those
+ * records are each a place's own).
  */
 export function decodeProgram(text: string): DecodedProgram {
   const p = JSON.parse(text) as EncodedProgram;
@@ -352,31 +362,58 @@ export function decodeProgram(text: string): DecodedProgram {
       Gender: x[6],
     };
   };
-  // Every person record in the order of its place, for the stored folded lists to pick from.
-  const placed: Person[] = [];
+  // The records of the stored people list are the only person records that
+  // are written to (they get their labels), so each gets an object of its
+  // own; every other place shares one frozen record per distinct person,
+  // like the records that are only read. Without stored lists that fit, the
+  // people are folded at start, and every place gets its own record as before.
+  const keptAt = p.folded === undefined ? undefined : keptPlaces(p.folded, personPlaces(p.sessions));
+  const kept: Person[] = [];
+  const sharedPerson = shared(person);
+  let place = 0;
   const persons = (refs: Ref[]): Person[] => {
     const out = new Array<Person>(refs.length);
-    for (let i = 0; i < refs.length; i++) placed.push((out[i] = person(refs[i])));
+    for (let i = 0; i < refs.length; i++) {
+      const at = keptAt === undefined ? -2 : keptAt[place];
+      place++;
+      if (at === -1) {
+        out[i] = sharedPerson(refs[i]);
+      } else {
+        out[i] = person(refs[i]);
+        if (at >= 0) kept[at] = out[i];
+      }
+    }
     return out;
   };
-  const topic = (ref: Ref): Topic => {
+  const makeTopic = (ref: Ref): Topic => {
     const x = p.topics[ref];
     return { Id: x[0], Name: x[1] };
+  };
+  // Folding the topics counts on the first record of each Id that the
+  // presentations list, in this order: that one gets an object of its own,
+  // the later ones share one frozen record per distinct topic.
+  const sharedTopic = shared(makeTopic);
+  const topicsMet = new Set<string>();
+  const topic = (ref: Ref): Topic => {
+    const id = p.topics[ref][0];
+    if (topicsMet.has(id)) return sharedTopic(ref);
+    topicsMet.add(id);
+    return makeTopic(ref);
   };
   const topics = (refs: Ref[]): Topic[] => refs.map(topic);
   const area = shared((ref): Area => {
     const x = p.areas[ref];
-    return { Id: x[0], Name: x[1], Topics: Object.freeze(x[2].map(topic)) as Topic[] };
+    return { Id: x[0], Name: x[1], Topics: Object.freeze(x[2].map(sharedTopic)) as Topic[] };
   });
   const areas = sharedList(area);
   const sessionType = shared((ref): SessionType => {
     const x = p.sessionTypes[ref];
     return { Id: x[0], Name: x[1], Color: x[2], SinglePresentation: x[3], ShowDuration: x[4] };
   });
-  const presentationType = (ref: Ref): PresentationType => {
+  const presentationType = shared((ref): PresentationType => {
     const x = p.presentationTypes[ref];
     return { Acronym: x[0], Name: x[1], Color: x[2] };
-  };
+  });
   const event = shared((ref): Event => {
     const x = p.events[ref];
     return { Id: x[0], Name: x[1], Acronym: x[2] };
@@ -436,7 +473,7 @@ export function decodeProgram(text: string): DecodedProgram {
   const Sessions = p.sessions.map(session);
   const Zones = p.zones.map(zone);
   const storedCountry = (ref: Ref): Country | undefined => (Number.isInteger(ref) && ref >= 0 && ref < p.countries.length ? country(ref) : undefined);
-  return { Sessions, Zones, folded: p.folded === undefined ? undefined : foldedLists(p.folded, placed, storedCountry) };
+  return { Sessions, Zones, folded: p.folded === undefined ? undefined : foldedLists(p.folded, keptAt === undefined ? undefined : kept, storedCountry) };
 }
 
 /** Keeps the type checker honest about the conference fields the codec leaves to the columns. */

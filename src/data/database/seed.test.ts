@@ -171,14 +171,16 @@ describe('reopening the database from its file', () => {
     expect(reopened.getPresentationTypes()).toEqual(db.getPresentationTypes());
   });
 
-  it('gives every place a record was nested a record of its own', async () => {
+  it('labels and counts only the listed record of each person and topic: the other places keep what was downloaded', async () => {
     const download = generateConference('tiny', { version: 1, publicUrl: 'http://127.0.0.1:8082' });
     const { driver } = await openTestDatabase({ program: download, install: false });
     const db = await createTestProgramDatabase({ file: driver.snapshot(), install: false });
-    const persons = db.getPresentations().flatMap((p) => p.Authors);
-    const repeated = persons.find((p, i) => persons.findIndex((q) => q.Id === p.Id) !== i);
-    expect(repeated).toBeDefined();
-    const same = persons.filter((p) => p.Id === repeated?.Id);
-    expect(new Set(same).size).toBe(same.length);
+    const listed = new Set<object>([...db.getPeople(), ...db.getTopics()]);
+    const others = db
+      .getPresentations()
+      .flatMap((p) => [...p.Authors, ...p.Speakers, ...p.Topics])
+      .filter((record) => !listed.has(record));
+    expect(others.length).toBeGreaterThan(0);
+    expect(others.filter((record) => 'labels' in record || 'countPapers' in record)).toEqual([]);
   });
 });

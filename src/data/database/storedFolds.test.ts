@@ -14,14 +14,16 @@ import { byName } from './storedFolds';
 
 type Json = Record<string, unknown>;
 
-/** The place of every person record, numbered in reading order. */
+/** The place of every person record, numbered in reading order (a record at several places: its last). */
 function placesOf(sessions: readonly Session[]): Map<Person, number> {
   const places = new Map<Person, number>();
+  let place = 0;
+  const visit = (p: Person): void => void places.set(p, place++);
   for (const s of sessions) {
-    for (const g of s.ParticipantGroups) for (const p of g.Participants) places.set(p, places.size);
+    for (const g of s.ParticipantGroups) g.Participants.forEach(visit);
     for (const pr of s.Presentations) {
-      for (const p of pr.Authors) places.set(p, places.size);
-      for (const p of pr.Speakers) places.set(p, places.size);
+      pr.Authors.forEach(visit);
+      pr.Speakers.forEach(visit);
     }
   }
   return places;

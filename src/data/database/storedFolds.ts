@@ -164,38 +164,50 @@ function foldCountryRefs(sessions: readonly SessionTuple[], { countries, affilia
 }
 
 /**
- * The folded lists of a program read back, whose person records are in
- * `placed` in the order of their places. The people can be picked out
- * once, and what they were picked from is let go of then: later calls give
- * nothing.
+ * For each place of a program with `places` person places, the position in
+ * the stored people list of the record there, or -1. Undefined when the
+ * stored lists do not fit the program (a place or position out of range, or
+ * one place listed twice): they are then folded again.
  */
-export function foldedLists(stored: StoredFoldLists, placed: readonly Person[], country: (ref: Ref) => Country | undefined): FoldedLists {
+export function keptPlaces(stored: StoredFoldLists, places: number): Int32Array | undefined {
+  const count = stored.people.length >> 1;
+  const fits = (at: number, length: number): boolean => Number.isInteger(at) && at >= 0 && at < length;
+  if (stored.peopleByName.length !== count || !stored.peopleByName.every((at) => fits(at, count))) return undefined;
+  if (!stored.labelLists.every((list) => list.every((at) => fits(at, stored.labels.length)))) return undefined;
+  const kept = new Int32Array(places).fill(-1);
+  for (let at = 0; at < count; at++) {
+    const place = stored.people[2 * at];
+    if (!fits(place, places) || kept[place] !== -1 || !fits(stored.people[2 * at + 1], stored.labelLists.length)) return undefined;
+    kept[place] = at;
+  }
+  return kept;
+}
+
+/**
+ * The folded lists of a program read back. `kept` holds the records of the
+ * people list in its stored order, or is missing when the stored lists do
+ * not fit (see `keptPlaces`). The people can be picked out once, and what
+ * they were picked from is let go of then: later calls give nothing.
+ */
+export function foldedLists(stored: StoredFoldLists, kept: readonly Person[] | undefined, country: (ref: Ref) => Country | undefined): FoldedLists {
   const countries = stored.countries.map(country);
-  let from: { stored: StoredFoldLists; placed: readonly Person[] } | undefined = { stored, placed };
+  let from: { stored: StoredFoldLists; kept: readonly Person[] } | undefined = kept === undefined ? undefined : { stored, kept };
   return {
     people: () => {
       const picking = from;
       from = undefined;
-      return picking === undefined ? undefined : pickPeople(picking.stored, picking.placed);
+      return picking === undefined ? undefined : pickPeople(picking.stored, picking.kept);
     },
     countries: countries.includes(undefined) ? undefined : (countries as Country[]),
   };
 }
 
-function pickPeople(stored: StoredFoldLists, placed: readonly Person[]): { people: LabelledPerson[]; byName: LabelledPerson[] } | undefined {
-  const count = stored.people.length >> 1;
-  const fits = (at: number, length: number): boolean => Number.isInteger(at) && at >= 0 && at < length;
-  for (let at = 0; at < count; at++) {
-    if (!fits(stored.people[2 * at], placed.length) || !fits(stored.people[2 * at + 1], stored.labelLists.length)) return undefined;
-  }
-  if (stored.peopleByName.length !== count || !stored.peopleByName.every((at) => fits(at, count))) return undefined;
-  if (!stored.labelLists.every((list) => list.every((at) => fits(at, stored.labels.length)))) return undefined;
-
+function pickPeople(stored: StoredFoldLists, kept: readonly Person[]): { people: LabelledPerson[]; byName: LabelledPerson[] } {
   // Each label is one text, shared by every list that holds it.
   const lists = stored.labelLists.map((list) => Object.freeze(list.map((at) => stored.labels[at])) as string[]);
-  const people = new Array<LabelledPerson>(count);
-  for (let at = 0; at < count; at++) {
-    const person = placed[stored.people[2 * at]] as LabelledPerson;
+  const people = new Array<LabelledPerson>(kept.length);
+  for (let at = 0; at < kept.length; at++) {
+    const person = kept[at] as LabelledPerson;
     person.labels = lists[stored.people[2 * at + 1]];
     people[at] = person;
   }
