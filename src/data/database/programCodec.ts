@@ -199,48 +199,30 @@ const RECORDS_PER_PIECE = 64;
 
 // Characters beyond ASCII are written as JSON escapes, which JSON.parse reads
 // as the same characters: the text of a start is made from the database
-// file's UTF-8 bytes several times faster when they are all ASCII. Writing
-// the bytes here, one per character, is also quicker than encoding a text
-// that holds other characters as UTF-8.
-const HEX = Array.from('0123456789abcdef', (digit) => digit.charCodeAt(0));
-const BACKSLASH = 0x5c;
-const LETTER_U = 0x75;
-const LAST_ASCII = 0x7e;
+// file's UTF-8 bytes several times faster when they are all ASCII. A piece
+// that is ASCII already, as nearly all are, is copied in by the platform's
+// encoder; others have their characters beyond ASCII replaced first.
+const BEYOND_ASCII = /[\u007f-\uffff]/;
+const EVERY_BEYOND_ASCII = /[\u007f-\uffff]/g;
+const escapeChar = (char: string): string => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`;
+const encoder = new TextEncoder();
 
 /** Collects pieces of a JSON text as ASCII bytes, in a buffer that grows as needed. */
 class AsciiJsonWriter {
   private bytes = new Uint8Array(1 << 20);
   private at = 0;
 
-  private room(needed: number): void {
-    if (needed <= this.bytes.length) return;
-    const grown = new Uint8Array(Math.max(this.bytes.length * 2, needed));
-    grown.set(this.bytes.subarray(0, this.at));
-    this.bytes = grown;
-  }
-
   /** Appends the characters of `json` from `start` up to `end`. */
   write(json: string, start = 0, end = json.length): void {
-    this.room(this.at + (end - start));
-    let { bytes, at } = this;
-    for (let i = start; i < end; i++) {
-      const code = json.charCodeAt(i);
-      if (code <= LAST_ASCII) {
-        bytes[at++] = code;
-        continue;
-      }
-      // Six bytes, \uXXXX, and one for each character still to come.
-      this.at = at;
-      this.room(at + 6 + (end - i - 1));
-      bytes = this.bytes;
-      bytes[at++] = BACKSLASH;
-      bytes[at++] = LETTER_U;
-      bytes[at++] = HEX[(code >> 12) & 15];
-      bytes[at++] = HEX[(code >> 8) & 15];
-      bytes[at++] = HEX[(code >> 4) & 15];
-      bytes[at++] = HEX[code & 15];
+    const piece = start === 0 && end === json.length ? json : json.slice(start, end);
+    const ascii = BEYOND_ASCII.test(piece) ? piece.replace(EVERY_BEYOND_ASCII, escapeChar) : piece;
+    const needed = this.at + ascii.length;
+    if (needed > this.bytes.length) {
+      const grown = new Uint8Array(Math.max(this.bytes.length * 2, needed));
+      grown.set(this.bytes.subarray(0, this.at));
+      this.bytes = grown;
     }
-    this.at = at;
+    this.at += encoder.encodeInto(ascii, this.bytes.subarray(this.at)).written;
   }
 
   /** The bytes written, in a buffer of their own length. */
