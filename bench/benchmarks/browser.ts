@@ -65,6 +65,8 @@ type BenchWindow = Window & {
 
 const startTimeoutMs = 5 * 60 * 1000;
 const quietMs = 500;
+// Starts of each page, taking turns; this machine's timings vary by a tenth from run to run, so the medians take several.
+const startRuns = 9;
 const userId = '7';
 
 function filesUnder(dir: string): string[] {
@@ -389,7 +391,7 @@ export default async function run(): Promise<BenchResult[]> {
     await storedStart(page);
     const starts: StoredStart[] = [];
     const emptyTimes: number[] = [];
-    for (let index = 0; index < 5; index += 1) {
+    for (let index = 0; index < startRuns; index += 1) {
       starts.push(await storedStart(page));
       emptyTimes.push(await emptyStart(empty.page));
     }

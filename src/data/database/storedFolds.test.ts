@@ -108,6 +108,10 @@ describe('the folded lists stored with the program', () => {
     const text = textOf(conference({ Sessions: [session({ Presentations: [presentation({ Authors: [person({ Id: '9' })] })] })] }));
     const stored = JSON.parse(text) as { folded: { people: number[] } };
     stored.folded.people[0] = 99;
-    expect(decodeProgram(JSON.stringify(stored)).folded?.people()).toBeUndefined();
+    const decoded = decodeProgram(JSON.stringify(stored));
+    expect(decoded.folded?.people()).toBeUndefined();
+    // Every place then has a record of its own, which folding at start can label.
+    const folded = foldPeople(decoded.Sessions, decoded.Sessions.flatMap((s) => s.Presentations));
+    expect(folded.map((p) => [p.Id, p.labels])).toEqual([['9', ['author', 'Regular Paper']]]);
   });
 });
