@@ -11,6 +11,17 @@ function rollBack(db: Database): void {
   }
 }
 
+/**
+ * The database file lives in memory and what lasts is kept by whoever stores
+ * it, so the rollback journal is kept in memory too: a transaction is still
+ * undone on failure, without the journal file that would copy every page it
+ * writes (a stored program's replacement takes about half as long).
+ */
+function configured(db: Database): Database {
+  db.exec('PRAGMA journal_mode = MEMORY');
+  return db;
+}
+
 /** One statement of a committed small transaction, as a storage log keeps it. */
 export interface LoggedStatement {
   sql: string;
@@ -49,7 +60,7 @@ export class SqlJsDriver implements SqlDriver {
     db: Database,
     private readonly listener?: WriteListener,
   ) {
-    this.current = db;
+    this.current = configured(db);
   }
 
   get db(): Database {
@@ -66,7 +77,7 @@ export class SqlJsDriver implements SqlDriver {
     for (const statement of this.statements) statement.free();
     this.statements = [];
     this.current.close();
-    this.current = next;
+    this.current = configured(next);
     this.generation++;
   }
 
