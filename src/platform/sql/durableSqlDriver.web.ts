@@ -115,24 +115,40 @@ export const DEFAULT_DATABASE_NAME = 'talvora-program';
 export async function openDurableSqlDriver(options: DurableDriverOptions): Promise<DurableSqlDriver> {
   const name = options.name ?? DEFAULT_DATABASE_NAME;
   const loading = Promise.resolve(options.sqlJs);
-  // Heard here as well, so that a failed load is not reported as unhandled while the file is read.
-  loading.catch(() => undefined);
-  const release = await acquireTabLock(options.locks, `${name}-writer`);
+  // The tab lock is asked for while the stored file is read: a start waits
+  // for the larger of the two, not for both in turn. What was read is used
+  // only once the lock is held; another tab holding it closes the store again.
+  const opening = IndexedDbFileStore.open(options, name);
+  const reading = opening.then((store) => store.load());
+  // Heard here as well, so that a failure is not reported as unhandled while the others are waited for.
+  for (const pending of [loading, opening, reading]) pending.catch(() => undefined);
+  let release: () => void;
   try {
-    const store = await IndexedDbFileStore.open(options, name);
-    const stored = await store.load();
-    const sqlJs = await loading;
-    const driver = new DurableSqlDriver(new sqlJs.Database(stored.bytes), store, release, sqlJs);
-    for (const record of stored.log) {
-      try {
-        driver.replay(record.statements);
-      } catch (error) {
-        // A record that cannot be applied any more is left out; the others are independent writes.
-        console.error(`Could not replay stored write ${record.seq}`, error);
+    release = await acquireTabLock(options.locks, `${name}-writer`);
+  } catch (error) {
+    void opening.then((store) => store.close(), () => undefined);
+    throw error;
+  }
+  try {
+    const store = await opening;
+    try {
+      const stored = await reading;
+      const sqlJs = await loading;
+      const driver = new DurableSqlDriver(new sqlJs.Database(stored.bytes), store, release, sqlJs);
+      for (const record of stored.log) {
+        try {
+          driver.replay(record.statements);
+        } catch (error) {
+          // A record that cannot be applied any more is left out; the others are independent writes.
+          console.error(`Could not replay stored write ${record.seq}`, error);
+        }
       }
+      if (stored.log.length > (options.compactAfter ?? 200)) driver.compact();
+      return driver;
+    } catch (error) {
+      store.close();
+      throw error;
     }
-    if (stored.log.length > (options.compactAfter ?? 200)) driver.compact();
-    return driver;
   } catch (error) {
     release();
     throw error;

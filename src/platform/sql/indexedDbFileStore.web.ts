@@ -113,11 +113,14 @@ export class IndexedDbFileStore {
   /** The stored file and the log records that came after it. */
   async load(): Promise<StoredFile> {
     const transaction = this.db.transaction([FILE_STORE, LOG_STORE], 'readonly');
-    const file = (await requestResult(transaction.objectStore(FILE_STORE).get(FILE_KEY))) as FileRecord | undefined;
+    // Both asked for at once. Storing the file removes the log records it
+    // holds, so the log holds only newer ones; any older one is passed over.
+    const [file, logged] = (await Promise.all([
+      requestResult(transaction.objectStore(FILE_STORE).get(FILE_KEY)),
+      requestResult(transaction.objectStore(LOG_STORE).getAll()),
+    ])) as [FileRecord | undefined, LogRecord[]];
     const upTo = file?.upTo ?? 0;
-    const records = (await requestResult(
-      transaction.objectStore(LOG_STORE).getAll(this.keyRange.lowerBound(upTo, true)),
-    )) as LogRecord[];
+    const records = logged.filter((record) => record.seq > upTo);
     const last = records.length > 0 ? records[records.length - 1].seq : upTo;
     this.nextSeq = last + 1;
     return { bytes: file?.bytes, log: records };
