@@ -81,6 +81,9 @@ test('a first start without a network on a new browser profile gets the browserâ
 }) => {
   await page.context().setOffline(true);
   await expect(page.goto(app.url)).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
+  // The browser draws its error page a moment after the navigation fails; on a busy machine the photograph could come first.
+  await page.waitForLoadState('load');
+  await expect(page.locator('body')).toBeVisible();
   await shot(page, 'offline-first-start-new-profile');
   // Nothing of the app is there to claim otherwise.
   await expect(page.getByText('No connection available')).toHaveCount(0);
