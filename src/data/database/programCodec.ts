@@ -271,16 +271,6 @@ export function encodeDownload(download: unknown): EncodedDownload {
 
 const CONFERENCE_FIELDS = PROGRAM_SCHEMA.Conference.map((field) => field.name);
 
-/** The number of person places of the sessions: each group's participants, each presentation's authors and speakers. */
-function personPlaces(sessions: readonly SessionTuple[]): number {
-  let places = 0;
-  for (const session of sessions) {
-    for (const group of session[8]) places += group[2].length;
-    for (const presentation of session[9]) places += presentation[3].length + presentation[4].length;
-  }
-  return places;
-}
-
 /**
  * Builds the records of a stored text again. Every place gets a record with
  * the values downloaded there. The records that are only read are made once
@@ -349,20 +339,20 @@ export function decodeProgram(text: string): DecodedProgram {
   // own; every other place shares one frozen record per distinct person,
   // like the records that are only read. Without stored lists that fit, the
   // people are folded at start, and every place gets its own record as before.
-  const keptAt = p.folded === undefined ? undefined : keptPlaces(p.folded, personPlaces(p.sessions));
+  const keptAt = p.folded === undefined ? undefined : keptPlaces(p.folded, p.sessions);
   const kept: Person[] = [];
   const sharedPerson = shared(person);
   let place = 0;
   const persons = (refs: Ref[]): Person[] => {
     const out = new Array<Person>(refs.length);
     for (let i = 0; i < refs.length; i++) {
-      const at = keptAt === undefined ? -2 : keptAt[place];
-      place++;
+      // Its position in the stored people list, -1 for none, undefined without stored lists.
+      const at = keptAt?.[place++];
       if (at === -1) {
         out[i] = sharedPerson(refs[i]);
       } else {
         out[i] = person(refs[i]);
-        if (at >= 0) kept[at] = out[i];
+        if (at !== undefined) kept[at] = out[i];
       }
     }
     return out;

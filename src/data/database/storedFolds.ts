@@ -70,8 +70,7 @@ export function foldStored(sessions: readonly SessionTuple[], pools: Pools): Sto
   let places = 0;
   for (let s = 0; s < sessions.length; s++) {
     firstPlace[s] = places;
-    for (const group of sessions[s][8]) places += group[2].length;
-    for (const presentation of sessions[s][9]) places += presentation[3].length + presentation[4].length;
+    places += sessionPlaces(sessions[s]);
   }
 
   const root = labelsRoot();
@@ -163,13 +162,23 @@ function foldCountryRefs(sessions: readonly SessionTuple[], { countries, affilia
   return wholeNumbersFirst([...kept], ([id]) => id).map(([, ref]) => ref);
 }
 
+/** The number of person places of a session: its groups' participants, its presentations' authors and speakers. */
+function sessionPlaces(session: SessionTuple): number {
+  let places = 0;
+  for (const group of session[8]) places += group[2].length;
+  for (const presentation of session[9]) places += presentation[3].length + presentation[4].length;
+  return places;
+}
+
 /**
- * For each place of a program with `places` person places, the position in
- * the stored people list of the record there, or -1. Undefined when the
- * stored lists do not fit the program (a place or position out of range, or
- * one place listed twice): they are then folded again.
+ * For each person place of the sessions, the position in the stored people
+ * list of the record there, or -1. Undefined when the stored lists do not
+ * fit the program (a place or position out of range, or one place listed
+ * twice): they are then folded again.
  */
-export function keptPlaces(stored: StoredFoldLists, places: number): Int32Array | undefined {
+export function keptPlaces(stored: StoredFoldLists, sessions: readonly SessionTuple[]): Int32Array | undefined {
+  let places = 0;
+  for (const session of sessions) places += sessionPlaces(session);
   const count = stored.people.length >> 1;
   const fits = (at: number, length: number): boolean => Number.isInteger(at) && at >= 0 && at < length;
   if (stored.peopleByName.length !== count || !stored.peopleByName.every((at) => fits(at, count))) return undefined;
