@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
+import { expectedCounts, type RuleProgram } from './harness/searchRule';
 import {
   downloadProgram,
   groupCount,
@@ -9,6 +10,7 @@ import {
   menuEntry,
   openSearchTab,
   searchPlaceholder,
+  shownCounts,
   submitQuery,
   viewports,
 } from './harness/searchSteps';
@@ -90,6 +92,32 @@ for (const viewport of viewports) {
       // A query of blanks shows the help again.
       await submitQuery(page, '   ');
       await expect(page.getByText(/Quick Help/)).toBeVisible();
+    });
+
+    test('a role word and a paper title with an exclusion list what the program holds', async ({ page, app, service, shot }) => {
+      const program = await downloadProgram<RuleProgram>(service.url);
+      await openSearchTab(page, app.url);
+      const queries = [
+        // Persons carry their roles; a session or paper names a role only in its own fields.
+        { name: 'role', text: 'speaker' },
+        // The paper and its session, which hold no "poster" in their own fields, whatever roles their people have.
+        { name: 'title', text: '"Sensor fusion and Balance Assessment: A Comparative Evaluation" -poster' },
+      ];
+      for (const query of queries) {
+        const expected = expectedCounts(program, query.text);
+        if (query.name === 'title') expect(Math.min(expected.sessions, expected.presentations)).toBeGreaterThan(0);
+        await submitQuery(page, query.text);
+        // The busy indicator first, so that the results read are this query's, not the last one's.
+        await expect(page.getByLabel('Searching')).toBeVisible();
+        await expectResults(page);
+        await shot(page, `search-${query.name}-${viewport.name}`);
+        if (query.name === 'role') await expectNoSeriousAxeViolations(page, 'the results of a role word');
+        expect(await shownCounts(page)).toEqual({
+          Sessions: expected.sessions,
+          Presentations: expected.presentations,
+          Persons: expected.persons,
+        });
+      }
     });
 
     test('collapse a group, open one result of each kind, come back to the help', async ({ page, app, shot }) => {

@@ -65,8 +65,27 @@ interface DownloadedProgram {
   Sessions: { Id: string; Name: string; Presentations: { Id: string; Title: string; Authors: ProgramPerson[] }[] }[];
 }
 
-/** The program the service hands out, as the app downloads it. */
-export async function downloadProgram(serviceUrl: string): Promise<DownloadedProgram> {
+/** The program the service hands out, as the app downloads it, read as the fields a journey needs. */
+export async function downloadProgram<Program = DownloadedProgram>(serviceUrl: string): Promise<Program> {
   const response = await fetch(`${serviceUrl}/balandex/Api/TechnicalProgram/Get/1891`);
-  return (await response.json()) as DownloadedProgram;
+  return (await response.json()) as Program;
+}
+
+/**
+ * The counts of the three groups as the results show them, 0 for a group
+ * not shown. Each group is folded once read, so the next one's header is
+ * drawn whatever the length of the lists above it.
+ */
+export async function shownCounts(page: Page): Promise<Record<GroupTitle, number>> {
+  const counts: Record<GroupTitle, number> = { Sessions: 0, Presentations: 0, Persons: 0 };
+  for (const title of groupOrder) {
+    const header = groupHeader(page, title);
+    if ((await header.count()) === 0) continue;
+    counts[title] = await groupCount(page, title);
+    if ((await header.getAttribute('aria-expanded')) === 'true') {
+      await header.click();
+      await expect(header).toHaveAttribute('aria-expanded', 'false');
+    }
+  }
+  return counts;
 }

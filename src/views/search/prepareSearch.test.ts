@@ -20,6 +20,10 @@ describe('prepareSearch', () => {
     ['blanks only', '   ', [], []],
     ['an empty phrase', '""', [''], []],
     ['a phrase does not cross a line break', '"a\nb" c', ['"a\nb"', 'c'], []],
+    ['a later phrase keeps its inner run of spaces', '"a" "b  c"', ['a', 'b  c'], []],
+    ['every phrase keeps its inner runs of spaces', '"x  y"   "p   q" "r s"', ['x  y', 'p   q', 'r s'], []],
+    ['phrases with runs of spaces among words and exclusions', 'w   "b  c"  -d   "e   f" -g', ['b  c', 'e   f', 'w'], ['d', 'g']],
+    ['a minus before a later phrase with inner spaces is dropped', '"a" -"b  c" -d', ['a', 'b  c'], ['d']],
   ])('%s', (_name, query, allow, deny) => {
     expect(prepareSearch(query)).toEqual({ allow, deny });
   });

@@ -20,14 +20,18 @@ function foldSpaces(text: string): string {
 export function prepareSearch(query: string): ParsedQuery {
   const allow: string[] = [];
   const deny: string[] = [];
-  let rest = query.trim();
-  const phrases = Array.from(rest.matchAll(phrasePattern), (match) => ({ whole: match[0], inner: match[1] ?? '' }));
-  for (const phrase of phrases) {
-    const at = rest.indexOf(phrase.whole);
-    if (at >= 0) rest = rest.slice(0, at) + rest.slice(at + phrase.whole.length);
-    rest = foldSpaces(rest);
-    allow.push(phrase.inner);
+  const trimmed = query.trim();
+  // Every phrase is cut out where it was found before the spaces of what is
+  // left fold: folding first would change a later phrase's inner runs of
+  // spaces, so that it is no longer found in the query.
+  let rest = '';
+  let from = 0;
+  for (const match of trimmed.matchAll(phrasePattern)) {
+    rest += trimmed.slice(from, match.index);
+    from = match.index + match[0].length;
+    allow.push(match[1] ?? '');
   }
+  rest = foldSpaces(rest + trimmed.slice(from));
   if (rest.length > 0) {
     for (const word of rest.split(/ +/)) {
       if (word === '-' || word === '') continue;

@@ -1,4 +1,4 @@
-import type { LabelledPerson, Presentation, Session } from '../../data/programModel';
+import type { CountedTopic, LabelledPerson, Person, Presentation, Session, Topic } from '../../data/programModel';
 import type { ParsedQuery } from './prepareSearch';
 
 // The texts a record is searched in, lower-cased once per record (records are
@@ -9,6 +9,21 @@ import type { ParsedQuery } from './prepareSearch';
 const separator = '\u0000';
 const preparedTexts = new WeakMap<object, string | readonly string[]>();
 
+// The fields that the folded program lists add to the records they keep: a
+// person's role labels, a topic's counts. A kept record is often also the
+// record nested where it was first met, but these say nothing about that
+// session or presentation: they are searched only when the kept record is
+// itself the one searched (a person of the people list).
+type AddedField = Exclude<keyof LabelledPerson, keyof Person> | Exclude<keyof CountedTopic, keyof Topic>;
+const addedByLists: ReadonlySet<string> = new Set<AddedField>(['labels', 'countPapers', 'countAuthors']);
+
+function collectFields(record: Record<string, unknown>, into: string[], nested: boolean): void {
+  for (const name of Object.keys(record)) {
+    if (nested && addedByLists.has(name)) continue;
+    collectTexts(record[name], into);
+  }
+}
+
 function collectTexts(value: unknown, into: string[]): void {
   if (value === null || value === undefined) return;
   if (Array.isArray(value)) {
@@ -17,7 +32,7 @@ function collectTexts(value: unknown, into: string[]): void {
   }
   switch (typeof value) {
     case 'object':
-      for (const field of Object.values(value as Record<string, unknown>)) collectTexts(field, into);
+      collectFields(value as Record<string, unknown>, into, true);
       return;
     case 'string':
       into.push(value.toLowerCase());
@@ -32,12 +47,12 @@ function collectTexts(value: unknown, into: string[]): void {
   }
 }
 
-/** Every field value of the record and of everything it links to, lower-cased, in field order. */
+/** Every field value of the record and of everything it links to, lower-cased, in field order; linked records without the fields lists add. */
 export function recordTexts(record: object): string | readonly string[] {
   const known = preparedTexts.get(record);
   if (known !== undefined) return known;
   const texts: string[] = [];
-  collectTexts(record, texts);
+  collectFields(record as Record<string, unknown>, texts, false);
   // A record without any text is matched by nothing, not even an empty term.
   const prepared = texts.length === 0 || texts.some((text) => text.includes(separator)) ? texts : texts.join(separator);
   preparedTexts.set(record, prepared);
