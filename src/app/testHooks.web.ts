@@ -1,4 +1,5 @@
 import type { ProgramDatabase } from '../data/database';
+import type { AssociationTypeName } from '../data/programModel';
 import { addToSchedule } from '../state/actionCreators';
 import type { RootState } from '../state/types';
 import { searchProgram } from '../views/search/searchProgram';
@@ -8,7 +9,7 @@ import type { AppStore } from './store/createAppStore';
 export interface TalvoraTestHooks {
   state(): RootState;
   /** Puts an item on My Schedule as the schedule toggle does, through the app's own action creator. */
-  addToSchedule(associationType: string, associationId: string, userId: string): Promise<void>;
+  addToSchedule(associationType: AssociationTypeName, associationId: string, userId: string): Promise<void>;
   /** The personal schedule records of the program database. */
   scheduleRecords(): unknown[];
   /** What the persistence layer has written in this run. */

@@ -35,6 +35,8 @@ const en = {
   UpdateAvailableTitle: 'Update Available',
   // Ends with a blank: the update screen appends the store's name.
   UpdateAvailableMessage: 'This version of the app is outdated. Please update app from the ',
+  // The name of the store whose page "Update Now" opens, closing the message above.
+  UpdateAvailableStoreName: 'play store.',
   UpdateAvailableButtonNow: 'Update Now',
   UpdateAvailableButtonLater: 'Later',
   DeleteNotificationButton: 'Delete',

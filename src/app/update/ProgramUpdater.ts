@@ -7,6 +7,7 @@ import { openAddress } from '../../platform/openAddress';
 import { lockPortrait } from '../../platform/orientation';
 import { newDataAction } from '../../state/app/configActions';
 import type { PlainAction } from '../../state/types';
+import { isLaterVersion } from './appVersions';
 import { getTechnicalProgram, storeAddress, technicalProgramCheckUpdates } from './programAddresses';
 import type { ProgramChangeWatch } from './programChangeWatch';
 import { applyProgramCorrection } from './programCorrection';
@@ -59,7 +60,7 @@ function hasSessionList(program: unknown): boolean {
 function reportsNewerApp(reply: unknown): boolean {
   if (typeof reply !== 'object' || reply === null) return false;
   const version = (reply as { AppVersion?: unknown }).AppVersion;
-  return typeof version === 'string' && version > settings.appVersion;
+  return typeof version === 'string' && isLaterVersion(version, settings.appVersion);
 }
 
 /**
@@ -185,7 +186,7 @@ export class ProgramUpdater {
   }
 
   updateAppNotice(): void {
-    showAlert(translate('UpdateAvailableTitle'), `${translate('UpdateAvailableMessage')}play store.`, [
+    showAlert(translate('UpdateAvailableTitle'), `${translate('UpdateAvailableMessage')}${translate('UpdateAvailableStoreName')}`, [
       { text: translate('UpdateAvailableButtonLater') },
       {
         text: translate('UpdateAvailableButtonNow'),

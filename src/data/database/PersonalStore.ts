@@ -19,6 +19,10 @@ export const ASSOCIATION_TYPE_NAMES = ['Session', 'Person', 'Presentation'] as c
 type Kind = 'schedule' | 'note' | 'favorite';
 type PersonalRecord = Schedule | Note | Favorite;
 
+/**
+ * The personal records of the device. Every method names an item the same
+ * way: association type name, association id, user id, then what it adds.
+ */
 export class PersonalStore {
   private types: { seq: number; record: AssociationType }[] | undefined;
   /** The association types read last, whose objects the personal records point to. */
@@ -132,11 +136,11 @@ export class PersonalStore {
   }
 
   addNote(
+    typeName: string | null | undefined,
     associationId: string | number,
     userId: string | number,
     title: string,
     text: string,
-    typeName: string | null | undefined,
     date: string,
   ): void {
     const type = this.typeNamed(typeName);
@@ -157,7 +161,7 @@ export class PersonalStore {
     lists.note.push({ record, type: type?.seq ?? null });
   }
 
-  addFavorite(associationId: string | number, userId: string | number, typeName: string): void {
+  addFavorite(typeName: string, associationId: string | number, userId: string | number): void {
     const type = this.typeNamed(typeName);
     const record: Favorite = { AssociationId: String(associationId), UserId: String(userId), Type: type?.record ?? null };
     const lists = this.stored();

@@ -218,7 +218,7 @@ export class SqlProgramDatabase implements ProgramDatabase {
     type: string | null | undefined,
     date: string,
   ): void {
-    this.personal.addNote(associationId, userId, title, text, type, date);
+    this.personal.addNote(type, associationId, userId, title, text, date);
   }
 
   removeNote(associationId: string | number, userId: string | number, type: string | null | undefined): void {
@@ -230,7 +230,7 @@ export class SqlProgramDatabase implements ProgramDatabase {
   }
 
   addFavorite(associationId: string | number, userId: string | number, type: string): void {
-    this.personal.addFavorite(associationId, userId, type);
+    this.personal.addFavorite(type, associationId, userId);
   }
 
   removeFavorite(associationId: string | number, userId: string | number, type: string): void {

@@ -75,7 +75,10 @@ export class ReminderScheduler {
   }
 
   private enqueue(work: (platform: ReminderPlatform) => Promise<void>): void {
-    this.queue = this.queue.then(() => work(this.sources.reminderPlatform())).catch(() => undefined);
+    // A refused operation is logged and the queue goes on with the next one.
+    this.queue = this.queue
+      .then(() => work(this.sources.reminderPlatform()))
+      .catch((cause: unknown) => console.error('A reminder could not be scheduled or cancelled', cause));
   }
 
   private scheduleUnlessListed(reminders: LocalNotification[]): void {

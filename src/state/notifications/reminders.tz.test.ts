@@ -125,6 +125,15 @@ describe('session reminders', () => {
     expect(platform.scheduled.map((reminder) => reminder.id)).toEqual(['Session-S1']);
   });
 
+  it('logs a reminder the platform refuses and goes on with the next one', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(platform, 'scheduleLocalNotification').mockRejectedValueOnce(new Error('Not allowed'));
+    await reduce(state(), add('S1'), add('S4'));
+    expect(log).toHaveBeenCalledWith('A reminder could not be scheduled or cancelled', new Error('Not allowed'));
+    expect(platform.scheduled.map((reminder) => reminder.id)).toEqual(['Session-S4']);
+    log.mockRestore();
+  });
+
   describe('for every session on My Schedule', () => {
     beforeEach(() => {
       db.addSchedule('Session', 'S1', '7');

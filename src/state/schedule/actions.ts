@@ -1,6 +1,8 @@
+import type { ProgramDatabase } from '../../data/database';
 import { accountToken } from '../../data/exchanges/accountToken';
 import { sendPersonalProgram } from '../../data/exchanges/personalProgramExport';
 import { fetchPersonalProgram } from '../../data/exchanges/personalProgramImport';
+import type { AssociationTypeName } from '../../data/programModel';
 import { addScheduledNotification, removeScheduledNotification } from '../notifications/actions';
 import { associationIdOfKey, type ItemId, userIdOfKey } from '../personal/associationKey';
 import type { AppDispatch, AppThunk } from '../types';
@@ -23,84 +25,65 @@ export const toogleAutoExport = (enable: boolean): SetScheduleAutoExportAction =
   enable,
 });
 
-function addEntry(dispatch: AppDispatch, associationType: string, associationId: ItemId, userId: ItemId): void {
+type Entry = { associationType: AssociationTypeName; associationId: ItemId };
+
+/**
+ * An item and what belongs to it on My Schedule: a presentation brings its
+ * sessions, a person the sessions they take part in with all of those
+ * sessions' presentations.
+ */
+function entriesOf(db: ProgramDatabase, associationType: AssociationTypeName, associationId: ItemId): Entry[] {
+  const entries: Entry[] = [{ associationType, associationId }];
+  if (associationType === 'Presentation') {
+    for (const session of db.getSessionsWithPresentation(String(associationId))) {
+      entries.push({ associationType: 'Session', associationId: session.Id });
+    }
+  } else if (associationType === 'Person') {
+    for (const session of db.getSessionByPerson(String(associationId))) {
+      for (const presentation of session.Presentations) {
+        entries.push({ associationType: 'Presentation', associationId: presentation.Id });
+      }
+      entries.push({ associationType: 'Session', associationId: session.Id });
+    }
+  }
+  return entries;
+}
+
+function addEntry(dispatch: AppDispatch, { associationType, associationId }: Entry, userId: ItemId): void {
   if (associationType === 'Session') dispatch(addScheduledNotification(associationType, String(associationId)));
   dispatch({ type: 'SESSION_ADDED', associationId, userId, associationType } satisfies SessionAddedAction);
 }
 
-function removeEntry(dispatch: AppDispatch, associationType: string, associationId: ItemId, userId: ItemId): void {
+function removeEntry(dispatch: AppDispatch, { associationType, associationId }: Entry, userId: ItemId): void {
   if (associationType === 'Session') dispatch(removeScheduledNotification(associationType, String(associationId)));
   dispatch({ type: 'SESSION_REMOVED', associationType, associationId, userId } satisfies SessionRemovedAction);
 }
 
 /**
- * Puts an item on My Schedule together with what belongs to it: a
- * presentation brings its sessions, a person the sessions they take part in
- * with all of those sessions' presentations. With automatic export on, one
- * export follows, unless `suppressExport` is set (the import sets it).
+ * Puts an item on My Schedule together with what belongs to it. With
+ * automatic export on, one export follows, unless `suppressExport` is set
+ * (the import sets it).
  */
 export function addToSchedule(
-  associationType: string,
+  associationType: AssociationTypeName,
   associationId: ItemId,
   userId: ItemId,
   suppressExport = false,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState, context) => {
-    const db = context.database();
-    switch (associationType.toLowerCase()) {
-      case 'session':
-        addEntry(dispatch, associationType, associationId, userId);
-        break;
-      case 'presentation':
-        addEntry(dispatch, 'Presentation', associationId, userId);
-        for (const session of db.getSessionsWithPresentation(String(associationId))) {
-          addEntry(dispatch, 'Session', session.Id, userId);
-        }
-        break;
-      case 'person':
-        addEntry(dispatch, 'Person', associationId, userId);
-        for (const session of db.getSessionByPerson(String(associationId))) {
-          for (const presentation of session.Presentations) addEntry(dispatch, 'Presentation', presentation.Id, userId);
-          addEntry(dispatch, 'Session', session.Id, userId);
-        }
-        break;
-      default:
-        break;
-    }
+    for (const entry of entriesOf(context.database(), associationType, associationId)) addEntry(dispatch, entry, userId);
     if (!suppressExport && getState().schedule.autoExportEnabled) await dispatch(postScheduleToServer());
   };
 }
 
 /** Takes an item off My Schedule, with the same companions `addToSchedule` brings. */
 export function removeFromSchedule(
-  associationType: string,
+  associationType: AssociationTypeName,
   associationId: ItemId,
   userId: ItemId,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState, context) => {
-    const db = context.database();
-    switch (associationType.toLowerCase()) {
-      case 'session':
-        removeEntry(dispatch, associationType, associationId, userId);
-        break;
-      case 'presentation':
-        removeEntry(dispatch, 'Presentation', associationId, userId);
-        for (const session of db.getSessionsWithPresentation(String(associationId))) {
-          removeEntry(dispatch, 'Session', session.Id, userId);
-        }
-        break;
-      case 'person':
-        removeEntry(dispatch, 'Person', associationId, userId);
-        for (const session of db.getSessionByPerson(String(associationId))) {
-          for (const presentation of session.Presentations) {
-            removeEntry(dispatch, 'Presentation', presentation.Id, userId);
-          }
-          removeEntry(dispatch, 'Session', session.Id, userId);
-        }
-        break;
-      default:
-        break;
-    }
+    for (const entry of entriesOf(context.database(), associationType, associationId)) removeEntry(dispatch, entry, userId);
     if (getState().schedule.autoExportEnabled) await dispatch(postScheduleToServer());
   };
 }

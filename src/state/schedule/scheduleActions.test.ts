@@ -67,9 +67,7 @@ describe('adding to My Schedule', () => {
       ['Person;c1;7', 'Presentation;P1;7', 'Presentation;P2;7', 'Presentation;P3;7', 'Presentation;P4;7', 'Session;S4;7'],
       ['Session-S4'],
     ],
-    ['the type is read in any case', 'presentation', 'P9', ['Presentation;P9;7', 'Session;S5;7'], ['Session-S5']],
-    ['another type adds nothing', 'Room', 'r1', [], []],
-  ])('%s', async (_name, type, id, expectedKeys, expectedReminders) => {
+  ] as const)('%s', async (_name, type, id, expectedKeys, expectedReminders) => {
     const target = store();
     await target.dispatch(addToSchedule(type, id, '7'));
     await flush();
@@ -90,7 +88,7 @@ describe('taking off My Schedule', () => {
   it.each([
     ['a presentation takes its session along and cancels the reminder', 'Presentation', 'P9'],
     ['a person takes the sessions and their presentations along', 'Person', 'c1'],
-  ])('%s', async (_name, type, id) => {
+  ] as const)('%s', async (_name, type, id) => {
     const target = store();
     await target.dispatch(addToSchedule(type, id, '7'));
     await flush();
@@ -116,7 +114,6 @@ describe('automatic export', () => {
   it.each([
     ['on: one export after all entries of an addition', true, (t: TestStore) => t.dispatch(addToSchedule('Presentation', 'P9', '7')), 1],
     ['on: one export after a removal', true, (t: TestStore) => t.dispatch(removeFromSchedule('Person', 'c1', '7')), 1],
-    ['on: another type adds nothing but still exports', true, (t: TestStore) => t.dispatch(addToSchedule('Room', 'r1', '7')), 1],
     ['on: the suppress flag holds the export back', true, (t: TestStore) => t.dispatch(addToSchedule('Session', 'S5', '7', true)), 0],
     ['off: no export', false, (t: TestStore) => t.dispatch(addToSchedule('Presentation', 'P9', '7')), 0],
     ['off: no export after a removal', false, (t: TestStore) => t.dispatch(removeFromSchedule('Session', 'S5', '7')), 0],
