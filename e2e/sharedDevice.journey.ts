@@ -39,8 +39,8 @@ for (const viewport of viewports) {
 
     test("each account sees only its own favourites, notes and marks; the other's stay stored", async ({ page, app, service, shot }) => {
       const program = await downloadProgram(service.url);
-      const session = program.Sessions.find((item) => item.Name !== '' && item.Presentations.length > 0);
-      if (!session) throw new Error('The sample program has no named session with papers');
+      const session = program.Sessions.find((item) => item.Name !== '' && item.Presentations.length > 1);
+      if (!session) throw new Error('The sample program has no named session with several papers');
       const noteText = 'Ask the chair about the slides';
       const query = `"${session.Name}"`;
       const resultRow = () => page.getByTestId('search-result-session').first();
