@@ -181,12 +181,29 @@ for (const viewport of viewports) {
       await page.getByRole('button', { name: 'Change', exact: true }).click();
       const field = page.getByLabel('Minutes before a session');
       await expect(field).toBeFocused();
-      // A pasted decimal is refused and the last good value stays.
-      await field.fill('2.5');
-      await expect(page.getByText('Type whole minutes from 0 to 999.')).toBeVisible();
-      await expect(field).toHaveValue('15');
+      // A decimal typed key by key keeps its point and is refused whole: nothing is saved.
+      const minutesRefusal = page.getByText('Type whole minutes from 0 to 999.');
+      await field.pressSequentially('2.5');
+      await expect(field).toHaveValue('2.5');
+      await expect(minutesRefusal).toBeVisible();
       await shot(page, `profile-minutes-refused-${viewport.name}`);
-      await field.fill('20');
+      await field.press('Enter');
+      await expect(page.getByText('15 minutes')).toBeVisible();
+      await expect(minutesRefusal).toBeVisible();
+      await expectLeads(15);
+      // "20" and then ".5": the three-character field holds "20.", refused as well.
+      await page.getByRole('button', { name: 'Change', exact: true }).click();
+      await expect(minutesRefusal).toHaveCount(0);
+      await field.pressSequentially('20');
+      await expect(field).toHaveValue('20');
+      await field.pressSequentially('.5');
+      await expect(field).toHaveValue('20.');
+      await field.press('Enter');
+      await expect(page.getByText('15 minutes')).toBeVisible();
+      await expect(minutesRefusal).toBeVisible();
+      await expectLeads(15);
+      await page.getByRole('button', { name: 'Change', exact: true }).click();
+      await field.pressSequentially('20');
       await field.press('Enter');
       await expect(page.getByText('20 minutes')).toBeVisible();
       await expectLeads(20);

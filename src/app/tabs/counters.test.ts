@@ -30,8 +30,19 @@ describe('the side menu counters', () => {
     ['logged out: only the program counts, even with personal marks left', { ...personal }, program],
     ['after a skipped login: the same', { ...personal, user: { isLoggingIn: false, error: '' } }, program],
     [
-      'logged in: scheduled sessions only, every favourite and note',
+      "logged in: the user's scheduled sessions only, every favourite and note",
       { ...personal, user: { isLoggedIn: true, Id: 7, isLoggingIn: false, error: '' } },
+      { ...program, mySchedule: 2, favorites: 3, notes: 2 },
+    ],
+    [
+      "logged in: another user's marks and notes left on the device are not counted",
+      {
+        ...personal,
+        schedule: { ...personal.schedule!, schedule: { ...personal.schedule!.schedule, 'Session;S5;8': true } },
+        favorites: { ...personal.favorites!, Person: { 'Person;P3;8': true, 'Person;P4;78': true } },
+        notes: { ...personal.notes!, Session: { 'Session;S1;8': { AssociationId: 'S1', UserId: 8, Title: '', Text: 'Theirs', Type: 'Session', date: '1700000000002' } } },
+        user: { isLoggedIn: true, Id: 7, isLoggingIn: false, error: '' },
+      },
       { ...program, mySchedule: 2, favorites: 3, notes: 2 },
     ],
     [

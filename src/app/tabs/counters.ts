@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { ProgramDatabase } from '../../data/database';
+import { selectOwnFavorites, selectOwnNotes, selectOwnSchedule } from '../../state/personal/personalSelectors';
 import type { RootState } from '../../state/types';
 import type { CounterName } from './menuEntries';
 
@@ -29,16 +30,16 @@ export function makeCountersSelector(program: ProgramCounts): (state: RootState)
   return createSelector(
     [
       (state: RootState) => state.user.isLoggedIn === true,
-      (state: RootState) => state.schedule.schedule,
-      (state: RootState) => state.favorites,
-      (state: RootState) => state.notes,
+      selectOwnSchedule,
+      selectOwnFavorites,
+      selectOwnNotes,
     ],
     (loggedIn, schedule, favorites, notes): Counters => {
       if (!loggedIn) return { ...program };
       return {
         ...program,
-        // Every scheduled session, whoever scheduled it: the key's type part is "Session".
-        mySchedule: Object.keys(schedule).filter((key) => key.includes('Session')).length,
+        // The user's scheduled sessions: the key's type part is "Session".
+        mySchedule: Object.keys(schedule).filter((key) => key.startsWith('Session;')).length,
         favorites: countKeys(favorites.Session, favorites.Presentation, favorites.Person),
         notes: countKeys(notes.Session, notes.Presentation, notes.Person, notes.Other),
       };

@@ -4,32 +4,32 @@ import type { AppThunk, RootState } from '../types';
 import { addFavorite, addNote, removeFavorite, removeNote } from './actions';
 import { associationKey, type ItemId } from './associationKey';
 import type { NoteEntry } from './notesReducer';
+import { currentUserId } from './personalSelectors';
 
 /** The note an item's note editor opens: the stored one, or a new one without a save date. */
 export type ItemNote = Omit<NoteEntry, 'date'> & { date?: string };
 
-function loggedInUser(state: RootState): ItemId | undefined {
-  if (state.user.isLoggedIn !== true) return undefined;
-  const id = state.user.Id;
-  return id === undefined || id === null ? undefined : id;
-}
-
-function keyFor(state: RootState, type: AssociationTypeName, id: ItemId): string {
-  return associationKey(type, id, state.user.Id ?? '');
+/** The item's key for the current user; undefined while nobody is logged in, who has no marks. */
+function keyFor(state: RootState, type: AssociationTypeName, id: ItemId): string | undefined {
+  const userId = currentUserId(state);
+  return userId === undefined ? undefined : associationKey(type, id, userId);
 }
 
 /** Whether the current user has the item on My Schedule under its own key. */
 export function isItemScheduled(state: RootState, type: AssociationTypeName, id: ItemId): boolean {
-  return state.schedule.schedule[keyFor(state, type, id)] === true;
+  const key = keyFor(state, type, id);
+  return key !== undefined && state.schedule.schedule[key] === true;
 }
 
 export function isItemFavorite(state: RootState, type: AssociationTypeName, id: ItemId): boolean {
-  return state.favorites[type]?.[keyFor(state, type, id)] === true;
+  const key = keyFor(state, type, id);
+  return key !== undefined && state.favorites[type]?.[key] === true;
 }
 
 /** The current user's note on the item, or undefined. */
 export function itemNote(state: RootState, type: AssociationTypeName, id: ItemId): NoteEntry | undefined {
-  return state.notes[type]?.[keyFor(state, type, id)];
+  const key = keyFor(state, type, id);
+  return key === undefined ? undefined : state.notes[type]?.[key];
 }
 
 // The toggles read the user and the marks when they run, not when the bar was
@@ -42,7 +42,7 @@ export function itemNote(state: RootState, type: AssociationTypeName, id: ItemId
 export function toggleScheduleMark(type: AssociationTypeName, id: ItemId): AppThunk<boolean> {
   return (dispatch, getState) => {
     const state = getState();
-    const userId = loggedInUser(state);
+    const userId = currentUserId(state);
     if (userId === undefined) return false;
     if (isItemScheduled(state, type, id)) void dispatch(removeFromSchedule(type, id, userId));
     else void dispatch(addToSchedule(type, id, userId));
@@ -54,7 +54,7 @@ export function toggleScheduleMark(type: AssociationTypeName, id: ItemId): AppTh
 export function toggleFavoriteMark(type: AssociationTypeName, id: ItemId): AppThunk<boolean> {
   return (dispatch, getState) => {
     const state = getState();
-    const userId = loggedInUser(state);
+    const userId = currentUserId(state);
     if (userId === undefined) return false;
     dispatch(isItemFavorite(state, type, id) ? removeFavorite(type, id, userId) : addFavorite(type, id, userId));
     return true;
@@ -68,7 +68,7 @@ export function toggleFavoriteMark(type: AssociationTypeName, id: ItemId): AppTh
 export function noteToEdit(type: AssociationTypeName, id: ItemId, name: string): AppThunk<ItemNote | undefined> {
   return (_dispatch, getState) => {
     const state = getState();
-    const userId = loggedInUser(state);
+    const userId = currentUserId(state);
     if (userId === undefined) return undefined;
     return itemNote(state, type, id) ?? { Title: name, Text: '', Type: type, AssociationId: id, UserId: userId };
   };
@@ -80,7 +80,7 @@ export function noteToEdit(type: AssociationTypeName, id: ItemId, name: string):
  */
 export function saveItemNote(type: AssociationTypeName, id: ItemId, title: string, text: string): AppThunk {
   return (dispatch, getState) => {
-    const userId = loggedInUser(getState());
+    const userId = currentUserId(getState());
     if (userId === undefined) return;
     if (text.trim() !== '') dispatch(addNote(type, id, userId, title, text));
     else dispatch(removeNote(type, id, userId));

@@ -124,15 +124,79 @@ describe('the reminder settings', () => {
     expect(dispatched).toEqual([30]);
   });
 
-  it.each(['1.5', '-5', '2e', '12.'])('refuses a pasted %j with a message and keeps the last good value', (text) => {
-    const { store } = showPanel({ minutesBefore: 20 });
+  /**
+   * Opens the field on the selected number and types over it as a browser
+   * does: the number goes, then each key is added to what the field shows at
+   * that moment, burst after burst.
+   */
+  function typeOver(...bursts: string[]): void {
     fireEvent.press(changeButton()!);
-    fireEvent.changeText(minutesField(), text);
-    expect(screen.getByText('Type whole minutes from 0 to 999.')).toBeTruthy();
-    expect(minutesField().props.value).toBe('20');
+    fireEvent.changeText(minutesField(), '');
+    typeKeys(bursts.join(''));
+  }
+
+  function typeKeys(keys: string): void {
+    for (const key of keys) fireEvent.changeText(minutesField(), String(minutesField().props.value) + key);
+  }
+
+  const notice = () => screen.queryByText('Type whole minutes from 0 to 999.');
+
+  it.each<{ typed: string; bursts: string[]; saved: number | null }>([
+    { typed: '2.5', bursts: ['2.5'], saved: null },
+    { typed: '20 then .5', bursts: ['20', '.5'], saved: null },
+    { typed: '-1', bursts: ['-1'], saved: null },
+    { typed: '1000', bursts: ['1000'], saved: null },
+    { typed: 'abc', bursts: ['abc'], saved: null },
+    { typed: '" 12 "', bursts: [' 12 '], saved: 12 },
+    { typed: 'nothing (an empty field)', bursts: [''], saved: 0 },
+    { typed: '0', bursts: ['0'], saved: 0 },
+    { typed: '999', bursts: ['999'], saved: 999 },
+  ])('typing $typed and pressing the submit key saves $saved (null: refused)', ({ bursts, saved }) => {
+    const { store } = showPanel({ minutesBefore: 20 });
+    const dispatched: unknown[] = [];
+    const unsubscribe = store.subscribe(() => dispatched.push(store.getState().notifications.minutesBefore));
+    typeOver(...bursts);
+    // The field never drops a character, so no digits are joined behind the user's back.
+    expect(minutesField().props.value).toBe(bursts.join(''));
+    expect(notice() !== null).toBe(saved === null);
     fireEvent(minutesField(), 'submitEditing');
+    unsubscribe();
+    if (saved === null) {
+      expect(dispatched).toEqual([]);
+      expect(store.getState().notifications.minutesBefore).toBe(20);
+      expect(screen.getByText('20 minutes')).toBeTruthy();
+      expect(notice()).toBeTruthy();
+    } else {
+      expect(dispatched).toEqual([saved]);
+      expect(screen.getByText(`${saved} minutes`)).toBeTruthy();
+      expect(notice()).toBeNull();
+    }
+    expect(changeButton()).toBeTruthy();
+  });
+
+  it('shows the notice from the point on, through the next digit, until the text is whole again', () => {
+    showPanel();
+    typeOver('2');
+    expect(notice()).toBeNull();
+    typeKeys('.');
+    expect(notice()).toBeTruthy();
+    typeKeys('5');
+    expect(minutesField().props.value).toBe('2.5');
+    expect(notice()).toBeTruthy();
+    fireEvent.changeText(minutesField(), '2.');
+    expect(notice()).toBeTruthy();
+    fireEvent.changeText(minutesField(), '2');
+    expect(notice()).toBeNull();
+  });
+
+  it('opens again on the last good number, without the notice, after a refusal', () => {
+    const { store } = showPanel({ minutesBefore: 20 });
+    enterMinutes('2.5', 'blur');
     expect(store.getState().notifications.minutesBefore).toBe(20);
-    expect(screen.getByText('20 minutes')).toBeTruthy();
+    expect(notice()).toBeTruthy();
+    fireEvent.press(changeButton()!);
+    expect(minutesField().props.value).toBe('20');
+    expect(notice()).toBeNull();
   });
 
   it('takes its values from the slice when created and keeps its own afterwards', () => {

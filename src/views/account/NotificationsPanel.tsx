@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../common/textStyles';
 import { CompactButton } from './CompactButton';
 import { FramedGroup } from './FramedGroup';
-import { acceptsMinutesText, minutesFromText, minutesLabel } from './minutesText';
+import { minutesFromText, minutesLabel } from './minutesText';
 import { SwitchWithLabel } from './SwitchWithLabel';
 
 /**
@@ -43,13 +43,12 @@ export function NotificationsPanel(): React.JSX.Element {
   }
 
   function type(text: string): void {
-    // A paste can still bring a point or a minus past the numeric keyboard.
-    if (acceptsMinutesText(text)) {
-      setRefused(false);
-      setAlertBeforeTimer(text);
-    } else {
-      setRefused(true);
-    }
+    // The field shows what was typed, a point or a minus included: were such a
+    // character dropped, the digits on either side of it would join into
+    // another number ("2.5" would read 25). The notice stays while the text is
+    // not whole minutes, and the end of the entry refuses it.
+    setAlertBeforeTimer(text);
+    setRefused(minutesFromText(text) === null);
   }
 
   // Both the submit key and the loss of focus end the entry.

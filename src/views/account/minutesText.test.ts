@@ -1,4 +1,4 @@
-import { acceptsMinutesText, minutesFromText, minutesLabel } from './minutesText';
+import { minutesFromText, minutesLabel } from './minutesText';
 
 describe('the minutes rule', () => {
   it.each([
@@ -10,6 +10,11 @@ describe('the minutes rule', () => {
     ['999', 999],
     [' 15 ', 15],
     ['1.5', null],
+    ['2.5', null],
+    ['20.5', null],
+    ['-1', null],
+    ['abc', null],
+    [' 12 ', 12],
     ['2.', null],
     ['-5', null],
     ['+5', null],
@@ -18,18 +23,6 @@ describe('the minutes rule', () => {
     ['ten', null],
   ])('a finished entry of %j stands for %p', (text, minutes) => {
     expect(minutesFromText(text)).toBe(minutes);
-  });
-
-  it.each([
-    ['', true],
-    ['2', true],
-    ['250', true],
-    ['2500', false],
-    ['2.5', false],
-    ['-', false],
-    ['1,5', false],
-  ])('while typing, %j is %p', (text, accepted) => {
-    expect(acceptsMinutesText(text)).toBe(accepted);
   });
 
   it.each([

@@ -3,11 +3,6 @@ import { translate } from '../../config/texts';
 /** Reminders fire at most this many minutes ahead: the field holds three digits. */
 export const mostMinutes = 999;
 
-/** Whether the field may show this text while it is typed: digits only, at most three. */
-export function acceptsMinutesText(text: string): boolean {
-  return /^\d{0,3}$/.test(text);
-}
-
 /**
  * The minutes a finished entry stands for: a whole number from 0 to 999, an
  * empty field counting as 0; null for anything else (a point, a minus sign,

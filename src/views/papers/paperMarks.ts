@@ -1,5 +1,6 @@
 import type { Presentation } from '../../data/programModel';
 import { associationKey, type ItemId } from '../../state/personal/associationKey';
+import { currentUserId } from '../../state/personal/personalSelectors';
 import type { RootState } from '../../state/types';
 import { FAVORITE, NOTE, SCHEDULED } from '../schedule/sessionMarks';
 
@@ -34,7 +35,7 @@ function marked(paper: Presentation, presentations: MarkMap, persons: MarkMap, u
  * authors. A number, so a row redraws only when one of its own marks changes.
  */
 export function paperMarks(state: Pick<RootState, 'user' | 'schedule' | 'favorites' | 'notes'>, paper: Presentation): number {
-  const userId = state.user.Id;
+  const userId = currentUserId(state);
   if (userId === undefined) return 0;
   let marks = 0;
   const schedule = state.schedule.schedule;

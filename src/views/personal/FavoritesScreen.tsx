@@ -4,6 +4,7 @@ import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { switchFavoriteTab } from '../../state/navigation/actions';
+import { selectOwnFavorites } from '../../state/personal/personalSelectors';
 import type { Navigator } from '../common/Route';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
 import { FavoriteList } from './FavoriteList';
@@ -15,10 +16,10 @@ export interface FavoritesScreenProps {
 
 const pages: readonly FavoriteKind[] = ['session', 'presentation', 'person'];
 
-/** The marked items in three pages: sessions, presentations and persons, each oldest mark first. */
+/** The current user's marked items in three pages: sessions, presentations and persons, each oldest mark first. */
 export function FavoritesScreen({ navigator }: FavoritesScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const favorites = useAppSelector((state) => state.favorites);
+  const favorites = useAppSelector(selectOwnFavorites);
   const favoriteTab = useAppSelector((state) => state.navigation.favoriteTab);
   const entries = useMemo(
     () => ({

@@ -6,6 +6,7 @@ import { translate } from '../../config/texts';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { NoteCategory } from '../../state/personal/actionRecords';
 import { addNote, removeNote } from '../../state/personal/actions';
+import { selectOwnNotes } from '../../state/personal/personalSelectors';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
 import { SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
@@ -50,12 +51,12 @@ function NotesPage({ notes, selected, onPress, onLongPress, style, onScroll, scr
 }
 
 /**
- * Every note, oldest save first, with free notes added from the header; a
+ * The current user's notes, oldest save first, with free notes added from the header; a
  * long press picks notes for removal.
  */
 export function NotesScreen({ navigator }: NotesScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const notesSlice = useAppSelector((state) => state.notes);
+  const notesSlice = useAppSelector(selectOwnNotes);
   const userId = useAppSelector((state) => state.user.Id);
   const notes = useMemo(() => noteRows(notesSlice), [notesSlice]);
   const [selected, setSelected] = useState<Readonly<Record<string, boolean>>>({});

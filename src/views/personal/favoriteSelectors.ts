@@ -16,10 +16,7 @@ export interface FavoriteEntry {
   userId: string;
 }
 
-/**
- * The favourites of one category in the order the marks were set, oldest
- * first, of every user who marked them on this device.
- */
+/** The favourites of one category in the order the marks were set, oldest first. */
 export function favoriteEntries(marks: Readonly<Record<string, boolean>> | undefined): FavoriteEntry[] {
   if (!marks) return [];
   return Object.keys(marks)

@@ -9,7 +9,6 @@ describe('favourite pages', () => {
   it.each([
     ['marks in the order they were set', { 'Session;S2;7': true, 'Session;S1;7': true }, ['S2', 'S1']],
     ['a mark cleared and set again moves to the end', { 'Session;S1;7': true, 'Session;S3;7': true, 'Session;S2;7': true }, ['S1', 'S3', 'S2']],
-    ["two users' marks of one session are both listed", { 'Session;S1;7': true, 'Session;S1;9': true }, ['S1', 'S1']],
     ['no marks', {}, []],
   ])('%s', (_name, marks: Record<string, boolean>, ids) => {
     expect(favoriteEntries(marks).map((entry) => entry.id)).toEqual(ids);

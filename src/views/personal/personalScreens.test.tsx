@@ -8,6 +8,7 @@ import { createTestProgramDatabase } from '../../test-utils/database';
 import { recordingNavigator } from '../../test-utils/navigators';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import { FavoritesScreen } from './FavoritesScreen';
 import { NoteEditor } from './NoteEditor';
 import { NotesScreen } from './NotesScreen';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -75,6 +76,35 @@ describe('NotesScreen', () => {
     route.saveNote('Lunch', 'at one', 'Other', id);
     expect(Object.keys(store.getState().notes.Other)).toEqual([key]);
     expect(store.getState().notes.Other[key].Text).toBe('at one');
+  });
+});
+
+describe('another user on the same device', () => {
+  // User 8 left a note and two favourites on the device before user 7 logged in.
+  const shared = {
+    ...threeNotes,
+    Person: { 'Person;p1;8': { ...note('Person;p1;8', '1700000000400', 'Ask Ana'), UserId: '8' } },
+  } as NotesState;
+  const favorites = { Session: { 'Session;s1;8': true as const }, Presentation: {}, Person: { 'Person;7;8': true as const, 'Person;p1;7': true as const } };
+
+  it("lists only the current user's notes; Select All removes those alone and keeps the other's stored", () => {
+    const { store } = renderWithStore(<NotesScreen navigator={recordingNavigator()} />, { preloaded: { notes: shared, user: user as never } });
+    expect(screen.queryByText(/ - Ask Ana$/)).toBeNull();
+    expect(screen.getByText(/ - Lunch$/)).toBeTruthy();
+    fireEvent(screen.getByText(/ - Lunch$/), 'longPress');
+    fireEvent.press(screen.getByText('Select All'));
+    fireEvent.press(screen.getByLabelText('Remove selected'));
+    expect(dialogs.last).toMatchObject({ message: '3 items will be removed permanently' });
+    act(() => dialogs.press('OK'));
+    expect(store.getState().notes).toEqual({ Session: {}, Presentation: {}, Person: { 'Person;p1;8': shared.Person['Person;p1;8'] }, Other: {} });
+    expect(screen.getByText('No notes')).toBeTruthy();
+  });
+
+  it("lists only the current user's favourites", () => {
+    renderWithStore(<FavoritesScreen navigator={recordingNavigator()} />, { preloaded: { favorites, user: user as never } });
+    expect(screen.getByText('No session has been added yet')).toBeTruthy();
+    expect(screen.getByText('Ana Silva')).toBeTruthy();
+    expect(screen.queryByText('Carla Chair')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { currentUserId, selectOwnSchedule } from '../../state/personal/personalSelectors';
 import type { RootState } from '../../state/types';
 import { bySchedule } from './sessionSelectors';
 
@@ -8,6 +9,6 @@ import { bySchedule } from './sessionSelectors';
  * the sessions, the schedule map or the user is replaced.
  */
 export const selectScheduledSessions = createSelector(
-  [(state: RootState) => state.sessions, (state: RootState) => state.schedule.schedule, (state: RootState) => state.user.Id],
-  (sessions, schedule, userId) => (userId === undefined || userId === null ? [] : bySchedule(sessions, schedule, userId)),
+  [(state: RootState) => state.sessions, selectOwnSchedule, currentUserId],
+  (sessions, schedule, userId) => (userId === undefined ? [] : bySchedule(sessions, schedule, userId)),
 );

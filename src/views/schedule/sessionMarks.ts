@@ -1,5 +1,6 @@
 import type { Session } from '../../data/programModel';
 import { associationKey, type ItemId } from '../../state/personal/associationKey';
+import { currentUserId } from '../../state/personal/personalSelectors';
 import type { RootState } from '../../state/types';
 
 /** The marks a session row shows, as bits, so a row redraws only when one of its own marks changes. */
@@ -53,7 +54,7 @@ function anyMarked(ids: MarkIds, maps: MarkMaps, userId: ItemId): boolean {
  * presentations or of one of its persons.
  */
 export function sessionMarks(state: Pick<RootState, 'user' | 'schedule' | 'favorites' | 'notes'>, session: Session): number {
-  const userId = state.user.Id;
+  const userId = currentUserId(state);
   if (userId === undefined) return 0;
   const ids = markIdsOf(session);
   const schedule = state.schedule.schedule;
