@@ -81,7 +81,7 @@ export function UpdateScreen({
             // One announcement: the message with the cause of a failure under it.
             <View role="status" style={styles.status}>
               <Text style={[styles.message, loading ? styles.textBusy : styles.textIdle]}>{fetchingMessage}</Text>
-              {failure !== null ? <Text style={[styles.cause, styles.textIdle]}>{updateFailureLine(failure)}</Text> : null}
+              {failure !== null ? <Text style={[styles.textIdle, styles.cause]}>{updateFailureLine(failure)}</Text> : null}
             </View>
           ) : null}
           {loading && progress ? <Text style={styles.progress}>{downloadProgressText(progress)}</Text> : null}
@@ -156,7 +156,8 @@ const styles = StyleSheet.create({
     textShadowRadius: 3,
   },
   status: { alignItems: 'center' },
-  cause: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: -4, marginBottom: 10 },
+  // Beneath the message and lighter than it.
+  cause: { fontSize: 14, fontWeight: '400', lineHeight: 20, textAlign: 'center', marginTop: -4, marginBottom: 10 },
   progress: { fontSize: 13, color: '#333', textAlign: 'center', marginBottom: 10 },
   // Under the box, without moving the box from the middle.
   buttons: { position: 'absolute', top: '50%', marginTop: 72, left: 0, right: 0, alignItems: 'center' },
