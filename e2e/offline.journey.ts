@@ -53,6 +53,7 @@ for (const viewport of viewports) {
       await page.reload();
       // The check cannot reach the service: the app itself says so and offers its stored program.
       await expectNoConnectionWithContinue(page);
+      await expect(page.getByText('This device is not connected to the service.')).toBeVisible();
       await shot(page, `offline-update-screen-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, 'the update screen offline');
 

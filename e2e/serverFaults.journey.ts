@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { expect, test } from './fixtures';
+import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
 import { bundleDir, repoRoot } from './harness/paths';
 import { rawGet } from './harness/rawRequest';
 
@@ -23,6 +24,37 @@ test.describe('addresses that cannot be decoded', () => {
     });
   }
 });
+
+// A first start whose download the service spoils: the app says the program
+// could not be read, offers only Retry, and starts once the service is mended.
+for (const viewport of [
+  { name: 'phone', width: 375, height: 812 },
+  { name: 'tablet', width: 1024, height: 768 },
+]) {
+  test.describe(`a spoilt download at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test('names its cause on the error screen; Retry starts the app once the service sends the program', async ({
+      page,
+      app,
+      service,
+      shot,
+    }) => {
+      await service.fault('download', 'html');
+      await page.goto(app.url);
+      await expect(page.getByText('No connection available')).toBeVisible({ timeout: 60000 });
+      await expect(page.getByText('The program from the service could not be read.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+      await shot(page, `download-unreadable-${viewport.name}`);
+      const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), 'the update screen after a spoilt download');
+      expect(findings).toEqual([]);
+
+      await service.faultsOff();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible({ timeout: 60000 });
+    });
+  });
+}
 
 interface Running {
   child: ChildProcess;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
 import { bundleDir } from './harness/paths';
 import { serveBundle } from './harness/staticServer';
 import { QuotaBrowser } from './harness/storageQuota';
@@ -59,6 +60,7 @@ test('a newer program that does not fit is refused; Continue shows the stored on
     await service.publish();
     await page.reload();
     await expect(page.getByText('No connection available')).toBeVisible({ timeout: 60000 });
+    await expect(page.getByText('This device has no room left for the program.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     await shot(page, 'quota-refused-program');
 
@@ -85,3 +87,43 @@ test('a newer program that does not fit is refused; Continue shows the stored on
     await app.close();
   }
 });
+
+for (const viewport of [
+  { name: 'phone', width: 375, height: 812 },
+  { name: 'tablet', width: 1024, height: 768 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} a first start on a store too small for anything says so, and Retry starts once there is room`, async ({
+    service,
+    shot,
+  }) => {
+    test.setTimeout(120000);
+    const app = await serveBundle(bundleDir(), service.url, { serviceWorker: false });
+    const origin = new URL(app.url).origin;
+    const browser = new QuotaBrowser();
+    await browser.open({ width: viewport.width, height: viewport.height });
+    try {
+      // Less than the empty database and the saved state take, before the first visit stores anything.
+      await browser.setQuota(origin, 20 * 1024);
+      const { page } = browser;
+      await page.goto(app.url);
+      await expect(page.getByText('No connection available')).toBeVisible({ timeout: 60000 });
+      await expect(page.getByText('This device has no room left for the program.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+      await shot(page, `quota-tiny-store-first-start-${viewport.name}`);
+      const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), 'the update screen on a full store');
+      expect(findings).toEqual([]);
+
+      await browser.setQuota(origin, null);
+      await page.getByRole('button', { name: 'Retry' }).click();
+      const started = await shownProgram(page);
+      expect(started.sessions.length).toBeGreaterThan(0);
+      await shot(page, `quota-tiny-store-recovered-${viewport.name}`);
+      // What Retry stored is there at the next start.
+      await page.reload();
+      expect((await shownProgram(page)).date).toBe(started.date);
+    } finally {
+      await browser.close();
+      await app.close();
+    }
+  });
+}

@@ -161,6 +161,11 @@ const en = {
   updatingTP: 'Updating technical program...',
   retryButton: 'Retry',
   continueButton: 'Continue',
+  // The line under "No connection available" that names what went wrong.
+  noRoomForProgram: 'This device has no room left for the program.',
+  programUnreadable: 'The program from the service could not be read.',
+  serviceTimedOut: 'The service did not answer in time.',
+  serviceUnreachable: 'This device is not connected to the service.',
   importing: 'Importing',
   exporting: 'Exporting',
   filterByHeading: 'Filter by:',

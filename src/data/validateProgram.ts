@@ -1,3 +1,4 @@
+import { isProgramDateTime } from './programDateTime';
 import type { Conference, RecordTypeName } from './programModel';
 import { type FieldDef, isIdField, PROGRAM_SCHEMA } from './programSchema';
 
@@ -48,16 +49,6 @@ function absent(value: null | undefined): string {
   return value === null ? 'is null' : 'is missing';
 }
 
-// A date and time of the venue's clock: the day and the time to the minute,
-// then optionally seconds, a fraction and a zone. Views read the day and the
-// time by position, so any other text would show as nonsense.
-const DATE_TIME =
-  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d+)?)?(Z|[+-]([01]\d|2[0-3]):?[0-5]\d)?$/;
-
-export function isProgramDateTime(text: string): boolean {
-  return DATE_TIME.test(text);
-}
-
 /**
  * What a walk of the download makes of each record it has checked: it is
  * handed the record's field values in the order of the record definition,
@@ -72,7 +63,7 @@ function readField(field: FieldDef, value: unknown, trail: Trail, at: number, ma
   switch (field.kind) {
     case 'text':
       if (typeof value === 'string') {
-        if (field.dateTime === true && !DATE_TIME.test(value)) {
+        if (field.dateTime === true && !isProgramDateTime(value)) {
           return refuse(trail, at, `should be a date and time YYYY-MM-DDTHH:MM, not ${JSON.stringify(value.slice(0, 40))}`);
         }
         return value;

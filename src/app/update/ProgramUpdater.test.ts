@@ -10,6 +10,7 @@ import { presentation, session, smallProgram } from '../../test-utils/programFix
 import type { ProgramChangeWatch } from './programChangeWatch';
 import { correctedAbstract, correctedKeywords } from './programCorrection';
 import { downloadIdleTimeoutMs, handOverDelayMs, ProgramUpdater } from './ProgramUpdater';
+import type { UpdateFailure } from './updateFailure';
 
 const storedDate = '2027-01-10T12:00:00';
 const check = '/TechnicalProgram/GetModelDate/1891';
@@ -83,7 +84,12 @@ describe('the first start', () => {
     const run = await setUp({ stored: false });
     await run.updater.start();
     expect(orientation.current).toBe('portrait');
-    expect(run.updater.state).toMatchObject({ error: true, fetchingMessage: 'No connection available', loading: false });
+    expect(run.updater.state).toMatchObject({
+      error: true,
+      failure: 'offline',
+      fetchingMessage: 'No connection available',
+      loading: false,
+    });
     expect(run.updater.canSkip).toBe(false);
     run.updater.skipLoading();
     jest.advanceTimersByTime(10 * handOverDelayMs);
@@ -93,8 +99,8 @@ describe('the first start', () => {
     await run.updater.checkForUpdates();
     expect(run.db.getLastUpdateDate()).toBe('2027-02-01T08:00:00');
     expect(run.events).toEqual(['NEW_DATA', 'restart']);
-    // The error stays once set, with the message of the download.
-    expect(run.updater.state).toMatchObject({ error: true, fetchingMessage: 'Updating technical program...' });
+    // The error stays once set, with the message of the download and no cause under it.
+    expect(run.updater.state).toMatchObject({ error: true, failure: null, fetchingMessage: 'Updating technical program...' });
   });
 
   it('downloads whatever date text the service sends, even one that cannot be read', async () => {
@@ -109,8 +115,25 @@ describe('the first start', () => {
     const run = await setUp({ stored: false });
     http.respond(check, serveDate({ Date: '2027-02-01T08:00:00' }));
     await run.updater.start();
-    expect(run.updater.state.error).toBe(true);
+    expect(run.updater.state).toMatchObject({ error: true, failure: 'unreadable' });
     expect(http.requests.map(({ url }) => url)).toEqual([`http://service.test/balandex/Api${check}`]);
+  });
+});
+
+describe('a check that fails', () => {
+  it.each<[string, FakeReply, UpdateFailure]>([
+    ['no connection', { networkError: true }, 'offline'],
+    ['no answer in time', { timedOut: true }, 'timedOut'],
+    ['a reply that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }, 'unreadable'],
+  ])('with %s shows the error with its cause; a later check that finds the program current clears the cause', async (_name, reply, failure) => {
+    const run = await setUp({ stored: true });
+    http.respondOnce(check, reply);
+    await run.updater.start();
+    expect(run.updater.state).toMatchObject({ error: true, failure, fetchingMessage: 'No connection available' });
+
+    http.respond(check, serveDate(storedDate));
+    await run.updater.checkForUpdates();
+    expect(run.updater.state).toMatchObject({ error: true, failure: null, fetchingMessage: '' });
   });
 });
 
@@ -242,7 +265,12 @@ describe('the check with a program stored', () => {
     http.respond(check, serveDate('2027-02-01T00:00:00')).respond(download, serveProgram());
     await run.updater.start();
     await settle();
-    expect(run.updater.state).toMatchObject({ error: true, loading: false, fetchingMessage: 'No connection available' });
+    expect(run.updater.state).toMatchObject({
+      error: true,
+      failure: 'noRoom',
+      loading: false,
+      fetchingMessage: 'No connection available',
+    });
     expect(run.events).toEqual([]);
   });
 
@@ -259,18 +287,23 @@ describe('the check with a program stored', () => {
 });
 
 describe('a download that fails', () => {
-  it.each<[string, FakeReply]>([
-    ['cut-off JSON', { status: 200, text: JSON.stringify(smallProgram()).slice(0, 200) }],
-    ['an HTML error page', { status: 500, text: '<html><body>Internal Server Error</body></html>' }],
-    ['JSON without a Sessions list', { status: 200, body: { Name: 'No sessions' } }],
-    ['a program that does not fit the records', { status: 200, body: { ...smallProgram(), Sessions: [{ Id: 's1' }] } }],
-    ['no connection', { networkError: true }],
-  ])('with %s shows the error and keeps the earlier program; Continue goes on with it', async (_name, reply) => {
+  const onImpossibleDay = smallProgram() as { Sessions: { Start: string }[] };
+  onImpossibleDay.Sessions[0].Start = '2027-02-30T09:00:00';
+
+  it.each<[string, FakeReply, UpdateFailure]>([
+    ['cut-off JSON', { status: 200, text: JSON.stringify(smallProgram()).slice(0, 200) }, 'unreadable'],
+    ['an HTML error page', { status: 500, text: '<html><body>Internal Server Error</body></html>' }, 'unreadable'],
+    ['JSON without a Sessions list', { status: 200, body: { Name: 'No sessions' } }, 'unreadable'],
+    ['a program that does not fit the records', { status: 200, body: { ...smallProgram(), Sessions: [{ Id: 's1' }] } }, 'unreadable'],
+    ['a session starting on 30 February', serveProgram(onImpossibleDay), 'unreadable'],
+    ['no connection', { networkError: true }, 'offline'],
+    ['30 s without a byte', { timedOut: true }, 'timedOut'],
+  ])('with %s shows the error and keeps the earlier program; Continue goes on with it', async (_name, reply, failure) => {
     const run = await setUp({ stored: true });
     const sessionsBefore = run.db.getSessions().map(({ Id }) => Id);
     http.respond(check, serveDate('2027-02-01T00:00:00')).respond(download, reply);
     await run.updater.start();
-    expect(run.updater.state).toMatchObject({ error: true, loading: false, fetchingMessage: 'No connection available' });
+    expect(run.updater.state).toMatchObject({ error: true, failure, loading: false, fetchingMessage: 'No connection available' });
     expect(run.db.getLastUpdateDate()).toBe(storedDate);
     expect(run.db.getSessions().map(({ Id }) => Id)).toEqual(sessionsBefore);
     expect(run.actions).toEqual([]);

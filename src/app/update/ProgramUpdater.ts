@@ -12,6 +12,7 @@ import { getTechnicalProgram, storeAddress, technicalProgramCheckUpdates } from 
 import type { ProgramChangeWatch } from './programChangeWatch';
 import { applyProgramCorrection } from './programCorrection';
 import { isEarlierDate } from './programDates';
+import { exchangeFailure, storingFailure, type UpdateFailure } from './updateFailure';
 
 export interface DownloadProgress {
   received: number;
@@ -25,6 +26,8 @@ export interface UpdateState {
   fetchingMessage: string;
   /** A check or download failed; never cleared while the screen is up. */
   error: boolean;
+  /** Why the error message stands: nothing before a failure, and again once a later try gets past the check. */
+  failure: UpdateFailure | null;
   /** How far the running download has come. */
   progress: DownloadProgress | null;
 }
@@ -69,7 +72,7 @@ function reportsNewerApp(reply: unknown): boolean {
  * screen: what it started carries on after the user skips.
  */
 export class ProgramUpdater {
-  private current: UpdateState = { loading: false, fetchingMessage: '', error: false, progress: null };
+  private current: UpdateState = { loading: false, fetchingMessage: '', error: false, failure: null, progress: null };
   private readonly listeners = new Set<(state: UpdateState) => void>();
 
   constructor(private readonly deps: ProgramUpdaterDeps) {}
@@ -93,8 +96,8 @@ export class ProgramUpdater {
     this.listeners.forEach((listener) => listener(this.current));
   }
 
-  private fail(): void {
-    this.set({ error: true, fetchingMessage: translate('connectionError'), loading: false, progress: null });
+  private fail(failure: UpdateFailure): void {
+    this.set({ error: true, failure, fetchingMessage: translate('connectionError'), loading: false, progress: null });
   }
 
   /** What the screen does when first shown. */
@@ -106,12 +109,18 @@ export class ProgramUpdater {
   }
 
   async checkForUpdates(): Promise<void> {
+    let replyText: string;
+    try {
+      replyText = (await httpRequest({ method: 'GET', url: technicalProgramCheckUpdates(), timeoutMs: checkTimeoutMs })).text;
+    } catch (error) {
+      this.fail(exchangeFailure(error));
+      return;
+    }
     let replyDate: unknown;
     try {
-      const reply = await httpRequest({ method: 'GET', url: technicalProgramCheckUpdates(), timeoutMs: checkTimeoutMs });
-      replyDate = parseJson(reply.text);
+      replyDate = parseJson(replyText);
     } catch {
-      this.fail();
+      this.fail('unreadable');
       return;
     }
     if (reportsNewerApp(replyDate)) this.updateAppNotice();
@@ -119,16 +128,16 @@ export class ProgramUpdater {
     if (storedDate === undefined) {
       // The program is stored under the reply's date; without a text there is nothing to store it under.
       if (typeof replyDate === 'string') return this.fetchJson(replyDate);
-      this.fail();
+      this.fail('unreadable');
       return;
     }
     if (typeof replyDate === 'string' && isEarlierDate(storedDate, replyDate)) return this.fetchJson(replyDate);
-    this.set({ fetchingMessage: '', loading: false });
+    this.set({ fetchingMessage: '', loading: false, failure: null });
     setTimeout(this.deps.handOver, handOverDelayMs);
   }
 
   async fetchJson(replyDate: string): Promise<void> {
-    this.set({ fetchingMessage: translate('updatingTP'), loading: true, progress: null });
+    this.set({ fetchingMessage: translate('updatingTP'), loading: true, failure: null, progress: null });
     let markStored = (): void => undefined;
     let markNotStored = (_error: unknown): void => undefined;
     // The database calls back once the program is safely stored, which on
@@ -138,6 +147,7 @@ export class ProgramUpdater {
       markStored = resolve;
       markNotStored = reject;
     });
+    let replyText: string;
     try {
       const reply = await httpRequest({
         method: 'GET',
@@ -145,19 +155,37 @@ export class ProgramUpdater {
         idleTimeoutMs: downloadIdleTimeoutMs,
         onProgress: (received, total) => this.set({ progress: { received, total } }),
       });
-      const program = parseJson(reply.text);
-      if (!hasSessionList(program)) throw new Error('The download holds no sessions');
-      applyProgramCorrection(program);
-      // The user's items are summed up while the earlier program is still stored.
-      const noteChanges = this.watchMyProgram();
-      // A download that does not fit is refused whole, and the earlier program stays.
-      this.deps.database().seed(program, replyDate, markStored, markNotStored);
-      await stored;
-      noteChanges(program);
-    } catch {
-      this.fail();
+      replyText = reply.text;
+    } catch (error) {
+      this.fail(exchangeFailure(error));
       return;
     }
+    let program: unknown;
+    try {
+      program = parseJson(replyText);
+      if (!hasSessionList(program)) throw new Error('The download holds no sessions');
+      applyProgramCorrection(program);
+    } catch {
+      this.fail('unreadable');
+      return;
+    }
+    // The user's items are summed up while the earlier program is still stored.
+    const noteChanges = this.watchMyProgram();
+    try {
+      // A download that does not fit is refused whole, and the earlier program stays.
+      this.deps.database().seed(program, replyDate, markStored, markNotStored);
+    } catch (error) {
+      this.fail(storingFailure(error));
+      return;
+    }
+    try {
+      await stored;
+    } catch {
+      // The program fits the records, but the device did not keep it.
+      this.fail('noRoom');
+      return;
+    }
+    noteChanges(program);
     this.deps.dispatch(newDataAction());
     // Saving first: the next run must start with "NEW_DATA" in the saved tree.
     await this.deps.restartAfterSave();

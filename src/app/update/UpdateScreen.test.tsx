@@ -47,6 +47,7 @@ describe('UpdateScreen', () => {
   it('after a failed first check shows the message and RETRY only; Retry asks again', async () => {
     await show(undefined);
     expect(screen.getByText('No connection available')).toBeTruthy();
+    expect(screen.getByText('This device is not connected to the service.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Retry' })).toHaveTextContent('RETRY');
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));

@@ -10,6 +10,7 @@ import { noteStartupMoment } from '../testHooks';
 import { downloadProgressText } from './downloadProgressText';
 import type { ProgramChangeWatch } from './programChangeWatch';
 import { ProgramUpdater } from './ProgramUpdater';
+import { updateFailureLine } from './updateFailure';
 
 export interface UpdateScreenProps {
   /** Hands over to the App container. */
@@ -59,7 +60,7 @@ export function UpdateScreen({
 
   const window = useWindowDimensions();
   const splashWidth = window.width > window.height ? window.height * 0.8 : window.width;
-  const { loading, fetchingMessage, error, progress } = state;
+  const { loading, fetchingMessage, error, failure, progress } = state;
 
   return (
     <Pressable
@@ -77,9 +78,11 @@ export function UpdateScreen({
       <View style={styles.middle} pointerEvents="box-none">
         <View style={[styles.box, loading ? styles.boxBusy : styles.boxIdle]}>
           {fetchingMessage !== '' ? (
-            <Text style={[styles.message, loading ? styles.textBusy : styles.textIdle]} role="status">
-              {fetchingMessage}
-            </Text>
+            // One announcement: the message with the cause of a failure under it.
+            <View role="status" style={styles.status}>
+              <Text style={[styles.message, loading ? styles.textBusy : styles.textIdle]}>{fetchingMessage}</Text>
+              {failure !== null ? <Text style={[styles.textIdle, styles.cause]}>{updateFailureLine(failure)}</Text> : null}
+            </View>
           ) : null}
           {loading && progress ? <Text style={styles.progress}>{downloadProgressText(progress)}</Text> : null}
           {/* A still indicator says nothing; a turning one is named by the message beside it. */}
@@ -152,6 +155,9 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },
+  status: { alignItems: 'center' },
+  // Beneath the message and lighter than it.
+  cause: { fontSize: 14, fontWeight: '400', lineHeight: 20, textAlign: 'center', marginTop: -4, marginBottom: 10 },
   progress: { fontSize: 13, color: '#333', textAlign: 'center', marginBottom: 10 },
   // Under the box, without moving the box from the middle.
   buttons: { position: 'absolute', top: '50%', marginTop: 72, left: 0, right: 0, alignItems: 'center' },

@@ -52,6 +52,10 @@ export class SqlProgramDatabase implements ProgramDatabase {
     const replacing = typeof date === 'string' && date !== '';
     try {
       this.driver.transaction(() => {
+        // A store that refused even the new file with its tables has gone
+        // back to a file without them; they are made again with the program,
+        // so that a try once there is room succeeds without a reload.
+        ensureSchema(this.driver);
         if (replacing) this.rows.clear();
         this.rows.append(encoded);
         this.personal.addAssociationTypes();

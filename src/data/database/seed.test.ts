@@ -99,6 +99,8 @@ describe('seed', () => {
       ['Sessions that are not a list', (p: Json) => (p.Sessions = { Id: 's1' })],
       ['no Sessions at all', (p: Json) => delete p.Sessions],
       ['a flag that is a number', (p: Json) => ((firstSession(p).Type as Json).ShowDuration = 1)],
+      ['a session starting on 30 February', (p: Json) => (firstSession(p).Start = '2027-02-30T09:00:00')],
+      ['a conference ending on 29 February of a year that is not a leap year', (p: Json) => (p.End = '2027-02-29T18:00:00')],
     ])('%s', async (_what, change) => {
       const db = await createTestProgramDatabase({ program: smallProgram(), date: DATE, install: false });
       db.addSchedule('Session', 's1', '7');

@@ -1,10 +1,12 @@
 import { setHttpTransport } from './httpRequest';
 import type { HttpRequest, HttpResponse } from './types';
-import { HttpNetworkError } from './types';
+import { HttpNetworkError, HttpTimeoutError } from './types';
 
 export type FakeReply =
   | { status: number; body?: unknown; text?: string; headers?: Record<string, string> }
   | { networkError: true }
+  /** The time limit of the request runs out with no reply. */
+  | { timedOut: true }
   | { hang: true };
 
 type Matcher = string | RegExp | ((request: HttpRequest) => boolean);
@@ -45,7 +47,7 @@ export class HttpFake {
     this.requests.length = 0;
   }
 
-  /** Fails every request still hanging, as a lost connection would. */
+  /** Ends every request still hanging, as its time limit would. */
   dropHanging(): void {
     const pending = this.pending;
     this.pending = [];
@@ -62,9 +64,10 @@ export class HttpFake {
     if (route.once) this.routes.splice(routeIndex, 1);
     const reply = typeof route.reply === 'function' ? route.reply(request) : route.reply;
     if ('networkError' in reply) return Promise.reject(new HttpNetworkError('No connection'));
+    if ('timedOut' in reply) return Promise.reject(new HttpTimeoutError('The service did not answer in time'));
     if ('hang' in reply) {
       return new Promise((_resolve, reject) => {
-        this.pending.push(() => reject(new HttpNetworkError('The service did not answer in time')));
+        this.pending.push(() => reject(new HttpTimeoutError('The service did not answer in time')));
       });
     }
     const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));

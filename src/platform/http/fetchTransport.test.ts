@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { fetchTransport } from './fetchTransport';
-import { HttpNetworkError } from './types';
+import { HttpNetworkError, HttpTimeoutError } from './types';
 
 let server: Server;
 let origin: string;
@@ -68,11 +68,13 @@ describe('fetchTransport', () => {
   });
 
   it.each([
-    ['a service that never answers', '/hang', 200],
-    ['a closed port', null, 1000],
-  ])('fails with a network error for %s', async (_name, pathname, timeoutMs) => {
+    ['a service that never answers', '/hang', 200, true],
+    ['a closed port', null, 1000, false],
+  ])('fails with a network error for %s, a timeout only when the time ran out', async (_name, pathname, timeoutMs, timedOut) => {
     const url = pathname === null ? 'http://127.0.0.1:9/' : `${origin}${pathname}`;
-    await expect(fetchTransport({ method: 'GET', url, timeoutMs })).rejects.toBeInstanceOf(HttpNetworkError);
+    const error: unknown = await fetchTransport({ method: 'GET', url, timeoutMs }).catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(HttpNetworkError);
+    expect(error instanceof HttpTimeoutError).toBe(timedOut);
   });
 });
 
@@ -88,7 +90,7 @@ describe('the inactivity limit', () => {
   ])('ends a reply that %s soon after the last byte', async (_what, pathname) => {
     const started = Date.now();
     await expect(fetchTransport({ method: 'GET', url: `${origin}${pathname}`, idleTimeoutMs: 400 })).rejects.toBeInstanceOf(
-      HttpNetworkError,
+      HttpTimeoutError,
     );
     expect(Date.now() - started).toBeLessThan(1500);
   });

@@ -1,5 +1,5 @@
 import type { HttpRequest, HttpResponse } from './types';
-import { defaultTimeoutMs, HttpNetworkError } from './types';
+import { defaultTimeoutMs, HttpNetworkError, HttpTimeoutError } from './types';
 
 /** fetch with a timeout; used where XMLHttpRequest is missing (Node in tests and tools). */
 export async function fetchTransport(request: HttpRequest): Promise<HttpResponse> {
@@ -27,6 +27,8 @@ export async function fetchTransport(request: HttpRequest): Promise<HttpResponse
     const text = await readText(response, headers, request.onProgress, request.idleTimeoutMs === undefined ? null : moved);
     return { status: response.status, headers, text };
   } catch (error) {
+    // The only abort is the time limit's.
+    if (controller.signal.aborted) throw new HttpTimeoutError('The service did not answer in time');
     throw new HttpNetworkError(error instanceof Error ? error.message : 'No connection');
   } finally {
     clearTimeout(timer);

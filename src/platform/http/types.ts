@@ -33,6 +33,14 @@ export class HttpNetworkError extends Error {
   }
 }
 
+/** The request was under way but the service answered nothing, or stopped sending, for the time allowed. */
+export class HttpTimeoutError extends HttpNetworkError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
 export type HttpTransport = (request: HttpRequest) => Promise<HttpResponse>;
 
 export const defaultTimeoutMs = 30000;

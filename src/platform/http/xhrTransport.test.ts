@@ -1,4 +1,4 @@
-import { HttpNetworkError } from './types';
+import { HttpTimeoutError } from './types';
 import { xhrTransport } from './xhrTransport';
 
 /** Just enough of XMLHttpRequest to play a reply that trickles or stalls, on fake timers. */
@@ -86,7 +86,7 @@ describe('XMLHttpRequest with an inactivity limit', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(200);
     const error = await outcome;
-    expect(error).toBeInstanceOf(HttpNetworkError);
+    expect(error).toBeInstanceOf(HttpTimeoutError);
     expect((error as Error).message).toBe('The service stopped sending');
   });
 });

@@ -1,5 +1,5 @@
 import type { HttpRequest, HttpResponse } from './types';
-import { defaultTimeoutMs, HttpNetworkError } from './types';
+import { defaultTimeoutMs, HttpNetworkError, HttpTimeoutError } from './types';
 
 function parseHeaders(raw: string): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -56,10 +56,10 @@ export function xhrTransport(request: HttpRequest): Promise<HttpResponse> {
       settled();
       reject(new HttpNetworkError('No connection'));
     };
-    xhr.ontimeout = () => reject(new HttpNetworkError('The service did not answer in time'));
+    xhr.ontimeout = () => reject(new HttpTimeoutError('The service did not answer in time'));
     xhr.onabort = () => {
       settled();
-      reject(new HttpNetworkError(idle ? 'The service stopped sending' : 'The request was cancelled'));
+      reject(idle ? new HttpTimeoutError('The service stopped sending') : new HttpNetworkError('The request was cancelled'));
     };
     xhr.send(request.body ?? null);
     moved();

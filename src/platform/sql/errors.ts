@@ -15,3 +15,14 @@ export class DatabaseInUseError extends Error {
 export function isDatabaseInUse(error: unknown): error is DatabaseInUseError {
   return error instanceof DatabaseInUseError || (error instanceof Error && 'code' in error && error.code === 'open-in-another-tab');
 }
+
+/**
+ * The device refused a write for want of room: a browser store past its
+ * quota, or SQLite finding the disk full.
+ */
+export function isStorageFull(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  if (name === 'QuotaExceededError') return true;
+  return typeof message === 'string' && /SQLITE_FULL|database or disk is full/i.test(message);
+}

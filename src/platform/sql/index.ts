@@ -1,3 +1,3 @@
-export { DatabaseInUseError, isDatabaseInUse } from './errors';
+export { DatabaseInUseError, isDatabaseInUse, isStorageFull } from './errors';
 export { openSqlDriver } from './openSqlDriver';
 export type { SqlDriver, SqlParams, SqlRow, SqlStatement, SqlValue } from './types';

@@ -126,6 +126,25 @@ describe('a store without room for a new program', () => {
   });
 });
 
+describe('a store without room even for the empty database', () => {
+  it('stores the program once there is room, in the same run', async () => {
+    quota.refuseFile = true;
+    const { driver, db } = await openDb();
+    // The new file with its tables was refused: the open database went back to what is stored, nothing.
+    await expect(driver.whenDurable()).rejects.toBeDefined();
+    expect(await seedOutcome(db, smallProgram(), DATE)).toBe('refused');
+
+    quota.refuseFile = false;
+    expect(await seedOutcome(db, smallProgram(), DATE)).toBe('stored');
+    expect(db.getLastUpdateDate()).toBe(DATE);
+    db.addSchedule('Session', 's1', '7');
+    await driver.whenDurable();
+    const again = await reload(driver);
+    expect(again.db.getLastUpdateDate()).toBe(DATE);
+    expect(again.db.getSchedule('7').map((s) => s.AssociationId)).toEqual(['s1']);
+  });
+});
+
 describe('a personal write that the store refuses', () => {
   it('is reported, kept, and stored with the next write once there is room', async () => {
     const { driver, db, failures } = await storedProgramWithPersonalRecords();
