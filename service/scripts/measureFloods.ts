@@ -60,7 +60,8 @@ function ordinaryRequest(port: number, localAddress: string, method = 'GET', pat
 }
 
 interface Flood {
-  open(): number;
+  /** The sockets open now, the most open at once, and the sockets opened in all. */
+  counts(): string;
   stop(): void;
 }
 
@@ -71,6 +72,7 @@ interface Flood {
 function flood(port: number, size: number, maxOpens: number, untilMs: number, start: (socket: Socket) => () => void): Flood {
   const sockets = new Set<Socket>();
   let opens = 0;
+  let most = 0;
   let stopped = false;
   const openOne = () => {
     if (stopped || opens >= maxOpens || Date.now() > untilMs) return;
@@ -78,18 +80,22 @@ function flood(port: number, size: number, maxOpens: number, untilMs: number, st
     const socket = connect({ port, host: '127.0.0.1', localAddress: FLOODER });
     sockets.add(socket);
     let stopTalking = () => undefined as void;
-    socket.on('connect', () => (stopTalking = start(socket)));
+    socket.on('connect', () => {
+      stopTalking = start(socket);
+      most = Math.max(most, sockets.size);
+    });
     socket.on('data', () => undefined);
     socket.on('error', () => undefined);
     socket.on('close', () => {
       stopTalking();
       sockets.delete(socket);
-      setTimeout(openOne, 100);
+      // A second's pause keeps the churn of refused sockets within what this machine takes.
+      setTimeout(openOne, 1000);
     });
   };
   for (let i = 0; i < size; i++) setTimeout(openOne, Math.floor(i / 100) * 20);
   return {
-    open: () => sockets.size,
+    counts: () => `${sockets.size} sockets open (at most ${most}, ${opens} opened)`,
     stop: () => {
       stopped = true;
       sockets.forEach((socket) => socket.destroy());
@@ -99,7 +105,7 @@ function flood(port: number, size: number, maxOpens: number, untilMs: number, st
 
 async function measureStreams(port: number): Promise<string> {
   let held = 0;
-  const streams = flood(port, 2100, 20_000, Date.now() + 40_000, (socket) => {
+  const streams = flood(port, 2100, 100_000, Date.now() + 40_000, (socket) => {
     let counted = false;
     socket.on('data', (chunk: Buffer) => {
       if (!counted && chunk.toString().startsWith('HTTP/1.1 200')) {
@@ -119,7 +125,7 @@ async function measureStreams(port: number): Promise<string> {
   }
   const notice = JSON.stringify({ title: 'Flood', body: 'Still heard' });
   const admin = await ordinaryRequest(port, FLOODER, 'POST', '/admin/notify', notice);
-  const line = `streams: ${streams.open()} sockets open from ${FLOODER}, ${held} streams held; ` +
+  const line = `streams from ${FLOODER}: ${streams.counts()}, ${held} streams held; ` +
     `${answered} of 20 requests from ${OTHER} answered; admin notify from ${FLOODER}: ${admin || 'failed'}`;
   streams.stop();
   return line;
@@ -127,7 +133,7 @@ async function measureStreams(port: number): Promise<string> {
 
 async function measureSlowHeaders(port: number): Promise<string> {
   const durationMs = 25_000;
-  const slow = flood(port, 2500, 30_000, Date.now() + durationMs + 10_000, (socket) => {
+  const slow = flood(port, 2500, 100_000, Date.now() + durationMs + 10_000, (socket) => {
     socket.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n');
     let line = 0;
     const timer = setInterval(() => socket.write(`X-Slow-${line++}: x\r\n`), 2000);
@@ -142,7 +148,7 @@ async function measureSlowHeaders(port: number): Promise<string> {
     if ((await ordinaryRequest(port, OTHER)) === 200) answered++;
     await pause(250);
   }
-  const line = `slow headers: ${slow.open()} sockets open from ${FLOODER}; ${answered} of ${sent} requests from ${OTHER} answered`;
+  const line = `slow headers from ${FLOODER}: ${slow.counts()}; ${answered} of ${sent} requests from ${OTHER} answered`;
   slow.stop();
   return line;
 }
