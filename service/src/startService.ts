@@ -4,7 +4,6 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { addAccount } from './accounts/addAccount';
@@ -52,7 +51,7 @@ export interface ServiceOptions {
   tokenLifetimeMs?: number;
   /** Failed logins allowed per user name and per address; each one not given keeps its default. */
   loginLimits?: Partial<LoginLimits>;
-  /** Time limits and the connection cap; each one not given keeps its default. */
+  /** Time limits and the connection and stream caps; each one not given keeps its default. */
   limits?: Partial<ConnectionLimits>;
 }
 
@@ -83,7 +82,7 @@ function buildApp(context: ServiceContext, limits: ConnectionLimits, loginLimits
   // No request logging: login bodies carry passwords.
   const app = Fastify({
     logger: false,
-    serverFactory: limitedServerFactory(limits),
+    serverFactory: limitedServerFactory(limits, (request) => request.url?.startsWith('/admin/') === true),
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true },
@@ -107,11 +106,9 @@ function buildApp(context: ServiceContext, limits: ConnectionLimits, loginLimits
     return reply.code(500).send({ error: 'The service failed to handle this request' });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'No such address' }));
-  // Only the login is limited, and only by its failures (accounts/loginLimits.ts).
-  void app.register(rateLimit, { global: false });
   void app.register(async (routes) => {
     programRoutes(routes, context);
-    accountRoutes(routes, context, new LoginGuard(routes, loginLimits));
+    accountRoutes(routes, context, new LoginGuard(loginLimits));
     noticeRoutes(routes, context);
     fileRoutes(routes, context);
     adminRoutes(routes, context);
@@ -156,13 +153,14 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     const versions = new ProgramVersions(db);
     const first = loadProgram(versions, { sample, programFile: options.programFile });
     const held = new Set<ServerResponse>();
+    const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.limits };
     const context: ServiceContext = {
       catalog: new ProgramCatalog(versions, () => publicUrl, first),
       accounts: new Accounts(db, options.tokenLifetimeMs),
       personalPrograms: new PersonalPrograms(db),
       photos: new Photos(db),
       notices: new Notices(db),
-      streams: new NoticeStreams(options.keepAliveMs ?? 15000),
+      streams: new NoticeStreams(options.keepAliveMs ?? 15000, limits),
       faults: new FaultSwitches(),
       pictures: new PictureCache(path.join(options.dataDir, 'pictures')),
       delivery: { held, trickle: options.trickle ?? { steps: 50, stepMs: 100 } },
@@ -172,11 +170,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     };
     await seedSampleData(db, context, sample, options.programFile !== undefined);
 
-    const app = buildApp(
-      context,
-      { ...DEFAULT_CONNECTION_LIMITS, ...options.limits },
-      { ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits },
-    );
+    const app = buildApp(context, limits, { ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits });
     await app.listen({ port: options.port ?? 8082, host });
     const address = app.server.address();
     const port = typeof address === 'object' && address !== null ? address.port : options.port ?? 8082;

@@ -45,6 +45,26 @@ describe('failed logins', () => {
     expect((await attempt(service, 'guest', 'talvora-guest')).status).toBe(200);
   });
 
+  it('give a parallel burst of wrong passwords no more guesses than the limit', async () => {
+    const burst = await Promise.all(Array.from({ length: 100 }, (_, i) => attempt(service, 'demo', `guess-${i}`)));
+    const statuses = burst.map((response) => response.status);
+    expect(statuses.filter((status) => status === 401).length).toBeLessThanOrEqual(limits.perUserName);
+    expect(statuses.filter((status) => status !== 401 && status !== 429)).toEqual([]);
+    for (const response of burst.filter((each) => each.status === 429)) {
+      expect(Number(response.headers.get('retry-after'))).toBeGreaterThanOrEqual(1);
+    }
+  });
+
+  it('refuse the right password sent inside a burst that is over the limit, and take it after the window', async () => {
+    const burst = Array.from({ length: 30 }, (_, i) => attempt(service, 'demo', `guess-${i}`));
+    // Once one guess is refused the limit is used up by guesses still being checked.
+    await Promise.any(burst.map((pending) => pending.then((response) => (response.status === 429 ? response : Promise.reject(new Error())))));
+    expect((await attempt(service, 'demo', 'talvora-demo')).status).toBe(429);
+    await Promise.all(burst);
+    await new Promise((resolve) => setTimeout(resolve, limits.windowMs + 200));
+    expect((await attempt(service, 'demo', 'talvora-demo')).status).toBe(200);
+  });
+
   it('lets the browser app read Retry-After', async () => {
     for (let i = 0; i < limits.perUserName; i++) await attempt(service, 'demo', 'wrong');
     const response = await service.postJson(`${API}/account/login/`, { username: 'demo', password: 'wrong' }, { Origin: 'http://127.0.0.1:8081' });

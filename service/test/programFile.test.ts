@@ -92,8 +92,21 @@ describe('service command line', () => {
     expect(serviceArguments(['--program', 'q.json', '--admin-token', 'mine'], { TALVORA_PROGRAM: 'p.json', TALVORA_ADMIN_TOKEN: 'tok' })).toMatchObject({ programFile: path.resolve('q.json'), adminToken: 'mine' });
   });
 
+  it('reads the connection and stream caps from options, else from the environment', () => {
+    const options = serviceArguments(['--max-connections-per-address', '300', '--max-streams-per-address', '12'], {
+      TALVORA_MAX_STREAMS_PER_ADDRESS: '99',
+      TALVORA_MAX_STREAMS: '500',
+      TALVORA_ADMIN_RESERVE: '0',
+    });
+    expect(options.limits).toEqual({ maxConnectionsPerAddress: 300, maxStreamsPerAddress: 12, maxStreams: 500, adminReserve: 0 });
+  });
+
   it.each([
     [['--port', 'eighty']],
+    [['--max-connections', '0']],
+    [['--max-connections-per-address', 'many']],
+    [['--max-streams', '-1']],
+    [['--admin-reserve', '2.5']],
     [['--port', '70000']],
     [['--sample', 'huge']],
     [['--public-url', 'ftp://x']],

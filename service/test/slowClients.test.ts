@@ -11,6 +11,8 @@ const limits = {
   keepAliveTimeoutMs: 300,
   idleTimeoutMs: 2500,
   maxConnections: 8,
+  // No sockets kept back for the admin commands: past the cap every new one is closed.
+  adminReserve: 0,
   checkIntervalMs: 100,
 };
 

@@ -1,6 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
+import { clientAddressKey } from '../http/clientAddress';
 import { RequestError } from '../http/requestError';
+import { AttemptWindows } from './attemptWindows';
 
 /** Failed logins allowed within one window, per user name and per client address. */
 export interface LoginLimits {
@@ -13,45 +15,45 @@ export const DEFAULT_LOGIN_LIMITS: LoginLimits = { perUserName: 5, perAddress: 2
 
 export const tooManyLoginsText = 'Too many failed logins; try again later';
 
-type Check = ReturnType<FastifyInstance['createRateLimit']>;
+/** An admitted login attempt, counted until it proves right. */
+export interface LoginAttempt {
+  succeeded(): void;
+}
 
 /**
- * Counts failed logins only, so an attendee who types the password right is
- * never held up by others' mistakes beyond the address limit. Guessing many
+ * Limits failed logins per user name and per address; guessing many
  * passwords for one name, or many names from one address, is answered with
  * 429 and the seconds to wait in Retry-After, before the password is checked.
+ * An attempt is counted as soon as it is admitted, while its slow password
+ * check runs, so a burst sent at once gets no more guesses than the limit;
+ * a right password takes its count back, so an attendee who types it right
+ * is never held up by others' mistakes beyond the address limit.
  */
 export class LoginGuard {
-  private readonly byName: Check;
-  private readonly byAddress: Check;
+  private readonly byName: AttemptWindows;
+  private readonly byAddress: AttemptWindows;
 
-  constructor(app: FastifyInstance, limits: LoginLimits) {
-    const nameOf = (request: FastifyRequest): string => {
-      const body = request.body as { username?: unknown } | null;
-      return `name:${typeof body?.username === 'string' ? body.username : ''}`;
-    };
-    this.byName = app.createRateLimit({ max: limits.perUserName, timeWindow: limits.windowMs, keyGenerator: nameOf });
-    this.byAddress = app.createRateLimit({
-      max: limits.perAddress,
-      timeWindow: limits.windowMs,
-      keyGenerator: (request) => `address:${request.ip}`,
-    });
+  constructor(limits: LoginLimits, now: () => number = Date.now) {
+    this.byName = new AttemptWindows(limits.perUserName, limits.windowMs, now);
+    this.byAddress = new AttemptWindows(limits.perAddress, limits.windowMs, now);
   }
 
-  /** Refuses the attempt while either count is used up. */
-  async admit(request: FastifyRequest): Promise<void> {
-    const seconds = [0];
-    for (const check of [this.byName, this.byAddress]) {
-      const status = await check(request, { increment: false });
-      // A peek sees the failures so far: once they reach the limit, no more tries.
-      if (!status.isAllowed && (status.isExceeded || status.remaining <= 0)) seconds.push(Math.max(1, status.ttlInSeconds));
-    }
-    const wait = Math.max(...seconds);
+  /** Counts the attempt, or refuses it while either count is used up. */
+  admit(request: FastifyRequest, username: string): LoginAttempt {
+    const name = `name:${username}`;
+    const address = clientAddressKey(request.socket.remoteAddress);
+    const wait = Math.max(this.byName.secondsBlocked(name), this.byAddress.secondsBlocked(address));
     if (wait > 0) throw new RequestError(429, tooManyLoginsText, { 'Retry-After': String(wait) });
-  }
-
-  async failed(request: FastifyRequest): Promise<void> {
-    await this.byName(request);
-    await this.byAddress(request);
+    const nameWindow = this.byName.take(name);
+    const addressWindow = this.byAddress.take(address);
+    let settled = false;
+    return {
+      succeeded: () => {
+        if (settled) return;
+        settled = true;
+        this.byName.giveBack(name, nameWindow);
+        this.byAddress.giveBack(address, addressWindow);
+      },
+    };
   }
 }

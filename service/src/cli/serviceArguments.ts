@@ -3,9 +3,12 @@ import { parseArgs } from 'node:util';
 
 import { isConferenceSize } from '../sample/conferencePlans';
 import type { ServiceOptions } from '../startService';
+import { limitSettings } from './limitSettings';
 
 export const SERVICE_USAGE = `Usage: npm run service -- [--port N] [--host H] [--data DIR] [--sample tiny|sample|large]
-                          [--program FILE] [--public-url URL] [--admin-token T] [--token-days N]`;
+                          [--program FILE] [--public-url URL] [--admin-token T] [--token-days N]
+                          [--max-connections N] [--max-connections-per-address N] [--max-streams N]
+                          [--max-streams-per-address N] [--admin-reserve N]`;
 
 /** The default data folder, beside the service's sources. */
 export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', '..', 'data');
@@ -25,7 +28,10 @@ export function dataDirectory(given: string | undefined, env: NodeJS.ProcessEnv)
 
 export class UsageError extends Error {}
 
-/** Reads the service's command line; TALVORA_DATA, TALVORA_PROGRAM and TALVORA_ADMIN_TOKEN stand in for missing options. */
+/**
+ * Reads the service's command line; TALVORA_DATA, TALVORA_PROGRAM,
+ * TALVORA_ADMIN_TOKEN and the TALVORA_MAX_... caps stand in for missing options.
+ */
 export function serviceArguments(argv: string[], env: NodeJS.ProcessEnv): ServiceOptions {
   let values;
   try {
@@ -40,6 +46,11 @@ export function serviceArguments(argv: string[], env: NodeJS.ProcessEnv): Servic
         'public-url': { type: 'string' },
         'admin-token': { type: 'string' },
         'token-days': { type: 'string' },
+        'max-connections': { type: 'string' },
+        'max-connections-per-address': { type: 'string' },
+        'max-streams': { type: 'string' },
+        'max-streams-per-address': { type: 'string' },
+        'admin-reserve': { type: 'string' },
       },
       strict: true,
       allowPositionals: false,
@@ -58,6 +69,12 @@ export function serviceArguments(argv: string[], env: NodeJS.ProcessEnv): Servic
   const tokenDays = values['token-days'] === undefined ? 30 : Number(values['token-days']);
   if (!Number.isFinite(tokenDays) || tokenDays <= 0) throw new UsageError(`--token-days should be a number of days, not ${values['token-days']}`);
   const programFile = values.program ?? (env.TALVORA_PROGRAM || undefined);
+  let limits;
+  try {
+    limits = limitSettings(values, env);
+  } catch (error) {
+    throw new UsageError((error as Error).message);
+  }
   return {
     port,
     host: values.host ?? '127.0.0.1',
@@ -67,5 +84,6 @@ export function serviceArguments(argv: string[], env: NodeJS.ProcessEnv): Servic
     publicUrl,
     adminToken: values['admin-token'] ?? (env.TALVORA_ADMIN_TOKEN || undefined),
     tokenLifetimeMs: tokenDays * 24 * 60 * 60 * 1000,
+    limits,
   };
 }

@@ -21,12 +21,10 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext, gua
       const body = objectBody(request.body);
       const username = textMember(body, 'username');
       const password = textMember(body, 'password');
-      await guard.admit(request);
+      const attempt = guard.admit(request, username);
       const account = await context.accounts.authenticate(username, password);
-      if (!account) {
-        await guard.failed(request);
-        throw unauthorized('Wrong user name or password');
-      }
+      if (!account) throw unauthorized('Wrong user name or password');
+      attempt.succeeded();
       return jsonReply({ Person: accountPerson(context, account), Token: context.accounts.issueToken(account) });
     }),
   );

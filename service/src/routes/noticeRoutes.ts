@@ -1,10 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { idMember, objectBody, textMember, wholeNumberMember } from '../http/bodyReaders';
+import { clientAddressKey } from '../http/clientAddress';
 import { deliverEarlyFault, holdResponse, jsonReply, writeHeadByHand } from '../http/deliverReply';
-import { badRequest, notFound } from '../http/requestError';
+import { badRequest, notFound, RequestError } from '../http/requestError';
 import { noticeEvent } from '../push/pushPayload';
 import { exchangeHandler, requireConference, type ServiceContext } from '../serviceContext';
+
+/** How long a client refused a stream is asked to wait. */
+const STREAM_RETRY_AFTER_S = 60;
 
 type StreamRequest = FastifyRequest<{ Querystring: Record<string, string | string[] | undefined> }>;
 
@@ -56,6 +60,14 @@ export function noticeRoutes(app: FastifyInstance, context: ServiceContext): voi
     if (typeof topic !== 'string' || topic === '') throw badRequest('The query member topic is missing');
     if (topic !== context.catalog.conferenceId) throw notFound(`Unknown topic ${topic}`);
     const since = lastEventId(request);
+    const address = clientAddressKey(request.socket.remoteAddress);
+    if (!context.streams.hasRoomFor(address)) {
+      // Closing the socket as well gives it back to the address's share.
+      throw new RequestError(429, 'Too many open push streams; try again later', {
+        'Retry-After': String(STREAM_RETRY_AFTER_S),
+        Connection: 'close',
+      });
+    }
 
     const raw = holdResponse(reply, context.delivery);
     writeHeadByHand(reply, 200, {
@@ -79,7 +91,7 @@ export function noticeRoutes(app: FastifyInstance, context: ServiceContext): voi
     }
     // A client that comes back after a drop gets what it missed.
     if (since !== null) context.notices.after(topic, since).forEach((notice) => write(noticeEvent(notice)));
-    const remove = context.streams.add({ topic, write, end: () => raw.end() });
+    const remove = context.streams.add({ topic, address, write, end: () => raw.end() });
     raw.on('close', remove);
     return reply;
   });
