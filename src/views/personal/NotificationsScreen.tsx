@@ -12,9 +12,9 @@ import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator, Route } from '../common/Route';
 import { SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
 import { SegmentFlatList } from '../common/SegmentFlatList';
-import { NoticeListFailure } from './NoticeListFailure';
 import { selectedCount, toggled, without } from './noteRows';
 import { type ItemLookUp, noticeItem, noticeRoute } from './noticeItems';
+import { NoticeListFailure } from './NoticeListFailure';
 import { NotificationRow } from './NotificationRow';
 import { SelectionBar } from './SelectionBar';
 
