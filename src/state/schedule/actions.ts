@@ -128,8 +128,11 @@ export function fetchSchedule(): AppThunk<Promise<void>> {
   return async (dispatch, getState, context) => {
     dispatch(importScheduleRequest());
     const failed = (): void => {
+      // The settings screen gives up on a request that hangs; its late failure
+      // is no news to a user who has seen the button come back.
+      const waitedFor = getState().schedule.isImporting;
       dispatch(importScheduleFailure());
-      tellScheduleFailure(context, translate('importFailedMessage'));
+      if (waitedFor) tellScheduleFailure(context, translate('importFailedMessage'));
     };
     const userId = getState().user.Id;
     if (userId === undefined || userId === null) {
@@ -173,8 +176,11 @@ export function postScheduleToServer(trigger: ExportTrigger = 'user'): AppThunk<
       dispatch(exportScheduleSuccess());
       return;
     }
-    const alreadyTold = getState().schedule.exportFailed === true;
+    const { exportFailed, isExporting: waitedFor } = getState().schedule;
+    const alreadyTold = exportFailed === true;
     dispatch(exportScheduleFailure());
+    // As with the import, a failure after the settings screen gave up on the request is not told.
+    if (!waitedFor) return;
     if (trigger === 'user') tellScheduleFailure(context, translate('exportFailedMessage'));
     else if (!alreadyTold) tellScheduleFailure(context, translate('autoExportFailedMessage'));
   };

@@ -10,7 +10,14 @@ import { createTestStore, type TestStore } from '../../test-utils/store';
 import { addFavorite, addNote } from '../personal/actions';
 import type { RootState } from '../types';
 import { logOut } from '../user/actions';
-import { addToSchedule, fetchSchedule, postScheduleToServer, removeFromSchedule, toogleAutoExport } from './actions';
+import {
+  addToSchedule,
+  cancelMyScheduleRequests,
+  fetchSchedule,
+  postScheduleToServer,
+  removeFromSchedule,
+  toogleAutoExport,
+} from './actions';
 import scheduleReducer from './scheduleReducer';
 
 // S4 is chaired by c1 and holds four presentations; S5 holds P9 alone.
@@ -195,6 +202,21 @@ describe('failed exports', () => {
     await target.dispatch(postScheduleToServer());
     expect(told()).toEqual([automatic, byHand, byHand]);
     expect(target.getState().schedule).toMatchObject({ isExporting: false, lastExport: undefined, exportFailed: true });
+  });
+
+  it.each([
+    ['import', () => fetchSchedule(), '/GetPersonProgram/'],
+    ['export', () => postScheduleToServer(), '/UpdatePersonProgram'],
+  ])('of an %s the settings screen gave up on are recorded but not told', async (_name, exchange, address) => {
+    const target = store();
+    http.respond(address, { hang: true });
+    const asked = target.dispatch(exchange());
+    while (!http.requests.some((request) => request.url.includes(address))) await flush();
+    target.dispatch(cancelMyScheduleRequests());
+    http.dropHanging();
+    await asked;
+    expect(dialogs.shown).toEqual([]);
+    expect(target.getState().schedule).toMatchObject({ isImporting: false, isExporting: false, lastImport: undefined });
   });
 
   it('are forgotten at a logout, so that the next account is told of its own', async () => {
