@@ -3,9 +3,20 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
+import { menuEntry } from './harness/offlineSteps';
 import { bundleDir, repoRoot } from './harness/paths';
+import {
+  choosePictureFile,
+  expectNoSeriousAxeViolations,
+  expectSettingsScreen,
+  logInFromMenuPage,
+  visibleButton,
+  writeLargePng,
+} from './harness/profileSteps';
 import { rawGet } from './harness/rawRequest';
 
 // Hostile addresses against the servers, and the two processes of `npm start`
@@ -133,3 +144,134 @@ test.describe('npm start', () => {
   });
 });
 
+
+// The account exchanges when the service takes the request and never answers:
+// the worst of its faults, since nothing at all comes back. Each ends within
+// its 30 s time limit in a message, and what the user had stays.
+
+const limitMs = 30000;
+const placeholder = '--/--/---- --:--';
+
+/** Waits for a message that follows the time limit, and checks it came at the limit, not sooner or much later. */
+async function expectAfterTheLimit(page: Page, message: string, started: number): Promise<void> {
+  await expect(page.getByText(message, { exact: true })).toBeVisible({ timeout: limitMs + 15000 });
+  const waited = Date.now() - started;
+  expect(waited).toBeGreaterThan(limitMs - 5000);
+  expect(waited).toBeLessThan(limitMs + 15000);
+}
+
+/** The message as a tablet shows it, then back to the phone the journey runs on. */
+async function tabletShot(page: Page, shot: (page: Page, name: string) => Promise<void>, message: string, name: string): Promise<void> {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await expect(page.getByText(message, { exact: true })).toBeVisible();
+  await shot(page, `${name}-tablet`);
+  await page.setViewportSize({ width: 375, height: 812 });
+}
+
+async function openSettings(page: Page, url: string): Promise<void> {
+  await logInFromMenuPage(page, url);
+  await visibleButton(page, /^Settings(\b|$)/).click();
+  await expectSettingsScreen(page);
+}
+
+test.describe('account exchanges the service never answers', () => {
+  test.describe.configure({ timeout: 150000 });
+
+  test('a login ends in its error line and leaves the user logged out', async ({ page, app, service, shot }, testInfo) => {
+    await page.goto(app.url);
+    await expect(page.getByText('Menu', { exact: true })).toBeVisible({ timeout: 60000 });
+    await page.getByRole('button', { name: /log in/i }).click();
+    await page.getByPlaceholder('Username / Email').fill('demo');
+    await page.getByPlaceholder('Password').fill('talvora-demo');
+    await service.fault('login', 'hang');
+    const started = Date.now();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await expect(page.getByLabel('Logging in')).toBeVisible();
+    await expectAfterTheLimit(page, 'Log in failed', started);
+    // The form is back as it was, ready for another try, and nobody is logged in.
+    await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Username / Email')).toHaveValue('demo');
+    await expect(page.getByText('Do you want to import your schedule from Balandex?')).toHaveCount(0);
+    await shot(page, 'fault-login-hang-phone');
+    await expectNoSeriousAxeViolations(page, testInfo, 'the login screen after a login without answer');
+    await tabletShot(page, shot, 'Log in failed', 'fault-login-hang');
+  });
+
+  test('an import ends in a dialog and leaves My Schedule as it was', async ({ page, app, service, shot }, testInfo) => {
+    await openSettings(page, app.url);
+    await service.fault('import', 'hang');
+    const started = Date.now();
+    await page.getByRole('button', { name: 'Import', exact: true }).click();
+    await expect(page.getByText('Importing', { exact: true })).toBeVisible();
+    const message = 'My Schedule could not be imported from your account. Try again later.';
+    await expectAfterTheLimit(page, message, started);
+    await expect(page.getByRole('alertdialog', { name: 'My Schedule' })).toBeVisible();
+    await shot(page, 'fault-import-hang-phone');
+    await expectNoSeriousAxeViolations(page, testInfo, 'the import failure dialog');
+    await tabletShot(page, shot, message, 'fault-import-hang');
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Import', exact: true })).toBeVisible();
+    await expect(page.getByText(`Last Import: ${placeholder}`)).toBeVisible();
+    // Nothing was added: the side menu counts no session.
+    await visibleButton(page, 'Back').click();
+    await menuEntry(page, 'My Schedule').click();
+    await expect(page.getByText('Sessions you save will').filter({ visible: true }).first()).toBeVisible();
+  });
+
+  test('an export ends in a dialog and records no export', async ({ page, app, service, shot }, testInfo) => {
+    await openSettings(page, app.url);
+    await service.fault('export', 'hang');
+    const started = Date.now();
+    await page.getByRole('button', { name: 'Export', exact: true }).click();
+    await expect(page.getByText('Exporting', { exact: true })).toBeVisible();
+    const message = 'My Schedule could not be exported to your account. Try again later.';
+    await expectAfterTheLimit(page, message, started);
+    await shot(page, 'fault-export-hang-phone');
+    await expectNoSeriousAxeViolations(page, testInfo, 'the export failure dialog');
+    await tabletShot(page, shot, message, 'fault-export-hang');
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Export', exact: true })).toBeVisible();
+    await expect(page.getByText(`Last Export: ${placeholder}`)).toBeVisible();
+  });
+
+  test('a picture upload ends in a dialog and the chosen picture stays', async ({ page, app, service, shot }, testInfo) => {
+    const file = testInfo.outputPath('picture.png');
+    await writeLargePng(file);
+    await openSettings(page, app.url);
+    await service.fault('photo', 'hang');
+    const started = Date.now();
+    await choosePictureFile(page, file);
+    const picture = page.getByAltText('Your profile picture');
+    await expect(picture).toHaveAttribute('src', /^data:image\/png;base64,/);
+    const message = 'Your new picture could not be sent to your account. It stays on this device; choose it again later to send it.';
+    await expectAfterTheLimit(page, message, started);
+    await expect(page.getByRole('alertdialog', { name: 'Picture not sent' })).toBeVisible();
+    await shot(page, 'fault-picture-hang-phone');
+    await expectNoSeriousAxeViolations(page, testInfo, 'the picture failure dialog');
+    await tabletShot(page, shot, message, 'fault-picture-hang');
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(picture).toHaveAttribute('src', /^data:image\/png;base64,/);
+  });
+
+  test('a notice list tells so above the notices the app already had', async ({ page, app, service, shot }, testInfo) => {
+    await page.goto(app.url);
+    await expect(page.getByText('Menu', { exact: true })).toBeVisible({ timeout: 60000 });
+    await menuEntry(page, 'Notifications').click();
+    await expect(page.getByText('WELCOME TO PORTO')).toBeVisible();
+
+    // The next start asks for the list again, and the service never answers.
+    await service.fault('notifications', 'hang');
+    const started = Date.now();
+    await page.reload();
+    await expect(page.getByText('Menu', { exact: true })).toBeVisible({ timeout: 60000 });
+    await menuEntry(page, 'Notifications').click();
+    const message = 'The latest notices could not be loaded from the service. The app asks again when it next starts.';
+    await expectAfterTheLimit(page, message, started);
+    await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
+    await expect(page.getByText('WELCOME TO PORTO')).toBeVisible();
+    await expect(page.getByText('KEYNOTE STREAMED TO ROOM 0.1')).toBeVisible();
+    await shot(page, 'fault-notices-hang-phone');
+    await expectNoSeriousAxeViolations(page, testInfo, 'the notifications view after a list without answer');
+    await tabletShot(page, shot, message, 'fault-notices-hang');
+  });
+});

@@ -44,6 +44,24 @@ export function notificationsBaseUrl(): string {
   return serviceOrigin() + settings.notificationsPath;
 }
 
+/**
+ * How long an account exchange (login, My Schedule, picture, notice list)
+ * waits for its whole reply. Its replies are small, so one that takes longer
+ * has stalled; the user then hears of the failure instead of a spinner that
+ * never stops.
+ */
+const accountExchangeLimitMs = 30000;
+let accountExchangeLimitOverride: number | null = null;
+
+/** Shortens the account exchanges' time limit (tests); `null` puts the app's own back. */
+export function setAccountExchangeTimeout(limitMs: number | null): void {
+  accountExchangeLimitOverride = limitMs;
+}
+
+export function accountExchangeTimeoutMs(): number {
+  return accountExchangeLimitOverride ?? accountExchangeLimitMs;
+}
+
 let doiResolverOverride: string | null = null;
 
 /** Points the DOI links at another resolver (tests); `null` puts the deployment's back. */

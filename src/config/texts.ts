@@ -188,6 +188,14 @@ const en = {
   calendarExportFailedTitle: 'Calendar file not made',
   calendarExportFailedMessage: 'The calendar file could not be handed over. My Schedule is unchanged; try again in a moment.',
   calendarShareUnavailable: 'This device has no app that takes a calendar file.',
+  importFailedMessage: 'My Schedule could not be imported from your account. Try again later.',
+  exportFailedMessage: 'My Schedule could not be exported to your account. Try again later.',
+  autoExportFailedMessage:
+    'My Schedule could not be exported to your account. Your changes stay on this device and go with the next export that gets through.',
+  pictureUploadFailedTitle: 'Picture not sent',
+  pictureUploadFailedMessage:
+    'Your new picture could not be sent to your account. It stays on this device; choose it again later to send it.',
+  noticeListFailed: 'The latest notices could not be loaded from the service. The app asks again when it next starts.',
   tooManyLogins: {
     one: 'Too many failed logins. Please wait 1 minute and try again.',
     other: 'Too many failed logins. Please wait {{count}} minutes and try again.',

@@ -1,5 +1,6 @@
 import { buildStore } from '../../app/store/buildStore';
 import { setServiceOrigin } from '../../config/settings';
+import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
 import { type FakeReply, type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
 import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
 import { installSecureStoreFake, type MemorySecureStore, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
@@ -19,6 +20,7 @@ const tokenKey = 'talvora.token';
 
 let http: HttpFake;
 let secrets: MemorySecureStore;
+let dialogs: DialogFake;
 
 /** The app's reducers and middleware, with every action that reaches the reducers logged. */
 function recordingStore(preloaded: Partial<RootState> = {}) {
@@ -42,6 +44,7 @@ function loggedIn(extra: Partial<RootState> = {}): Partial<RootState> {
 beforeEach(async () => {
   setServiceOrigin(origin);
   http = installHttpFake();
+  dialogs = installDialogFake();
   secrets = installSecureStoreFake();
   installNotificationsFake();
   resetAccountTokenMemory();
@@ -50,6 +53,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   uninstallHttpFake();
+  uninstallDialogFake();
   uninstallSecureStoreFake();
   uninstallNotificationsFake();
   setServiceOrigin(null);
@@ -106,6 +110,7 @@ describe('login', () => {
         url: `${api}/account/login/`,
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         body: '{"username":"demo","password":"pw-secret"}',
+        timeoutMs: 30000,
       },
     ]);
     expect(types()).toEqual(['LOGIN_REQUEST', 'LOGIN_SUCCESS']);
@@ -137,7 +142,13 @@ describe('personal program import', () => {
     expect(types()).toEqual(expected);
     const { isImporting, lastImport } = store.getState().schedule;
     expect(isImporting).toBe(false);
-    expect(lastImport !== undefined).toBe(expected.includes('IMPORT_MY_SCHEDULE_SUCCESS'));
+    const imported = expected.includes('IMPORT_MY_SCHEDULE_SUCCESS');
+    expect(lastImport !== undefined).toBe(imported);
+    expect(dialogs.shown).toEqual(
+      imported
+        ? []
+        : [{ title: 'My Schedule', message: 'My Schedule could not be imported from your account. Try again later.', buttons: [{ text: 'Ok' }] }],
+    );
   });
 
   it('asks with a GET carrying only the token, and adds three sessions without an export', async () => {
@@ -146,7 +157,12 @@ describe('personal program import', () => {
     const { store, types } = recordingStore(loggedIn({ schedule: { ...emptySchedule(), autoExportEnabled: true } }));
     await store.dispatch(fetchSchedule());
     expect(http.requests).toEqual([
-      { method: 'GET', url: `${api}/TechnicalProgram/GetPersonProgram/1891/7`, headers: { Authorization: 'Bearer token-of-7' } },
+      {
+        method: 'GET',
+        url: `${api}/TechnicalProgram/GetPersonProgram/1891/7`,
+        headers: { Authorization: 'Bearer token-of-7' },
+        timeoutMs: 30000,
+      },
     ]);
     expect(types().filter((type) => type === 'SESSION_ADDED')).toHaveLength(3);
     expect(Object.keys(store.getState().schedule.schedule)).toEqual(['Session;s1;7', 'Session;s2;7', 'Session;S99;7']);
@@ -170,7 +186,11 @@ describe('personal program export', () => {
     // An error status is a refused export, not a successful one.
     ['500 is a failure', { status: 500, text: '' }, 'EXPORT_MY_SCHEDULE_FAILURE'],
     ['401 is a failure', { status: 401, body: { error: 'Not your account' } }, 'EXPORT_MY_SCHEDULE_FAILURE'],
-    ['200 is a success', { status: 200, text: '' }, 'EXPORT_MY_SCHEDULE_SUCCESS'],
+    // A proxy's page or a cut-off body says nothing of whether the service stored the list.
+    ['an HTML page with 200 is a failure', { status: 200, text: '<html>Bad Gateway</html>' }, 'EXPORT_MY_SCHEDULE_FAILURE'],
+    ['a body cut off with 200 is a failure', { status: 200, text: '{"Sessions":["s' }, 'EXPORT_MY_SCHEDULE_FAILURE'],
+    ['an empty body with 200 is a failure', { status: 200, text: '' }, 'EXPORT_MY_SCHEDULE_FAILURE'],
+    ['the stored list with 200 is a success', { status: 200, body: { Sessions: [] } }, 'EXPORT_MY_SCHEDULE_SUCCESS'],
   ])('%s', async (_name, reply, result) => {
     http.respond('/UpdatePersonProgram', reply);
     const { store, types } = recordingStore(loggedIn());
@@ -178,12 +198,16 @@ describe('personal program export', () => {
     expect(types()).toEqual(['EXPORT_MY_SCHEDULE_REQUEST', result]);
     const { isExporting, lastExport } = store.getState().schedule;
     expect(isExporting).toBe(false);
-    expect(lastExport !== undefined).toBe(result === 'EXPORT_MY_SCHEDULE_SUCCESS');
+    const exported = result === 'EXPORT_MY_SCHEDULE_SUCCESS';
+    expect(lastExport !== undefined).toBe(exported);
+    expect(dialogs.shown.map((dialog) => dialog.message)).toEqual(
+      exported ? [] : ['My Schedule could not be exported to your account. Try again later.'],
+    );
   });
 
   it("sends the ids of a session, a presentation and a person of this user, in the map's order", async () => {
     secrets.values.set(tokenKey, 'token-of-7');
-    http.respond('/UpdatePersonProgram', { status: 200, text: '' });
+    http.respond('/UpdatePersonProgram', { status: 200, body: { Sessions: [] } });
     const schedule = { 'Session;s1;7': true, 'Session;s2;8': true, 'Presentation;pr1;7': true, 'Person;p1;7': true } as const;
     const { store } = recordingStore(loggedIn({ schedule: { ...emptySchedule(), schedule } }));
     await store.dispatch(postScheduleToServer());
@@ -193,6 +217,7 @@ describe('personal program export', () => {
         url: `${api}/TechnicalProgram/UpdatePersonProgram`,
         headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer token-of-7' },
         body: '{"UserID":"7","Sessions":["s1","pr1","p1"],"EventId":"1891"}',
+        timeoutMs: 30000,
       },
     ]);
   });
@@ -203,8 +228,11 @@ describe('profile picture upload', () => {
     loggedIn({ profile: { Name: 'C', Biography: '', PhotoURL: 'file:///p.jpg', Affiliations: [], TempPhoto: photo } });
 
   it.each<[string, FakeReply, string, string]>([
-    ['200 clears the pending picture', { status: 200, text: '' }, 'POST_PICTURE_SUCCESS', ''],
+    ['200 with the new address clears the pending picture', { status: 200, body: { PhotoURL: 'u' } }, 'POST_PICTURE_SUCCESS', ''],
     ['500 leaves the picture pending', { status: 500, text: '' }, 'POST_PICTURE_FAILURE', 'iVBORw0KGgo='],
+    // Only the service's own answer means it has the picture; a proxy's page does not.
+    ['an HTML page with 200 leaves the picture pending', { status: 200, text: '<html>' }, 'POST_PICTURE_FAILURE', 'iVBORw0KGgo='],
+    ['a body cut off with 200 leaves the picture pending', { status: 200, text: '{"Photo' }, 'POST_PICTURE_FAILURE', 'iVBORw0KGgo='],
     ['no network leaves the picture pending', { networkError: true }, 'POST_PICTURE_FAILURE', 'iVBORw0KGgo='],
   ])('%s', async (_name, reply, result, left) => {
     secrets.values.set(tokenKey, 'token-of-7');
@@ -217,11 +245,13 @@ describe('profile picture upload', () => {
         url: `${api}/Account/UpdatePhoto/`,
         headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer token-of-7' },
         body: '{"UserID":"7","Photo":"iVBORw0KGgo="}',
+        timeoutMs: 30000,
       },
     ]);
     expect(types()).toEqual([result]);
     expect(log[log.length - 1]).toMatchObject({ data: left });
     expect(store.getState().profile.TempPhoto).toBe(left);
+    expect(dialogs.shown.map((dialog) => dialog.title)).toEqual(left === '' ? [] : ['Picture not sent']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { notificationsBaseUrl, settings } from '../../config/settings';
+import { accountExchangeTimeoutMs, notificationsBaseUrl, settings } from '../../config/settings';
 import { httpRequest } from '../../platform/http';
 
 /** A notice of the conference's list as the service sends it. */
@@ -54,6 +54,7 @@ export async function fetchNotificationList(eventId: string): Promise<ListedNoti
       url: notificationsUrl(),
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify({ eventId, lastNotificationId: 0, languageId: settings.noticeLanguage }),
+      timeoutMs: accountExchangeTimeoutMs(),
     });
     text = reply.text;
   } catch {

@@ -1,6 +1,5 @@
-import { isSuccessStatus } from '../../platform/http';
 import { accountAddresses } from './accountAddresses';
-import { postJson } from './jsonExchange';
+import { isAcceptedReply, postJson } from './jsonExchange';
 
 // One export at a time: were two sent at once, the older list could reach the
 // service last and overwrite the newer one.
@@ -8,7 +7,8 @@ let previous: Promise<unknown> = Promise.resolve();
 
 /**
  * The personal program export. True when the service accepted the list; an
- * error status or no reply at all is a failed export.
+ * error status, a reply that is no JSON object or no reply at all is a
+ * failed export.
  */
 export function sendPersonalProgram(
   userId: string | number,
@@ -18,12 +18,12 @@ export function sendPersonalProgram(
 ): Promise<boolean> {
   const send = async (): Promise<boolean> => {
     try {
-      const { status } = await postJson(
+      const reply = await postJson(
         accountAddresses.postMyProgram(),
         { UserID: userId, Sessions: sessions, EventId: eventId ?? null },
         token,
       );
-      return isSuccessStatus(status);
+      return isAcceptedReply(reply);
     } catch {
       return false;
     }

@@ -1,12 +1,16 @@
-import { isSuccessStatus } from '../../platform/http';
 import { accountAddresses } from './accountAddresses';
-import { postJson } from './jsonExchange';
+import { isAcceptedReply, postJson } from './jsonExchange';
 
-/** The profile picture upload: true when the service accepted the picture. */
+/**
+ * The profile picture upload: true when the service accepted the picture.
+ * Only a JSON reply with a success status counts, so a picture answered by
+ * an error page stays pending instead of being dropped.
+ */
 export async function sendProfilePicture(userId: string | number, photo: string, token: string | null): Promise<boolean> {
   try {
-    const { status } = await postJson(accountAddresses.postProfilePicture(), { UserID: userId, Photo: photo }, token);
-    return isSuccessStatus(status);
+    return isAcceptedReply(
+      await postJson(accountAddresses.postProfilePicture(), { UserID: userId, Photo: photo }, token),
+    );
   } catch {
     return false;
   }

@@ -31,11 +31,16 @@ export interface NotificationsState {
   seen: Record<string, true>;
   /** Notices already taken into the list; never shrinks. */
   received: Record<string, true>;
+  /** The last request for the service's list got no usable answer; absent once one arrives. */
+  listFailed?: true;
 }
 
 export interface LoadNotificationsAction {
   type: 'LOAD_NOTIFICATIONS';
   notifications: ListedNotice[];
+}
+export interface LoadNotificationsFailureAction {
+  type: 'LOAD_NOTIFICATIONS_FAILURE';
 }
 export interface ReceivedPushNotificationAction {
   type: 'RECEIVED_PUSH_NOTIFICATION';

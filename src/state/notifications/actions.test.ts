@@ -78,12 +78,21 @@ describe('loadNotifications', () => {
     ['no network', { networkError: true as const }],
     ['a body that is not JSON', { status: 200, text: '<html>down</html>' }],
     ['JSON that is not a list', { status: 500, body: { error: 'broken' } }],
-  ])('changes nothing and shows nothing on %s', async (_case, reply) => {
+  ])('keeps the list as it was and only marks the failure, without a dialog, on %s', async (_case, reply) => {
+    http.respond(listAddress, { status: 200, body: [listed(1)] });
+    await store.dispatch(loadNotifications());
     http.respond(listAddress, reply);
     const before = store.getState().notifications;
     await store.dispatch(loadNotifications());
-    expect(store.getState().notifications).toBe(before);
+    expect(store.getState().notifications).toEqual({ ...before, listFailed: true });
+    expect(store.getState().notifications.list).toBe(before.list);
     expect(dialogs.shown).toEqual([]);
+
+    // The next answer that can be read clears the mark.
+    http.respond(listAddress, { status: 200, body: [listed(1)] });
+    await store.dispatch(loadNotifications());
+    expect(store.getState().notifications.listFailed).toBeUndefined();
+    expect(store.getState().notifications.list).toBe(before.list);
   });
 
   it('takes a list whatever the status, leaving out records without an id', async () => {

@@ -8,6 +8,7 @@ import type {
   AddScheduledNotificationAction,
   EnablePushNotificationAction,
   LoadNotificationsAction,
+  LoadNotificationsFailureAction,
   NotificationEntry,
   ReceivedPushNotificationAction,
   RemoveScheduledNotificationAction,
@@ -17,12 +18,20 @@ import type {
   SetMinutesBeforeNotificationAction,
 } from './actionRecords';
 
-/** Fetches the conference's whole notice list and merges it; a failed request changes nothing. */
+/**
+ * Fetches the conference's whole notice list and merges it. A failed request
+ * leaves the list as it was and only marks the failure, which the
+ * notifications view tells the user about; it comes in the background, so no
+ * dialog interrupts whatever the user is doing.
+ */
 export function loadNotifications(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const eventId = getState().conference.Id ?? settings.conferenceId;
     const notifications = await fetchNotificationList(eventId);
-    if (notifications === null) return;
+    if (notifications === null) {
+      dispatch({ type: 'LOAD_NOTIFICATIONS_FAILURE' } satisfies LoadNotificationsFailureAction);
+      return;
+    }
     const action: LoadNotificationsAction = { type: 'LOAD_NOTIFICATIONS', notifications };
     dispatch(action);
   };

@@ -4,6 +4,7 @@ import type { ActionRecord } from '../types';
 import type {
   EnablePushNotificationAction,
   LoadNotificationsAction,
+  LoadNotificationsFailureAction,
   NotificationEntry,
   NotificationsState,
   ProgramChangesFoundAction,
@@ -72,7 +73,14 @@ export default function notificationsReducer(
   action: ActionRecord,
 ): NotificationsState {
   if (isAction<LoadNotificationsAction>(action, 'LOAD_NOTIFICATIONS')) {
-    return mergeList(state, action);
+    const merged = mergeList(state, action);
+    if (merged.listFailed !== true) return merged;
+    const { listFailed: _answered, ...rest } = merged;
+    return rest;
+  }
+  if (isAction<LoadNotificationsFailureAction>(action, 'LOAD_NOTIFICATIONS_FAILURE')) {
+    // The list itself stays as it was; only the view's notice of the failure changes.
+    return state.listFailed === true ? state : { ...state, listFailed: true };
   }
   if (isAction<ReceivedPushNotificationAction>(action, 'RECEIVED_PUSH_NOTIFICATION')) {
     return receive(state, action.notification);

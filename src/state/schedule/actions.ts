@@ -1,3 +1,4 @@
+import { translate } from '../../config/texts';
 import type { ProgramDatabase } from '../../data/database';
 import { accountToken } from '../../data/exchanges/accountToken';
 import { sendPersonalProgram } from '../../data/exchanges/personalProgramExport';
@@ -5,6 +6,7 @@ import { fetchPersonalProgram } from '../../data/exchanges/personalProgramImport
 import type { AssociationTypeName } from '../../data/programModel';
 import { addScheduledNotification, removeScheduledNotification } from '../notifications/actions';
 import { associationIdOfKey, type ItemId, userIdOfKey } from '../personal/associationKey';
+import type { StoreContext } from '../storeContext';
 import type { AppDispatch, AppThunk } from '../types';
 import type {
   ScheduleStatusAction,
@@ -24,6 +26,16 @@ export const toogleAutoExport = (enable: boolean): SetScheduleAutoExportAction =
   type: 'SET_SCHEDULE_AUTO_EXPORT',
   enable,
 });
+
+/**
+ * Who asked for an export: the user's own button, or the automatic export
+ * that follows a change of My Schedule.
+ */
+export type ExportTrigger = 'user' | 'automatic';
+
+function tellScheduleFailure(context: StoreContext, message: string): void {
+  context.showAlert(translate('MyScheduleDialogTitle'), message, [{ text: translate('dialogOk') }]);
+}
 
 type Entry = { associationType: AssociationTypeName; associationId: ItemId };
 
@@ -72,7 +84,7 @@ export function addToSchedule(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState, context) => {
     for (const entry of entriesOf(context.database(), associationType, associationId)) addEntry(dispatch, entry, userId);
-    if (!suppressExport && getState().schedule.autoExportEnabled) await dispatch(postScheduleToServer());
+    if (!suppressExport && getState().schedule.autoExportEnabled) await dispatch(postScheduleToServer('automatic'));
   };
 }
 
@@ -84,27 +96,35 @@ export function removeFromSchedule(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState, context) => {
     for (const entry of entriesOf(context.database(), associationType, associationId)) removeEntry(dispatch, entry, userId);
-    if (getState().schedule.autoExportEnabled) await dispatch(postScheduleToServer());
+    if (getState().schedule.autoExportEnabled) await dispatch(postScheduleToServer('automatic'));
   };
 }
 
 /**
  * Imports the personal program from the service: every session id is added
  * as a "Session" (each with its reminder), without an export. The import
- * merges; nothing is removed. A reply without a session list is a failure
- * and records no import time.
+ * merges; nothing is removed. A reply without a session list is a failure:
+ * it records no import time, leaves My Schedule as it was and tells the user,
+ * who asked for the import (a button, or the question after the login).
  */
 export function fetchSchedule(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, context) => {
     dispatch(importScheduleRequest());
+    const failed = (): void => {
+      // The settings screen gives up on a request that hangs; its late failure
+      // is no news to a user who has seen the button come back.
+      const waitedFor = getState().schedule.isImporting;
+      dispatch(importScheduleFailure());
+      if (waitedFor) tellScheduleFailure(context, translate('importFailedMessage'));
+    };
     const userId = getState().user.Id;
     if (userId === undefined || userId === null) {
-      dispatch(importScheduleFailure());
+      failed();
       return;
     }
     const outcome = await fetchPersonalProgram(userId, await accountToken());
     if ('failed' in outcome) {
-      dispatch(importScheduleFailure());
+      failed();
       return;
     }
     dispatch(importScheduleSuccess());
@@ -115,21 +135,36 @@ export function fetchSchedule(): AppThunk<Promise<void>> {
 /**
  * Exports My Schedule: the ids of the current user's keys, of all three
  * kinds, in the map's order. Only an accepted list counts as exported.
+ *
+ * A failed export leaves My Schedule as it was and is told in a dialog:
+ * always when the user pressed the button; for the automatic export only
+ * at the first failure after a success, so that a user without a network is
+ * told once rather than at every tap. The next export sends the whole list
+ * again, so nothing waits to be resent.
  */
-export function postScheduleToServer(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+export function postScheduleToServer(trigger: ExportTrigger = 'user'): AppThunk<Promise<void>> {
+  return async (dispatch, getState, context) => {
     dispatch(exportScheduleRequest());
     const { user, schedule, conference } = getState();
     const userId = user.Id;
-    if (userId === undefined || userId === null) {
-      dispatch(exportScheduleFailure());
+    let accepted = false;
+    if (userId !== undefined && userId !== null) {
+      // Another user's entries may still share the map; they are not this account's.
+      const sessions = Object.keys(schedule.schedule)
+        .filter((key) => userIdOfKey(key) === String(userId))
+        .map(associationIdOfKey);
+      accepted = await sendPersonalProgram(userId, sessions, conference.Id, await accountToken());
+    }
+    if (accepted) {
+      dispatch(exportScheduleSuccess());
       return;
     }
-    // Another user's entries may still share the map; they are not this account's.
-    const sessions = Object.keys(schedule.schedule)
-      .filter((key) => userIdOfKey(key) === String(userId))
-      .map(associationIdOfKey);
-    const accepted = await sendPersonalProgram(userId, sessions, conference.Id, await accountToken());
-    dispatch(accepted ? exportScheduleSuccess() : exportScheduleFailure());
+    const { exportFailed, isExporting: waitedFor } = getState().schedule;
+    const alreadyTold = exportFailed === true;
+    dispatch(exportScheduleFailure());
+    // As with the import, a failure after the settings screen gave up on the request is not told.
+    if (!waitedFor) return;
+    if (trigger === 'user') tellScheduleFailure(context, translate('exportFailedMessage'));
+    else if (!alreadyTold) tellScheduleFailure(context, translate('autoExportFailedMessage'));
   };
 }

@@ -1,5 +1,6 @@
 import type { ProgramDatabase } from '../../data/database';
 import { resetAccountTokenMemory } from '../../data/exchanges/accountToken';
+import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
 import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
 import { installNotificationsFake, type NotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
 import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
@@ -9,7 +10,14 @@ import { createTestStore, type TestStore } from '../../test-utils/store';
 import { addFavorite, addNote } from '../personal/actions';
 import type { RootState } from '../types';
 import { logOut } from '../user/actions';
-import { addToSchedule, fetchSchedule, removeFromSchedule, toogleAutoExport } from './actions';
+import {
+  addToSchedule,
+  cancelMyScheduleRequests,
+  fetchSchedule,
+  postScheduleToServer,
+  removeFromSchedule,
+  toogleAutoExport,
+} from './actions';
 import scheduleReducer from './scheduleReducer';
 
 // S4 is chaired by c1 and holds four presentations; S5 holds P9 alone.
@@ -28,6 +36,7 @@ const program = conference({
 let db: ProgramDatabase;
 let http: HttpFake;
 let reminders: NotificationsFake;
+let dialogs: DialogFake;
 
 function store(extra: Partial<RootState> = {}): TestStore {
   return createTestStore({
@@ -44,7 +53,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   db = await createTestProgramDatabase({ program });
-  http = installHttpFake().respond('/UpdatePersonProgram', { status: 200, text: '' });
+  http = installHttpFake().respond('/UpdatePersonProgram', { status: 200, body: { Sessions: [] } });
+  dialogs = installDialogFake();
   reminders = installNotificationsFake();
   installSecureStoreFake();
   resetAccountTokenMemory();
@@ -52,6 +62,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   uninstallHttpFake();
+  uninstallDialogFake();
   uninstallNotificationsFake();
   uninstallSecureStoreFake();
 });
@@ -152,6 +163,65 @@ describe('automatic export', () => {
     await target.dispatch(fetchSchedule());
     expect(target.getState().schedule.schedule).toEqual(before);
     expect(scheduleRecords()).toEqual(['Session;S5', 'Session;S5']);
+  });
+});
+
+describe('failed exports', () => {
+  const told = () => dialogs.shown.map((dialog) => dialog.message);
+  const byHand = 'My Schedule could not be exported to your account. Try again later.';
+  const automatic =
+    'My Schedule could not be exported to your account. Your changes stay on this device and go with the next export that gets through.';
+
+  it('tell of a stretch of automatic failures once, and again after an export got through', async () => {
+    const target = store();
+    target.dispatch(toogleAutoExport(true));
+    http.respond('/UpdatePersonProgram', { networkError: true });
+    await target.dispatch(addToSchedule('Session', 'S4', '7'));
+    await target.dispatch(addToSchedule('Session', 'S5', '7'));
+    await target.dispatch(removeFromSchedule('Session', 'S4', '7'));
+    expect(told()).toEqual([automatic]);
+    expect(keys(target)).toEqual(['Session;S5;7']);
+
+    http.respond('/UpdatePersonProgram', { status: 200, body: { Sessions: ['S5'] } });
+    await target.dispatch(addToSchedule('Session', 'S4', '7'));
+    http.respond('/UpdatePersonProgram', { status: 500, text: '' });
+    await target.dispatch(removeFromSchedule('Session', 'S4', '7'));
+    expect(told()).toEqual([automatic, automatic]);
+    expect(exports()).toHaveLength(5);
+  });
+
+  it("tell of every failure of the user's own button, even within a stretch of failures", async () => {
+    const target = store();
+    target.dispatch(toogleAutoExport(true));
+    http.respond('/UpdatePersonProgram', { networkError: true });
+    await target.dispatch(addToSchedule('Session', 'S5', '7'));
+    await target.dispatch(postScheduleToServer());
+    await target.dispatch(postScheduleToServer());
+    expect(told()).toEqual([automatic, byHand, byHand]);
+    expect(target.getState().schedule).toMatchObject({ isExporting: false, lastExport: undefined, exportFailed: true });
+  });
+
+  it.each([
+    ['import', () => fetchSchedule(), '/GetPersonProgram/'],
+    ['export', () => postScheduleToServer(), '/UpdatePersonProgram'],
+  ])('of an %s the settings screen gave up on are recorded but not told', async (_name, exchange, address) => {
+    const target = store();
+    http.respond(address, { hang: true });
+    const asked = target.dispatch(exchange());
+    while (!http.requests.some((request) => request.url.includes(address))) await flush();
+    target.dispatch(cancelMyScheduleRequests());
+    http.dropHanging();
+    await asked;
+    expect(dialogs.shown).toEqual([]);
+    expect(target.getState().schedule).toMatchObject({ isImporting: false, isExporting: false, lastImport: undefined });
+  });
+
+  it('are forgotten at a logout, so that the next account is told of its own', async () => {
+    const target = store();
+    target.dispatch({ type: 'EXPORT_MY_SCHEDULE_FAILURE' });
+    target.dispatch(logOut());
+    await flush();
+    expect(target.getState().schedule.exportFailed).toBeUndefined();
   });
 });
 

@@ -18,6 +18,12 @@ export interface ScheduleState {
   lastImport?: number;
   lastExport?: number;
   autoExportEnabled: boolean;
+  /**
+   * The last export that ended failed; absent once one succeeds. The
+   * automatic export tells the user of a failure only when this was absent,
+   * once per stretch of failures.
+   */
+  exportFailed?: true;
 }
 
 const start: ScheduleState = {
@@ -44,9 +50,12 @@ export default function scheduleReducer(state: ScheduleState = start, action: Ac
     return { ...state, autoExportEnabled: action.enable };
   }
   switch (action.type) {
-    case 'LOGGED_OUT':
-      // The Schedule records in the database outlive the logout; so do the status fields.
-      return { ...state, schedule: {} };
+    case 'LOGGED_OUT': {
+      // The Schedule records in the database outlive the logout; so do the
+      // times. The next account hears of its own export failures afresh.
+      const { exportFailed: _forgotten, ...rest } = state;
+      return { ...rest, schedule: {} };
+    }
     case 'IMPORT_MY_SCHEDULE_REQUEST':
       return { ...state, isImporting: true };
     case 'IMPORT_MY_SCHEDULE_SUCCESS':
@@ -55,10 +64,12 @@ export default function scheduleReducer(state: ScheduleState = start, action: Ac
       return { ...state, isImporting: false };
     case 'EXPORT_MY_SCHEDULE_REQUEST':
       return { ...state, isExporting: true };
-    case 'EXPORT_MY_SCHEDULE_SUCCESS':
-      return { ...state, lastExport: (action as ScheduleStatusAction).time ?? state.lastExport, isExporting: false };
+    case 'EXPORT_MY_SCHEDULE_SUCCESS': {
+      const { exportFailed: _over, ...rest } = state;
+      return { ...rest, lastExport: (action as ScheduleStatusAction).time ?? state.lastExport, isExporting: false };
+    }
     case 'EXPORT_MY_SCHEDULE_FAILURE':
-      return { ...state, isExporting: false };
+      return { ...state, isExporting: false, exportFailed: true };
     case 'CANCEL_MY_SCHEDULE_REQUESTS':
       return { ...state, isImporting: false, isExporting: false };
     default:

@@ -96,7 +96,7 @@ describe('changing the picture', () => {
     ['accepted', 200, ''],
     ['refused', 500, 'iVBORw0KGgo='],
   ])('shows a chosen picture at once and uploads it (%s)', async (_name, status, pending) => {
-    http.respond('/Account/UpdatePhoto/', { status, text: '' });
+    http.respond('/Account/UpdatePhoto/', { status, body: { PhotoURL: 'http://service/photo.png' } });
     const store = createTestStore({ user: loggedIn });
     const shown = store.dispatch(updatePicture('file:///me.jpg', 'iVBORw0KGgo='));
     expect(store.getState().profile).toMatchObject({ PhotoURL: 'file:///me.jpg', TempPhoto: 'iVBORw0KGgo=' });

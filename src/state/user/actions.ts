@@ -1,3 +1,4 @@
+import { translate } from '../../config/texts';
 import { accountToken, forgetAccountToken, rememberAccountToken } from '../../data/exchanges/accountToken';
 import { sendLogin } from '../../data/exchanges/login';
 import { endAccountSession } from '../../data/exchanges/logout';
@@ -63,14 +64,22 @@ export function updatePicture(picture: string, data: string): AppThunk<Promise<v
   };
 }
 
-/** Sends the pending picture; it stays pending until the service accepts it. */
+/**
+ * Sends the pending picture; it stays pending until the service accepts it,
+ * and the user is told when it was not.
+ */
 export function postPicture(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, context) => {
     const { user, profile } = getState();
     const photo = profile.TempPhoto;
     const accepted =
       user.Id !== undefined && user.Id !== null && (await sendProfilePicture(user.Id, photo, await accountToken()));
     if (accepted) dispatch({ type: 'POST_PICTURE_SUCCESS', data: '' } satisfies PostPictureSuccessAction);
-    else dispatch({ type: 'POST_PICTURE_FAILURE', data: photo } satisfies PostPictureFailureAction);
+    else {
+      dispatch({ type: 'POST_PICTURE_FAILURE', data: photo } satisfies PostPictureFailureAction);
+      context.showAlert(translate('pictureUploadFailedTitle'), translate('pictureUploadFailedMessage'), [
+        { text: translate('dialogOk') },
+      ]);
+    }
   };
 }

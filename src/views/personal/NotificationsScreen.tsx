@@ -14,6 +14,7 @@ import { SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedL
 import { SegmentFlatList } from '../common/SegmentFlatList';
 import { selectedCount, toggled, without } from './noteRows';
 import { type ItemLookUp, noticeItem, noticeRoute } from './noticeItems';
+import { NoticeListFailure } from './NoticeListFailure';
 import { NotificationRow } from './NotificationRow';
 import { SelectionBar } from './SelectionBar';
 
@@ -29,12 +30,14 @@ interface NoticesPageProps extends SegmentPageProps {
   rows: readonly NoticeWithItem[];
   seen: Readonly<Record<string, true>>;
   selected: Readonly<Record<string, boolean>>;
+  /** The service's list could not be loaded the last time it was asked for. */
+  listFailed: boolean;
   onPress: (notice: NotificationEntry) => void;
   onDetails: (notice: NotificationEntry) => void;
   onLongPress: (notice: NotificationEntry) => void;
 }
 
-function NoticesPage({ rows, seen, selected, onPress, onDetails, onLongPress, style, onScroll, scrollEventThrottle, showsVerticalScrollIndicator, ref }: NoticesPageProps): React.JSX.Element {
+function NoticesPage({ rows, seen, selected, listFailed, onPress, onDetails, onLongPress, style, onScroll, scrollEventThrottle, showsVerticalScrollIndicator, ref }: NoticesPageProps): React.JSX.Element {
   // One clock reading per drawing of the list, so neighbouring rows agree.
   const now = Date.now();
   const renderItem = useCallback<ListRenderItem<NoticeWithItem>>(
@@ -59,6 +62,7 @@ function NoticesPage({ rows, seen, selected, onPress, onDetails, onLongPress, st
       extraData={[seen, selected]}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      ListHeaderComponent={listFailed ? <NoticeListFailure /> : null}
       style={style}
       emptyNotice={<EmptyListNotice title={translate('emptyNotificationsTitle')} text={translate('emptyNotificationsMessage')} />}
       onScroll={onScroll}
@@ -76,6 +80,7 @@ export function NotificationsScreen({ navigator }: NotificationsScreenProps): Re
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.notifications.list);
   const seen = useAppSelector((state) => state.notifications.seen);
+  const listFailed = useAppSelector((state) => state.notifications.listFailed === true);
   const [selected, setSelected] = useState<Readonly<Record<string, boolean>>>({});
   const rows = useMemo(() => {
     const lookUp: ItemLookUp = (type, id) => dispatch(associationObject(type, id));
@@ -116,6 +121,7 @@ export function NotificationsScreen({ navigator }: NotificationsScreenProps): Re
           rows={rows}
           seen={seen}
           selected={selected}
+          listFailed={listFailed}
           onPress={onPress}
           onDetails={onDetails}
           onLongPress={onLongPress}

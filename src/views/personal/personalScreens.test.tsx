@@ -181,6 +181,20 @@ describe('NotificationsScreen', () => {
     expect(Object.keys(store.getState().notifications.seen)).toEqual(list.map((entry) => entry.id));
   });
 
+  it.each([
+    ['the notices it has', notifications],
+    ['its empty notice', { ...notifications, list: [] }],
+  ])('tells above %s that the service\'s list could not be loaded, until a load gets through', (_what, failed) => {
+    const failure = 'The latest notices could not be loaded from the service. The app asks again when it next starts.';
+    const { store } = renderWithStore(<NotificationsScreen navigator={recordingNavigator()} />, {
+      preloaded: { notifications: { ...failed, listFailed: true } },
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent(failure);
+    expect(screen.queryAllByText(/^TITLE /)).toHaveLength(failed.list.length);
+    act(() => void store.dispatch({ type: 'LOAD_NOTIFICATIONS', notifications: [] }));
+    expect(screen.queryByText(failure)).toBeNull();
+  });
+
   it('Select All and a confirmed removal empty the list', () => {
     const { store } = renderWithStore(<NotificationsScreen navigator={recordingNavigator()} />, { preloaded: { notifications } });
     fireEvent(screen.getByText('TITLE SESSION-S1-2'), 'longPress');

@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../config/texts';
+import { Text } from '../common/textStyles';
+
+/**
+ * Above the notices, while the last request for the service's list got no
+ * usable answer: the list shown is the one the app already had, and without
+ * this line an empty list would read as "there are no notices".
+ */
+export function NoticeListFailure(): React.JSX.Element {
+  return (
+    <View style={styles.band}>
+      <Text accessibilityRole="alert" style={styles.text}>
+        {translate('noticeListFailed')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#FDECEA', paddingHorizontal: 16, paddingVertical: 10 },
+  text: { fontSize: 14, color: '#8A1C13' },
+});
