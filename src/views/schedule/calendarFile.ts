@@ -1,13 +1,16 @@
 import ical, { ICalCalendarMethod } from 'ical-generator';
 
-import { zoneInstant } from '../../config/zoneInstant';
 import type { Session } from '../../data/programModel';
+import { calendarClock } from './calendarClock';
 
 export interface CalendarFileOptions {
   /** The conference's identifier at the service: with a session's id it names the event for good. */
   conferenceId: string;
-  /** The IANA zone whose clocks the program's times are read on. */
-  timeZone: string;
+  /**
+   * The IANA zone of the venue's clocks, which the program's times follow,
+   * when the deployment names one; without it the times float.
+   */
+  timeZone: string | undefined;
   /** The calendar's name in a calendar app. */
   calendarName: string;
   /** The app that wrote the file, as `PRODID` names it. */
@@ -27,6 +30,24 @@ export function sessionEventUid(sessionId: string, conferenceId: string): string
   return `${part(sessionId)}@${part(conferenceId)}.talvora`;
 }
 
+/**
+ * Text as a calendar file may carry it: without the control characters its
+ * text values forbid (U+0000 to U+001F, DEL), save tab and the line breaks,
+ * which the writer escapes as \n.
+ */
+export function calendarText(text: string): string {
+  let kept = '';
+  let from = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if ((code < 0x20 && code !== 0x09 && code !== 0x0a && code !== 0x0d) || code === 0x7f) {
+      kept += text.slice(from, index);
+      from = index + 1;
+    }
+  }
+  return from === 0 ? text : kept + text.slice(from);
+}
+
 /** As the reminders name a session: its own name, else its type's. */
 function summaryOf(session: Session): string {
   return session.Name !== '' ? session.Name : (session.Type?.Name ?? '');
@@ -39,31 +60,41 @@ function byStart(a: Session, b: Session): number {
 
 /**
  * An iCalendar file with one event per session, or nothing when there is no
- * session with a start time to put in it. Times are written as UTC instants
- * worked out on the conference's own clocks, so a calendar app shows them
- * right in any zone the phone is set to.
+ * session with a start time to put in it. Times stand as the venue's clocks
+ * show them: with the venue's TZID and its VTIMEZONE when the zone is named,
+ * so a calendar app shows them right in any zone the phone is set to; as
+ * floating local times when it is not, at the same reading wherever the
+ * phone is, rather than hours off by a guessed zone.
  */
 export function calendarFile(sessions: readonly Session[], options: CalendarFileOptions): string | undefined {
+  const clock = calendarClock(options.timeZone);
+  const zone = clock.zone;
   const calendar = ical({
-    name: options.calendarName,
+    name: calendarText(options.calendarName),
     prodId: { company: options.appName, product: options.appName, language: 'EN' },
     method: ICalCalendarMethod.PUBLISH,
-    x: { 'X-WR-TIMEZONE': options.timeZone },
+    // No zone name for the calendar itself: the writer would then put down
+    // the stamps on the device's clock. The events carry the TZID.
+    ...(zone ? { timezone: { name: null, generator: (tzid: string) => (tzid === zone.tzid ? zone.vtimezone : null) } } : {}),
+    ...(clock.zoneName ? { x: { 'X-WR-TIMEZONE': clock.zoneName } } : {}),
   });
   const stamp = new Date(options.now);
   for (const session of [...sessions].sort(byStart)) {
-    const start = zoneInstant(session.Start, options.timeZone);
+    const start = clock.time(session.Start);
     if (start === undefined) continue;
-    const end = zoneInstant(session.End, options.timeZone);
-    const titles = session.Presentations.map((presentation) => presentation.Title).filter((title) => title !== '');
+    const end = clock.time(session.End);
+    const titles = session.Presentations.map((presentation) => calendarText(presentation.Title)).filter((title) => title !== '');
+    const location = calendarText(session.Room?.Name ?? '');
     calendar.createEvent({
       id: sessionEventUid(session.Id, options.conferenceId),
-      start: new Date(start),
+      timezone: zone?.tzid ?? null,
+      floating: clock.floating,
+      start,
       // A missing or earlier end leaves the event at its start time alone.
-      end: end !== undefined && end >= start ? new Date(end) : null,
+      end: end !== undefined && end.getTime() >= start.getTime() ? end : null,
       stamp,
-      summary: summaryOf(session),
-      location: session.Room?.Name ? session.Room.Name : null,
+      summary: calendarText(summaryOf(session)),
+      location: location !== '' ? location : null,
       description: titles.length > 0 ? titles.join('\n') : null,
     });
   }
