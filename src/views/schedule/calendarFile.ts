@@ -1,7 +1,6 @@
-import ical, { ICalCalendarMethod } from 'ical-generator';
-
 import type { Session } from '../../data/programModel';
-import { calendarClock } from './calendarClock';
+import { calendarClock, calendarUtcTime } from './calendarClock';
+import { calendarTextValue, foldedLine } from './calendarLines';
 
 export interface CalendarFileOptions {
   /** The conference's identifier at the service: with a session's id it names the event for good. */
@@ -30,24 +29,6 @@ export function sessionEventUid(sessionId: string, conferenceId: string): string
   return `${part(sessionId)}@${part(conferenceId)}.talvora`;
 }
 
-/**
- * Text as a calendar file may carry it: without the control characters its
- * text values forbid (U+0000 to U+001F, DEL), save tab and the line breaks,
- * which the writer escapes as \n.
- */
-export function calendarText(text: string): string {
-  let kept = '';
-  let from = 0;
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    if ((code < 0x20 && code !== 0x09 && code !== 0x0a && code !== 0x0d) || code === 0x7f) {
-      kept += text.slice(from, index);
-      from = index + 1;
-    }
-  }
-  return from === 0 ? text : kept + text.slice(from);
-}
-
 /** As the reminders name a session: its own name, else its type's. */
 function summaryOf(session: Session): string {
   return session.Name !== '' ? session.Name : (session.Type?.Name ?? '');
@@ -68,35 +49,41 @@ function byStart(a: Session, b: Session): number {
  */
 export function calendarFile(sessions: readonly Session[], options: CalendarFileOptions): string | undefined {
   const clock = calendarClock(options.timeZone);
-  const zone = clock.zone;
-  const calendar = ical({
-    name: calendarText(options.calendarName),
-    prodId: { company: options.appName, product: options.appName, language: 'EN' },
-    method: ICalCalendarMethod.PUBLISH,
-    // No zone name for the calendar itself: the writer would then put down
-    // the stamps on the device's clock. The events carry the TZID.
-    ...(zone ? { timezone: { name: null, generator: (tzid: string) => (tzid === zone.tzid ? zone.vtimezone : null) } } : {}),
-    ...(clock.zoneName ? { x: { 'X-WR-TIMEZONE': clock.zoneName } } : {}),
-  });
-  const stamp = new Date(options.now);
+  const stamp = calendarUtcTime(options.now);
+  const events: string[] = [];
   for (const session of [...sessions].sort(byStart)) {
     const start = clock.time(session.Start);
     if (start === undefined) continue;
     const end = clock.time(session.End);
-    const titles = session.Presentations.map((presentation) => calendarText(presentation.Title)).filter((title) => title !== '');
-    const location = calendarText(session.Room?.Name ?? '');
-    calendar.createEvent({
-      id: sessionEventUid(session.Id, options.conferenceId),
-      timezone: zone?.tzid ?? null,
-      floating: clock.floating,
-      start,
+    const titles = session.Presentations.map((presentation) => calendarTextValue(presentation.Title)).filter((title) => title !== '');
+    const location = calendarTextValue(session.Room?.Name ?? '');
+    events.push(
+      'BEGIN:VEVENT',
+      `UID:${sessionEventUid(session.Id, options.conferenceId)}`,
+      'SEQUENCE:0',
+      `DTSTAMP:${stamp}`,
+      `DTSTART${start.value}`,
       // A missing or earlier end leaves the event at its start time alone.
-      end: end !== undefined && end.getTime() >= start.getTime() ? end : null,
-      stamp,
-      summary: calendarText(summaryOf(session)),
-      location: location !== '' ? location : null,
-      description: titles.length > 0 ? titles.join('\n') : null,
-    });
+      ...(end !== undefined && end.order >= start.order ? [`DTEND${end.value}`] : []),
+      `SUMMARY:${calendarTextValue(summaryOf(session))}`,
+      ...(location !== '' ? [`LOCATION:${location}`] : []),
+      ...(titles.length > 0 ? [`DESCRIPTION:${titles.join('\\n')}`] : []),
+      'END:VEVENT',
+    );
   }
-  return calendar.events().length > 0 ? calendar.toString() : undefined;
+  if (events.length === 0) return undefined;
+  const name = calendarTextValue(options.calendarName);
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    `PRODID:-//${calendarTextValue(options.appName)}//${calendarTextValue(options.appName)}//EN`,
+    'METHOD:PUBLISH',
+    `NAME:${name}`,
+    `X-WR-CALNAME:${name}`,
+    ...(clock.zoneName ? [`X-WR-TIMEZONE:${clock.zoneName}`] : []),
+    ...(clock.zone ? clock.zone.vtimezone.split(/\r?\n/).filter((line) => line !== '') : []),
+    ...events,
+    'END:VCALENDAR',
+  ];
+  return `${lines.map(foldedLine).join('\r\n')}\r\n`;
 }
