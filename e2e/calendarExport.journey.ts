@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { calendarEvents, exportCalendar, portoInstant, scheduleFromSearch } from './harness/calendarSteps';
+import { calendarEvents, exportCalendar, losAngelesInstant, scheduleFromSearch } from './harness/calendarSteps';
 import { bundleDir } from './harness/paths';
 import { expectNoSeriousAxeViolations, goBack, openLoggedIn, openTab, visible } from './harness/personalSteps';
 import { viewports } from './harness/searchSteps';
@@ -34,8 +34,8 @@ function twoSessions(sessions: ServedSession[]): [ServedSession, ServedSession] 
   return [first, second];
 }
 
-// The phone is set to New York: the file must still carry the times of the
-// venue's clocks in Porto, whatever zone the device is in.
+// The phone is set to New York: the file must still carry the readings of the
+// venue's clocks, whatever zone the device is in.
 test.use({ timezoneId: 'America/New_York' });
 
 for (const viewport of viewports) {
@@ -77,6 +77,9 @@ for (const viewport of viewports) {
       expect(first.download.suggestedFilename()).toBe('my-schedule.ics');
       const parsed = calendarEvents(first.text);
       expect(parsed.name).toBe('Talvora – My Schedule');
+      // This deployment names no zone: the times float, at the venue's reading, with no zone defined.
+      expect(parsed.timeZones).toEqual([]);
+      const floating = (wallClock: string) => ({ local: wallClock, zone: 'floating', utc: null });
       const expected = [...sessions]
         .sort((a, b) => (a.Start < b.Start ? -1 : 1))
         .map((session) => ({
@@ -84,8 +87,8 @@ for (const viewport of viewports) {
           summary: session.Name,
           location: session.Room?.Name ?? null,
           description: session.Presentations.map((presentation) => presentation.Title).join('\n'),
-          start: portoInstant(session.Start),
-          end: portoInstant(session.End),
+          start: floating(session.Start),
+          end: floating(session.End),
         }));
       expect(parsed.events).toEqual(expected);
       await shot(page, `calendar-exported-${viewport.name}`);
@@ -100,9 +103,9 @@ for (const viewport of viewports) {
   });
 }
 
-test('a deployment that names its own zone: the file follows the clocks there', async ({ page, service, shot }) => {
-  // Tokyo keeps no summer time: its clocks are always nine hours ahead of UTC.
-  const served = await serveBundle(bundleDir(), service.url, { timeZone: 'Asia/Tokyo' });
+test('a deployment that names the venue’s zone: the times carry its TZID and VTIMEZONE', async ({ page, service, shot }) => {
+  // The sample conference is in March, just after Los Angeles moves to summer time (UTC-7).
+  const served = await serveBundle(bundleDir(), service.url, { timeZone: 'America/Los_Angeles' });
   try {
     const [session] = twoSessions(await servedProgram(service.url));
     await openLoggedIn(page, served.url);
@@ -110,10 +113,13 @@ test('a deployment that names its own zone: the file follows the clocks there', 
     await scheduleFromSearch(page, session.Name);
     await goBack(page);
     await openTab(page, 'My Schedule');
-    const { events } = calendarEvents((await exportCalendar(page)).text);
-    const tokyo = (wallClock: string) => new Date(Date.parse(`${wallClock}Z`) - 9 * 3_600_000).toISOString();
-    expect(events.map((event) => [event.uid, event.start, event.end])).toEqual([[`${session.Id}@1891.talvora`, tokyo(session.Start), tokyo(session.End)]]);
-    await shot(page, 'calendar-exported-tokyo-deployment-phone');
+    const { timeZones, events } = calendarEvents((await exportCalendar(page)).text);
+    expect(timeZones).toEqual(['America/Los_Angeles']);
+    const onVenueClocks = (wallClock: string) => ({ local: wallClock, zone: 'America/Los_Angeles', utc: losAngelesInstant(wallClock) });
+    expect(events.map((event) => [event.uid, event.start, event.end])).toEqual([
+      [`${session.Id}@1891.talvora`, onVenueClocks(session.Start), onVenueClocks(session.End)],
+    ]);
+    await shot(page, 'calendar-exported-los-angeles-deployment-phone');
   } finally {
     await served.close();
   }

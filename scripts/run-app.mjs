@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { serveWeb } from './serve-web.mjs';
+import { venueTimeZoneLine, venueTimeZoneOrExit } from './venue-time-zone.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -64,13 +65,15 @@ export async function runApp({ dist, appPort, servicePort, dataDir, programFile,
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [dist = path.join(root, 'dist')] = process.argv.slice(2);
+  const timeZone = venueTimeZoneOrExit();
   const { url, serviceOrigin, servicePid } = await runApp({
     dist: path.resolve(dist),
     appPort: Number(process.env.APP_PORT ?? 8081),
     servicePort: Number(process.env.SERVICE_PORT ?? 8082),
     dataDir: path.resolve(root, process.env.TALVORA_DATA ?? path.join('service', 'data')),
     programFile: process.env.TALVORA_PROGRAM,
-    timeZone: process.env.TALVORA_TIME_ZONE,
+    timeZone,
   });
-  console.log(`\nTalvora is running: open ${url} in a browser (service ${serviceOrigin}, process ${servicePid}). Ctrl-C stops both.`);
+  console.log(`\n${venueTimeZoneLine(timeZone)}`);
+  console.log(`Talvora is running: open ${url} in a browser (service ${serviceOrigin}, process ${servicePid}). Ctrl-C stops both.`);
 }

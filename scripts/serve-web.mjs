@@ -4,6 +4,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
+import { venueTimeZoneLine, venueTimeZoneOrExit } from './venue-time-zone.mjs';
 import { webAppHeaders } from './web-headers.mjs';
 import { requestPath } from './web-request-path.mjs';
 
@@ -33,7 +34,7 @@ export const pageConfigPath = '/talvora-config.js';
 /**
  * Starts the static server; resolves with its address once it listens.
  * `doiResolver`, when given, replaces the public DOI resolver in the page;
- * `timeZone`, an IANA zone name, the conference's time zone of the app's setting;
+ * `timeZone`, an IANA zone name, the zone of the venue's clocks (none: the app assumes none);
  * `serviceWorker: false` asks a test build not to install its service worker.
  */
 export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin, doiResolver, timeZone, serviceWorker = true }) {
@@ -110,6 +111,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const [dir = 'dist'] = process.argv.slice(2);
   const port = Number(process.env.APP_PORT ?? 8081);
   const serviceOrigin = process.env.SERVICE_ORIGIN ?? `http://127.0.0.1:${process.env.SERVICE_PORT ?? 8082}`;
-  const { url } = await serveWeb({ dir, port, serviceOrigin, doiResolver: process.env.DOI_RESOLVER, timeZone: process.env.TALVORA_TIME_ZONE });
+  const timeZone = venueTimeZoneOrExit();
+  const { url } = await serveWeb({ dir, port, serviceOrigin, doiResolver: process.env.DOI_RESOLVER, timeZone });
+  console.log(venueTimeZoneLine(timeZone));
   console.log(`Talvora web app on ${url} (service ${serviceOrigin})`);
 }

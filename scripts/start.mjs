@@ -4,7 +4,12 @@
 import path from 'node:path';
 
 import { ensureDependencies, root, run } from './ensure.mjs';
+import { ensureNodeVersion } from './node-version.mjs';
+import { venueTimeZoneLine, venueTimeZoneOrExit } from './venue-time-zone.mjs';
 
+ensureNodeVersion();
+// A zone name that is no zone stops here, before the build.
+const timeZone = venueTimeZoneOrExit();
 ensureDependencies();
 run(process.execPath, [path.join(root, 'scripts', 'build-web.mjs'), 'dist']);
 
@@ -15,6 +20,7 @@ const { url, serviceOrigin } = await runApp({
   servicePort: Number(process.env.SERVICE_PORT ?? 8082),
   dataDir: path.resolve(root, process.env.TALVORA_DATA ?? path.join('service', 'data')),
   programFile: process.env.TALVORA_PROGRAM,
-  timeZone: process.env.TALVORA_TIME_ZONE,
+  timeZone,
 });
-console.log(`\nTalvora is running: open ${url} in a browser (service ${serviceOrigin}). Ctrl-C stops both.`);
+console.log(`\n${venueTimeZoneLine(timeZone)}`);
+console.log(`Talvora is running: open ${url} in a browser (service ${serviceOrigin}). Ctrl-C stops both.`);

@@ -4,7 +4,9 @@
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium, ensureDependencies, root } from './ensure.mjs';
+import { ensureNodeVersion } from './node-version.mjs';
 
+ensureNodeVersion();
 ensureDependencies();
 ensureChromium();
 
@@ -12,6 +14,7 @@ const steps = [
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['dependency rules', 'npm', ['run', '--silent', 'depcruise']],
+  ['start-up checks', process.execPath, ['--test', 'scripts/startChecks.test.mjs']],
   ['build flavours', process.execPath, ['--test', 'scripts/buildFlavours.test.mjs']],
   ['Android bundle', process.execPath, ['scripts/export-android.mjs']],
   ['jest', 'npx', ['jest', '--ci'], { TZ: 'UTC' }],

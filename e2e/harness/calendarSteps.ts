@@ -6,25 +6,24 @@ import { openFirstResult, visible } from './personalSteps';
 
 export { calendarEvents } from '../../src/test-utils/calendarEvents';
 
-/** The last Sunday of a month, as a day of the month. */
-function lastSunday(year: number, month: number): number {
-  const last = new Date(Date.UTC(year, month + 1, 0));
-  return last.getUTCDate() - last.getUTCDay();
+/** The n-th Sunday of a month (0-based month), as a day of the month. */
+function nthSunday(year: number, month: number, n: number): number {
+  const first = new Date(Date.UTC(year, month, 1)).getUTCDay();
+  return 1 + ((7 - first) % 7) + 7 * (n - 1);
 }
 
 /**
- * The instant of a wall-clock time in Porto (Europe/Lisbon), by the EU rule
- * written out here rather than by any zone library: UTC+1 from 01:00 UTC on
- * the last Sunday of March to 01:00 UTC on the last Sunday of October, UTC+0
- * otherwise.
+ * The instant of a wall-clock time in Los Angeles, by the US rule written
+ * out here rather than by any zone library: UTC-7 from 02:00 on the second
+ * Sunday of March to 02:00 on the first Sunday of November, UTC-8 otherwise.
  */
-export function portoInstant(wallClock: string): string {
-  const asUtc = Date.parse(`${wallClock}Z`);
-  const year = new Date(asUtc).getUTCFullYear();
-  const summerFrom = Date.UTC(year, 2, lastSunday(year, 2), 1);
-  const summerUntil = Date.UTC(year, 9, lastSunday(year, 9), 1);
-  const summer = asUtc - 3_600_000 >= summerFrom && asUtc - 3_600_000 < summerUntil;
-  return new Date(summer ? asUtc - 3_600_000 : asUtc).toISOString();
+export function losAngelesInstant(wallClock: string): string {
+  const reading = Date.parse(`${wallClock}Z`);
+  const year = new Date(reading).getUTCFullYear();
+  const summerFrom = Date.UTC(year, 2, nthSunday(year, 2, 2), 2);
+  const summerUntil = Date.UTC(year, 10, nthSunday(year, 10, 1), 2);
+  const summer = reading >= summerFrom && reading < summerUntil;
+  return new Date(reading + (summer ? 7 : 8) * 3_600_000).toISOString();
 }
 
 /** Finds a session with the search tab and switches its My Schedule mark on in its details. */

@@ -1,6 +1,6 @@
 import { androidPackage, deploymentDoiResolver, deploymentServiceOrigin, deploymentTimeZone } from '../platform/deployment';
 import { apiPath, notificationsPath } from './programExchangePaths';
-import { isTimeZone } from './zoneInstant';
+import { deviceTimeZone, knownTimeZone } from './zoneInstant';
 
 /**
  * Fixed settings of the app. The service's scheme and host are a deployment
@@ -13,11 +13,6 @@ export const settings = {
   /** The Android package id the app is published under, from the same app.json the native build reads. */
   androidPackage,
   conferenceId: '1891',
-  /**
-   * The IANA zone of the venue, unless the deployment names another: the
-   * program's times are its wall-clock times (the calendar file needs it).
-   */
-  conferenceTimeZone: 'Europe/Lisbon',
   noticeLanguage: 'en',
   defaultMinutesBefore: 15,
   doiResolver: 'https://doi.org/',
@@ -74,8 +69,17 @@ export function doiResolverAddress(): string {
   return doiResolverOverride ?? deploymentDoiResolver() ?? settings.doiResolver;
 }
 
-/** The venue's time zone: the deployment's, when it names one this device knows, else the app's setting. */
-export function conferenceTimeZone(): string {
+/**
+ * The IANA zone of the venue's clocks, which the program's times follow, when
+ * the deployment names one this device knows; otherwise nothing. No zone is
+ * assumed: a wrong guess would move every time in the calendar file by hours.
+ */
+export function namedConferenceTimeZone(): string | undefined {
   const zone = deploymentTimeZone();
-  return zone !== undefined && isTimeZone(zone) ? zone : settings.conferenceTimeZone;
+  return zone === undefined ? undefined : knownTimeZone(zone);
+}
+
+/** The venue's zone for what cannot do without one: the named one, else the device's clock stands in for the venue's. */
+export function conferenceTimeZone(): string {
+  return namedConferenceTimeZone() ?? deviceTimeZone();
 }

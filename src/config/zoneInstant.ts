@@ -24,12 +24,38 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
 
 /** True for an IANA zone name this device's clock rules know ("Europe/Lisbon"). */
 export function isTimeZone(zone: string): boolean {
+  return knownTimeZone(zone) !== undefined;
+}
+
+/**
+ * A zone name this device's clock rules know, spelt as they spell it
+ * ("europe/lisbon" gives Europe/Lisbon); nothing for any other text.
+ */
+export function knownTimeZone(zone: string): string | undefined {
   try {
-    formatterFor(zone);
-    return true;
+    return formatterFor(zone).resolvedOptions().timeZone;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+/** The zone the device's own clock is set to; UTC where the device cannot say. */
+export function deviceTimeZone(): string {
+  const zone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return typeof zone === 'string' && zone !== '' ? zone : 'UTC';
+}
+
+/**
+ * A program time, YYYY-MM-DDTHH:MM:SS, read as if the clocks showing it were
+ * UTC's: the wall-clock reading itself as a number, whatever the device's
+ * zone. Nothing when the text is no program time.
+ */
+export function wallClockAsUtc(wallClock: string): number | undefined {
+  const match = wallClockPattern.exec(wallClock);
+  if (!match) return undefined;
+  const [year, month, date, hour, minute, second] = match.slice(1).map((field) => Number(field ?? 0));
+  const asUtc = Date.UTC(year, month - 1, date, hour, minute, second);
+  return Number.isFinite(asUtc) ? asUtc : undefined;
 }
 
 /** How far the zone's wall clock is ahead of UTC at an instant, in milliseconds. */
@@ -52,11 +78,8 @@ function zoneOffsetAt(instant: number, zone: string): number {
  * text is no program time or the zone is unknown.
  */
 export function zoneInstant(wallClock: string, zone: string): number | undefined {
-  const match = wallClockPattern.exec(wallClock);
-  if (!match) return undefined;
-  const [year, month, date, hour, minute, second] = match.slice(1).map((field) => Number(field ?? 0));
-  const asUtc = Date.UTC(year, month - 1, date, hour, minute, second);
-  if (!Number.isFinite(asUtc)) return undefined;
+  const asUtc = wallClockAsUtc(wallClock);
+  if (asUtc === undefined) return undefined;
   try {
     // The zone's offsets a day either side; the one whose instant the zone
     // agrees with is the answer, the one before the change first.

@@ -5,7 +5,7 @@ interface PageConfig {
 /**
  * The conference's time zone of a web installation, when the server that
  * serves the bundle names one (an organiser's own program for another venue);
- * otherwise nothing, and the app's setting holds.
+ * otherwise nothing, and no zone is assumed.
  */
 export function deploymentTimeZone(): string | undefined {
   const config = (globalThis as { __TALVORA_CONFIG__?: PageConfig }).__TALVORA_CONFIG__;

@@ -1,5 +1,5 @@
 import type { Session } from '../../data/programModel';
-import { type CalendarEvent, calendarEvents as parse } from '../../test-utils/calendarEvents';
+import { calendarEvents as parse } from '../../test-utils/calendarEvents';
 import { presentation, room, session, sessionType } from '../../test-utils/programFixtures';
 import { calendarFile, type CalendarFileOptions, sessionEventUid } from './calendarFile';
 
@@ -41,11 +41,14 @@ describe('calendarFile', () => {
     expect(String(parsed.prodId)).toContain('Talvora');
   });
 
-  it.each<[string, keyof CalendarEvent, number, string | null]>([
-    ['a summer start on Vienna clocks (UTC+2)', 'start', 0, '2027-07-14T07:00:00.000Z'],
-    ['a summer end', 'end', 0, '2027-07-14T08:30:00.000Z'],
-    ['a winter start on Vienna clocks (UTC+1)', 'start', 1, '2027-12-01T15:00:00.000Z'],
-    ['a winter end', 'end', 1, '2027-12-01T15:30:00.000Z'],
+  it.each<[string, number, string]>([
+    ['a summer start on Vienna clocks (UTC+2)', 0, '2027-07-14T07:00:00.000Z'],
+    ['a winter start on Vienna clocks (UTC+1)', 1, '2027-12-01T15:00:00.000Z'],
+  ])('reads back %s', (_case, index, expected) => {
+    expect(parsed.events[index].start.utc).toBe(expected);
+  });
+
+  it.each<[string, 'summary' | 'location' | 'description', number, string | null]>([
     ['the session name with commas, semicolons and quotes', 'summary', 0, 'Sensing, networks; and "more"'],
     ['the type name for a session without a name', 'summary', 1, 'Coffee Break'],
     ['the room, non-ASCII and all', 'location', 0, 'Sala Ω, piso 1; norte'],
@@ -69,7 +72,7 @@ describe('calendarFile', () => {
 
   it('leaves out the end of a session whose end is missing or before its start', () => {
     const events = parse(calendarFile([asSession({ End: '' }), asSession({ Id: 's2', End: '2027-03-01T08:00:00' })], options) as string).events;
-    expect(events.map((event) => event.end)).toEqual(['2027-03-01T08:00:00.000Z', '2027-03-01T08:00:00.000Z']);
+    expect(events.map((event) => event.end)).toEqual([null, null]);
   });
 
   it('keeps long lines of non-ASCII text whole across the folds of the file', () => {
@@ -85,5 +88,40 @@ describe('calendarFile', () => {
     expect(uid).toBe('S%201%3B%0D%0ASUMMARY%3Ax@1891.talvora');
     const events = parse(calendarFile([asSession({ Id: 'S 1;\r\nSUMMARY:x' })], options) as string).events;
     expect(events.map((event) => [event.uid, event.summary])).toEqual([[uid, 'Sensing']]);
+  });
+
+  describe('control characters in the program’s texts', () => {
+    const nul = String.fromCharCode(0);
+    const controls = `${nul}\u0001\u0008\u000b\u000c\u001b\u001f\u007f`;
+    const text = calendarFile(
+      [
+        asSession({
+          Name: `Opening${nul} ses${controls}sion\tday one`,
+          Room: room({ Name: `Hall${controls} A` }),
+          Presentations: [presentation({ Title: `First${nul} talk\nsecond line` }), presentation({ Title: controls })],
+        }),
+      ],
+      { ...options, calendarName: `My${nul} Schedule` },
+    ) as string;
+
+    it('puts none of them in the file: RFC 5545 text allows no control but tab, and line breaks only escaped', () => {
+      const forbidden = [...text].filter((character) => {
+        const code = character.charCodeAt(0);
+        return (code < 0x20 && code !== 0x09 && code !== 0x0a && code !== 0x0d) || code === 0x7f;
+      });
+      expect(forbidden).toEqual([]);
+    });
+
+    it.each<[string, (event: ReturnType<typeof parse>['events'][number]) => string | null, string]>([
+      ['the summary, its tab kept', (event) => event.summary, 'Opening session\tday one'],
+      ['the location', (event) => event.location, 'Hall A'],
+      ['the description, its line break kept and a title of controls alone left out', (event) => event.description, 'First talk\nsecond line'],
+    ])('drops them from %s', (_case, field, expected) => {
+      expect(field(parse(text).events[0])).toBe(expected);
+    });
+
+    it('drops them from the calendar’s name', () => {
+      expect(parse(text).name).toBe('My Schedule');
+    });
   });
 });

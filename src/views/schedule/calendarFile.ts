@@ -1,13 +1,15 @@
-import ical, { ICalCalendarMethod } from 'ical-generator';
-
-import { zoneInstant } from '../../config/zoneInstant';
 import type { Session } from '../../data/programModel';
+import { calendarClock, calendarUtcTime } from './calendarClock';
+import { calendarTextValue, foldedLine } from './calendarLines';
 
 export interface CalendarFileOptions {
   /** The conference's identifier at the service: with a session's id it names the event for good. */
   conferenceId: string;
-  /** The IANA zone whose clocks the program's times are read on. */
-  timeZone: string;
+  /**
+   * The IANA zone of the venue's clocks, which the program's times follow,
+   * when the deployment names one; without it the times float.
+   */
+  timeZone: string | undefined;
   /** The calendar's name in a calendar app. */
   calendarName: string;
   /** The app that wrote the file, as `PRODID` names it. */
@@ -39,33 +41,49 @@ function byStart(a: Session, b: Session): number {
 
 /**
  * An iCalendar file with one event per session, or nothing when there is no
- * session with a start time to put in it. Times are written as UTC instants
- * worked out on the conference's own clocks, so a calendar app shows them
- * right in any zone the phone is set to.
+ * session with a start time to put in it. Times stand as the venue's clocks
+ * show them: with the venue's TZID and its VTIMEZONE when the zone is named,
+ * so a calendar app shows them right in any zone the phone is set to; as
+ * floating local times when it is not, at the same reading wherever the
+ * phone is, rather than hours off by a guessed zone.
  */
 export function calendarFile(sessions: readonly Session[], options: CalendarFileOptions): string | undefined {
-  const calendar = ical({
-    name: options.calendarName,
-    prodId: { company: options.appName, product: options.appName, language: 'EN' },
-    method: ICalCalendarMethod.PUBLISH,
-    x: { 'X-WR-TIMEZONE': options.timeZone },
-  });
-  const stamp = new Date(options.now);
+  const clock = calendarClock(options.timeZone);
+  const stamp = calendarUtcTime(options.now);
+  const events: string[] = [];
   for (const session of [...sessions].sort(byStart)) {
-    const start = zoneInstant(session.Start, options.timeZone);
+    const start = clock.time(session.Start);
     if (start === undefined) continue;
-    const end = zoneInstant(session.End, options.timeZone);
-    const titles = session.Presentations.map((presentation) => presentation.Title).filter((title) => title !== '');
-    calendar.createEvent({
-      id: sessionEventUid(session.Id, options.conferenceId),
-      start: new Date(start),
+    const end = clock.time(session.End);
+    const titles = session.Presentations.map((presentation) => calendarTextValue(presentation.Title)).filter((title) => title !== '');
+    const location = calendarTextValue(session.Room?.Name ?? '');
+    events.push(
+      'BEGIN:VEVENT',
+      `UID:${sessionEventUid(session.Id, options.conferenceId)}`,
+      'SEQUENCE:0',
+      `DTSTAMP:${stamp}`,
+      `DTSTART${start.value}`,
       // A missing or earlier end leaves the event at its start time alone.
-      end: end !== undefined && end >= start ? new Date(end) : null,
-      stamp,
-      summary: summaryOf(session),
-      location: session.Room?.Name ? session.Room.Name : null,
-      description: titles.length > 0 ? titles.join('\n') : null,
-    });
+      ...(end !== undefined && end.order >= start.order ? [`DTEND${end.value}`] : []),
+      `SUMMARY:${calendarTextValue(summaryOf(session))}`,
+      ...(location !== '' ? [`LOCATION:${location}`] : []),
+      ...(titles.length > 0 ? [`DESCRIPTION:${titles.join('\\n')}`] : []),
+      'END:VEVENT',
+    );
   }
-  return calendar.events().length > 0 ? calendar.toString() : undefined;
+  if (events.length === 0) return undefined;
+  const name = calendarTextValue(options.calendarName);
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    `PRODID:-//${calendarTextValue(options.appName)}//${calendarTextValue(options.appName)}//EN`,
+    'METHOD:PUBLISH',
+    `NAME:${name}`,
+    `X-WR-CALNAME:${name}`,
+    ...(clock.zoneName ? [`X-WR-TIMEZONE:${clock.zoneName}`] : []),
+    ...(clock.zone ? clock.zone.vtimezone.split(/\r?\n/).filter((line) => line !== '') : []),
+    ...events,
+    'END:VCALENDAR',
+  ];
+  return `${lines.map(foldedLine).join('\r\n')}\r\n`;
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { conferenceTimeZone, settings } from '../../config/settings';
+import { namedConferenceTimeZone, settings } from '../../config/settings';
 import { translate } from '../../config/texts';
 import type { Session } from '../../data/programModel';
 import { showAlert } from '../../platform/dialogs';
@@ -23,7 +23,7 @@ function exportSessions(sessions: readonly Session[]): void {
   try {
     text = calendarFile(sessions, {
       conferenceId: settings.conferenceId,
-      timeZone: conferenceTimeZone(),
+      timeZone: namedConferenceTimeZone(),
       calendarName: translate('calendarName'),
       appName: settings.appName,
       now: Date.now(),
