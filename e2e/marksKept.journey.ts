@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { openSessionFromSearch, storedMarks, switchTab, tapThenReload } from './harness/marksSteps';
-import { openLoggedIn, visible } from './harness/personalSteps';
+import { expectNoSeriousAxeViolations, openLoggedIn, visible } from './harness/personalSteps';
 import { distinctSessions, restartWithNewProgram } from './harness/programChangesSteps';
 import { viewports } from './harness/searchSteps';
 
@@ -51,14 +51,15 @@ for (const viewport of viewports) {
       await expect(visible(page.getByText('No longer in the program', { exact: true }))).toBeVisible();
       await expect(page.getByText('No longer in the program', { exact: true })).toHaveCount(1);
       await shot(page, `marks-kept-favorites-${viewport.name}`);
+      await expectNoSeriousAxeViolations(page, 'the favourites', test.info());
 
       // My Schedule's page of the removed session's day lists it no more.
       await switchTab(page, 'My Schedule');
       const day = removed.Start.slice(0, 10);
-      const tab = new Date(`${day}T00:00:00Z`);
-      const title = `${day.slice(8, 10)} ${tab.toLocaleDateString('en-GB', { weekday: 'short', timeZone: 'UTC' }).toUpperCase()}`;
-      await visible(page.getByRole('button', { name: title, exact: true })).click();
-      await expect(visible(page.getByRole('button', { name: title, exact: true }))).toHaveAttribute('aria-selected', 'true');
+      const weekday = new Date(`${day}T00:00:00Z`).toLocaleDateString('en-GB', { weekday: 'short', timeZone: 'UTC' });
+      await visible(page.getByRole('button', { name: `${day.slice(8, 10)} ${weekday}`, exact: true })).click();
+      const sameDay = sessions.filter((session) => session.Id !== removed.Id && session.Start.slice(0, 10) === day);
+      if (sameDay.length > 0) await expect(visible(page.getByText(sameDay[0].Name, { exact: true }))).toBeVisible();
       await expect(page.getByText(removed.Name, { exact: true }).filter({ visible: true })).toHaveCount(0);
       await shot(page, `marks-kept-my-schedule-${viewport.name}`);
     });

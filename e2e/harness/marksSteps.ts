@@ -35,11 +35,14 @@ export async function appShown(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible({ timeout: 30000 });
 }
 
-/** From the main tabs, through the side menu, to a tab; done once the drawer is gone. */
+/** From the menu page, or from the main tabs through the side menu, to a tab; done once the drawer is gone. */
 export async function switchTab(page: Page, title: string): Promise<void> {
-  await visible(page.getByRole('button', { name: 'Menu', exact: true })).click();
+  const drawerButton = page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true });
+  if ((await drawerButton.count()) > 0) await drawerButton.first().click();
   await menuEntry(page, title).click();
   await expect(page.getByRole('button', { name: 'Close drawer' })).toHaveCount(0);
+  // Once the drawer has slid out of sight.
+  await expect(menuEntry(page, title)).not.toBeInViewport();
 }
 
 /** Opens a session from its search result, found by its quoted name. */
