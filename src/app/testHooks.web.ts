@@ -12,6 +12,8 @@ export interface TalvoraTestHooks {
   addToSchedule(associationType: AssociationTypeName, associationId: string, userId: string): Promise<void>;
   /** The personal schedule records of the program database. */
   scheduleRecords(): unknown[];
+  /** One user's favourite records of the program database. */
+  favoriteRecords(userId: string): unknown[];
   /** What the persistence layer has written in this run. */
   persistence(): AppStore['persistence']['stats'];
   /** Resolves once every change so far is saved. */
@@ -41,6 +43,7 @@ export function installTestHooks(store: AppStore, database: ProgramDatabase): vo
     addToSchedule: (associationType, associationId, userId) =>
       store.dispatch(addToSchedule(associationType, associationId, userId)),
     scheduleRecords: () => database.getSchedule(),
+    favoriteRecords: (userId) => database.getFavorites(userId),
     persistence: () => store.persistence.stats,
     saveState: () => store.saveState(),
     searchProgram: (text) => {

@@ -82,6 +82,11 @@ export function dayMonthDayWeek(text: string): string {
   return formatted(text, 'dd EEE');
 }
 
+/** Short weekday and day of the month, as in Thu 26. */
+export function weekdayDay(text: string): string {
+  return formatted(text, 'EEE d');
+}
+
 /** As in Thursday, July 26th 2018. */
 export function fullDate(text: string): string {
   return formatted(text, 'EEEE, MMMM do yyyy');

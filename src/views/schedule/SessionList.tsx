@@ -58,7 +58,7 @@ interface ItemProps {
 /** A row that opens the session pager at its session; it redraws only when its session or marks change. */
 const SessionListItem = memo(function SessionListItem({ session, start, onOpen, showOverlapMark }: ItemProps): React.JSX.Element {
   const open = useCallback(() => onOpen(session, start), [onOpen, session, start]);
-  return <SessionRow session={session} showIdentifier onPress={open} showOverlapMark={showOverlapMark} />;
+  return <SessionRow session={session} showIdentifier onPress={open} showOverlapMark={showOverlapMark} onDayPage />;
 });
 
 const keyOfSession = (session: Session) => session.Id;

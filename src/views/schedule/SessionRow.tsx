@@ -14,6 +14,7 @@ import { windowMeasures } from '../common/windowMeasures';
 import { OverlapMark } from './OverlapMark';
 import { FAVORITE, NOTE, SCHEDULED, sessionMarks } from './sessionMarks';
 import { roomOf } from './sessionSelectors';
+import { sessionWhen } from './sessionWhen';
 
 export interface SessionRowProps {
   session: Session;
@@ -26,6 +27,11 @@ export interface SessionRowProps {
   style?: StyleProp<ViewStyle>;
   /** Adds, before the three marks, the mark of a session that overlaps another one on My Schedule. */
   showOverlapMark?: boolean;
+  /**
+   * The row stands on a day page, under its slot's time header, so it leaves
+   * out its day and time. Anywhere else a row says when its session is.
+   */
+  onDayPage?: boolean;
 }
 
 const roomMarkerColor = '#CC0000';
@@ -71,8 +77,9 @@ function rowSizes(): Sizes {
  * One session in a list: an edge in the session type's colour, the title
  * with the user's three marks beside it, and a bottom line with the room on
  * the left and the identifier, duration and presentation count on the right.
+ * Off the day pages a line under the title gives the session's day and times.
  */
-function SessionRowView({ session, showIdentifier, hideDuration, onPress, style, showOverlapMark }: SessionRowProps): React.JSX.Element {
+function SessionRowView({ session, showIdentifier, hideDuration, onPress, style, showOverlapMark, onDayPage }: SessionRowProps): React.JSX.Element {
   const marks = useAppSelector((state) => sessionMarks(state, session));
   const size = rowSizes();
   // Colour names reach the UI kit in lower case (RebeccaPurple draws as rebeccapurple).
@@ -81,6 +88,7 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style,
   const count = session.Presentations.length;
   const withDuration = !hideDuration && session.Type.ShowDuration;
   const textStyle = [styles.text, { fontSize: size.text }];
+  const when = onDayPage === true ? '' : sessionWhen(session.Start, session.End);
 
   const counter =
     count > 1 ? (
@@ -105,6 +113,11 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style,
           side={size.markPicture}
         />
       </View>
+      {when !== '' && (
+        <Text numberOfLines={1} style={[textStyle, styles.when]}>
+          {when}
+        </Text>
+      )}
       <View style={styles.bottom}>
         <View style={styles.room}>
           {room !== undefined && (
@@ -148,6 +161,7 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontWeight: 'bold', color: Theme.Cell.title.fontColor },
+  when: { marginTop: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   room: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   roomName: { marginLeft: 4, flexShrink: 1 },
