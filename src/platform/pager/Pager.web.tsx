@@ -20,6 +20,11 @@ function isEditable(target: EventTarget | null): boolean {
 export function Pager({ initialPage, onPageSettled, bounces = false, accessibilityLabel = 'Pages', style, children, ref }: PagerProps): React.JSX.Element {
   const region = useRef<HTMLDivElement>(null);
   const shownPage = useRef(initialPage);
+  // The page to come back to when the region gets a width again: a page
+  // turned to from outside while the region is hidden (a screen on top of
+  // it, another tab) has no width to scroll by, and the browser forgets the
+  // scroll position of what it does not draw.
+  const wantedPage = useRef(initialPage);
   const settled = useRef(onPageSettled);
   const pages = Children.toArray(children);
   const count = pages.length;
@@ -39,8 +44,14 @@ export function Pager({ initialPage, onPageSettled, bounces = false, accessibili
   useImperativeHandle(
     ref,
     () => ({
-      setPage: (index: number) => scrollToPage(index, true),
-      setPageWithoutAnimation: (index: number) => scrollToPage(index, false),
+      setPage: (index: number) => {
+        wantedPage.current = index;
+        scrollToPage(index, true);
+      },
+      setPageWithoutAnimation: (index: number) => {
+        wantedPage.current = index;
+        scrollToPage(index, false);
+      },
     }),
     [scrollToPage],
   );
@@ -64,6 +75,7 @@ export function Pager({ initialPage, onPageSettled, bounces = false, accessibili
         element.scrollTo({ left: page * width, behavior: 'smooth' });
         return;
       }
+      wantedPage.current = page;
       if (page !== shownPage.current) {
         shownPage.current = page;
         settled.current(page);
@@ -77,12 +89,13 @@ export function Pager({ initialPage, onPageSettled, bounces = false, accessibili
     if (hasScrollEnd) element.addEventListener('scrollend', settle);
     else element.addEventListener('scroll', onScroll, { passive: true });
 
-    // A new window width moves the page boundaries: stay on the page shown.
+    // A new window width moves the page boundaries, and a region shown
+    // again has its width back: stay on, or go to, the page wanted.
     let lastWidth = element.clientWidth;
     const resized = new ResizeObserver(() => {
       if (element.clientWidth === lastWidth) return;
       lastWidth = element.clientWidth;
-      element.scrollLeft = shownPage.current * lastWidth;
+      element.scrollLeft = wantedPage.current * lastWidth;
     });
     resized.observe(element);
 

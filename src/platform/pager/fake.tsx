@@ -12,6 +12,8 @@ export interface FakePagerRecord {
   initialPage: number;
   /** Pages turned to from outside, in order. */
   turns: number[];
+  /** Those of `turns` made without the sliding animation. */
+  jumps: number[];
   settle(index: number): void;
 }
 
@@ -31,7 +33,7 @@ export function resetFakePagers(): void {
 export function Pager({ initialPage, onPageSettled, children, ref }: PagerProps): React.JSX.Element {
   const record = useRef<FakePagerRecord | null>(null);
   if (record.current === null) {
-    record.current = { initialPage, turns: [], settle: () => undefined };
+    record.current = { initialPage, turns: [], jumps: [], settle: () => undefined };
     fakePagers.push(record.current);
   }
   useLayoutEffect(() => {
@@ -41,7 +43,10 @@ export function Pager({ initialPage, onPageSettled, children, ref }: PagerProps)
     ref,
     () => ({
       setPage: (index: number) => record.current?.turns.push(index),
-      setPageWithoutAnimation: (index: number) => record.current?.turns.push(index),
+      setPageWithoutAnimation: (index: number) => {
+        record.current?.turns.push(index);
+        record.current?.jumps.push(index);
+      },
     }),
     [],
   );

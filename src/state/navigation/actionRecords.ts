@@ -26,6 +26,8 @@ export type SwitchTabAction = {
 export type SwitchDayAction = {
   type: 'SWITCH_DAY';
   day: number;
+  /** The date of the chosen page (YYYY-MM-DD), which outlives a filter that moves the pages. */
+  date?: string;
 };
 export type SwitchAuthorTabAction = {
   type: 'SWITCH_AUTHOR_TAB';

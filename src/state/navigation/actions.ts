@@ -26,7 +26,7 @@ import type {
 } from './actionRecords';
 
 export const switchTab = (tab: MainTab): SwitchTabAction => ({ type: 'SWITCH_TAB', tab });
-export const switchDay = (day: number): SwitchDayAction => ({ type: 'SWITCH_DAY', day });
+export const switchDay = (day: number, date?: string): SwitchDayAction => (date === undefined ? { type: 'SWITCH_DAY', day } : { type: 'SWITCH_DAY', day, date });
 export const switchAuthorTab = (index: number): SwitchAuthorTabAction => ({ type: 'SWITCH_AUTHOR_TAB', authorTab: index });
 export const switchPaperTab = (index: number): SwitchPaperTabAction => ({ type: 'SWITCH_PAPER_TAB', paperTab: index });
 export const switchFavoriteTab = (index: number): SwitchFavoriteTabAction => ({

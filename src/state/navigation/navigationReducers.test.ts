@@ -38,6 +38,13 @@ describe('navigation', () => {
     expect(next).not.toBe(shown);
   });
 
+  it.each<[string, NavigationState, ActionRecord, NavigationState]>([
+    ['a day chosen with its date keeps both', shown, creators.switchDay(2, '2027-03-17'), { ...shown, day: 2, date: '2027-03-17' }],
+    ['a day chosen by its index alone drops the date', { ...shown, date: '2027-03-17' }, creators.switchDay(0), { ...shown, day: 0 }],
+  ])('%s', (_name, before, action, after) => {
+    expect(navigationReducer(before, action)).toStrictEqual(after);
+  });
+
   it('returns to the start record on logout, leaving the filters alone', () => {
     const papers: PapersFilterState = { types: { Poster: true }, search: 'graph', topics: {} };
     const logout = { type: 'LOGGED_OUT' };

@@ -18,6 +18,14 @@ export interface FilterLine {
   onClear: () => void;
 }
 
+/**
+ * The line of a list's search text, shown as typed; a text of blanks alone
+ * searches for nothing, so it is no criterion and draws no line.
+ */
+export function searchFilterLines(search: string, onClear: () => void): FilterLine[] {
+  return search.trim() === '' ? [] : [{ key: 'search', label: translate('search'), values: search, onClear }];
+}
+
 export interface FilterBarProps {
   /** The active criteria in the order the bar shows them; the bar is drawn only with at least one. */
   lines: readonly FilterLine[];

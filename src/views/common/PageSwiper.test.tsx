@@ -7,12 +7,12 @@ import { PageSwiper } from './PageSwiper';
 
 jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
 
-function swiper(selectedIndex: number, onChange: (index: number) => void) {
+function swiper(selectedIndex: number, onChange: (index: number) => void, count = 3) {
   return (
-    <PageSwiper count={3} selectedIndex={selectedIndex} onSelectedIndexChange={onChange}>
-      <Text>first</Text>
-      <Text>second</Text>
-      <Text>third</Text>
+    <PageSwiper count={count} selectedIndex={selectedIndex} onSelectedIndexChange={onChange}>
+      {['first', 'second', 'third', 'fourth'].slice(0, count).map((name) => (
+        <Text key={name}>{name}</Text>
+      ))}
     </PageSwiper>
   );
 }
@@ -43,6 +43,20 @@ describe('PageSwiper', () => {
     rerender(swiper(2, onChange));
     rerender(swiper(2, onChange));
     expect(lastFakePager().turns).toEqual([2]);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, number, number, number[]]>([
+    // A filter took away a page before the one selected.
+    ['when a page went, jumps to the selected page', 2, 1, [1]],
+    ['when a page came, jumps to the selected page', 4, 3, [3]],
+    ['with as many pages, slides', 3, 0, []],
+  ])('%s', (_name, count, selected, jumps) => {
+    const onChange = jest.fn();
+    const { rerender } = render(swiper(2, onChange));
+    rerender(swiper(selected, onChange, count));
+    expect(lastFakePager().turns).toEqual([selected]);
+    expect(lastFakePager().jumps).toEqual(jumps);
     expect(onChange).not.toHaveBeenCalled();
   });
 

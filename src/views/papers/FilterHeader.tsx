@@ -5,7 +5,7 @@ import { clearPaperSearchFilter, clearPaperTopicFilter, clearPaperTypeFilter } f
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { PapersFilterState } from '../../state/navigation/papersFilterReducer';
 import type { AppDispatch } from '../../state/types';
-import { FilterBar, type FilterLine } from '../common/FilterBar';
+import { FilterBar, type FilterLine, searchFilterLines } from '../common/FilterBar';
 
 /** Whether the papers' filter bar is drawn: a type or topic selected, or a search that is not blank. */
 export function isPaperFilterShown(filter: PapersFilterState): boolean {
@@ -19,9 +19,7 @@ export function paperFilterLines(filter: PapersFilterState, dispatch: AppDispatc
   if (types.length > 0) lines.push({ key: 'types', label: translate('type', 2), values: types.join(', '), onClear: () => dispatch(clearPaperTypeFilter()) });
   const topics = Object.keys(filter.topics);
   if (topics.length > 0) lines.push({ key: 'topics', label: translate('topic', 2), values: topics.join(', '), onClear: () => dispatch(clearPaperTopicFilter()) });
-  if (filter.search !== '') {
-    lines.push({ key: 'search', label: translate('search'), values: filter.search, onClear: () => dispatch(clearPaperSearchFilter()) });
-  }
+  lines.push(...searchFilterLines(filter.search, () => dispatch(clearPaperSearchFilter())));
   return lines;
 }
 

@@ -148,8 +148,22 @@ describe('PapersScreen', () => {
     expect(screen.queryByRole('button', { name: 'Clear type filter' })).toBeNull();
   });
 
-  it('hides the filter bar for a search of blanks only', () => {
-    renderScreen({ papersFilter: filterOf({ search: '   ' }) });
-    expect(screen.queryByRole('button', { name: 'Clear type filter' })).toBeNull();
+  it.each<[string, Partial<RootState['papersFilter']>, string[]]>([
+    ['hides the filter bar for a search of blanks only', { search: '   ' }, []],
+    ['draws no search line for blanks beside a type', { types: { Poster: true }, search: '   ' }, ['Types: ']],
+    ['draws the search line for a term between blanks', { search: ' x ' }, ['Search: ']],
+  ])('%s', (_name, filter, labels) => {
+    renderScreen({ papersFilter: filterOf(filter) });
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryAllByText('Search: ')).toHaveLength(labels.includes('Search: ') ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: 'Clear type filter' })).toHaveLength(labels.length);
+  });
+
+  it('keeps one line for a type filter while blanks are typed in the search bar', () => {
+    renderScreen({ papersFilter: filterOf({ types: { Poster: true } }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByLabelText('Search in Presentations'), '   ');
+    expect(screen.queryByText('Search: ')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Clear type filter' })).toHaveLength(1);
   });
 });

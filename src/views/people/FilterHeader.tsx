@@ -4,7 +4,7 @@ import { translate } from '../../config/texts';
 import { clearPersonCountryFilter, clearPersonSearchFilter, clearPersonTopicFilter } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AppDispatch } from '../../state/types';
-import { FilterBar, type FilterLine } from '../common/FilterBar';
+import { FilterBar, type FilterLine, searchFilterLines } from '../common/FilterBar';
 import { type PeopleFilter } from './peopleSelectors';
 
 function namesOf(selection: Readonly<Record<string, { Name: string }>>): string {
@@ -16,9 +16,7 @@ function namesOf(selection: Readonly<Record<string, { Name: string }>>): string 
 /** The person filter's active criteria in the bar's order: search, countries, topics. */
 export function personFilterLines(filter: PeopleFilter, dispatch: AppDispatch): FilterLine[] {
   const lines: FilterLine[] = [];
-  if (filter.name !== '') {
-    lines.push({ key: 'search', label: translate('search'), values: filter.name, onClear: () => dispatch(clearPersonSearchFilter()) });
-  }
+  lines.push(...searchFilterLines(filter.name, () => dispatch(clearPersonSearchFilter())));
   if (Object.keys(filter.countries).length > 0) {
     lines.push({
       key: 'countries',

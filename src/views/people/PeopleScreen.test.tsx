@@ -99,6 +99,7 @@ describe('PeopleScreen', () => {
   it.each<[string, Partial<PeopleFilterState>, string[]]>([
     ['no filter', {}, []],
     ['blanks in the search', { name: '   ' }, []],
+    ['a country and blanks in the search', { name: '   ', countries: { AT: austria } }, ['Countries: Austria']],
     ['a search', { name: 'lis' }, ['Search: lis']],
     [
       'every filter, in order',

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Session } from '../../data/programModel';
+import { applySessionSearchFilter } from '../../state/actionCreators';
 import type { RootState } from '../../state/types';
 import { navigatorDouble } from '../../test-utils/navigators';
 import * as build from '../../test-utils/programFixtures';
@@ -33,6 +34,11 @@ function renderScreen(over: Partial<RootState> = {}) {
   return { ...rendered, navigator };
 }
 
+/** The label of the day tab shown as selected. */
+function selectedDayTab(): string | undefined {
+  return screen.getAllByRole('button', { selected: true }).map((tab) => tab.props.accessibilityLabel as string | undefined).find((label) => /^\d\d /.test(label ?? ''));
+}
+
 describe('DayScheduleScreen', () => {
   it('has a page per day in date order and opens on the stored day, with its month', () => {
     renderScreen();
@@ -42,16 +48,49 @@ describe('DayScheduleScreen', () => {
     expect(screen.getByText('Tuesday early')).toBeTruthy();
   });
 
-  it('stores the day the user pages to', () => {
+  it('stores the day the user pages to, by its index and its date', () => {
     const { store } = renderScreen();
     fireEvent.press(screen.getByRole('button', { name: '01 MON' }));
-    expect(store.getState().navigation.day).toBe(0);
+    expect(store.getState().navigation).toMatchObject({ day: 0, date: '2027-03-01' });
   });
 
-  it('shows the last page for a stored day beyond the last one, leaving the stored day alone', () => {
+  it('shows the last page for a stored day beyond the last one, and chooses its date', () => {
     const { store } = renderScreen({ navigation: { tab: 'schedule', day: 4, authorTab: 0, paperTab: 0, favoriteTab: 0 } });
-    expect(screen.getByText('Tuesday early')).toBeTruthy();
-    expect(store.getState().navigation.day).toBe(4);
+    expect(selectedDayTab()).toBe('02 Tue');
+    expect(store.getState().navigation).toMatchObject({ day: 1, date: '2027-03-02' });
+  });
+
+  describe('keeps the chosen date when a search changes the day pages', () => {
+    const wednesday = session({ Id: '20', Name: 'Wednesday talk', Start: '2027-03-03T09:00:00', End: '2027-03-03T10:00:00' });
+    const chosenBy: [string, Partial<RootState>, (() => void) | undefined][] = [
+      ['a press on its tab', { navigation: { tab: 'schedule', day: 0, authorTab: 0, paperTab: 0, favoriteTab: 0 } }, () => fireEvent.press(screen.getByRole('button', { name: '02 TUE' }))],
+      // The first start knows the second page by its place only.
+      ['the first start', {}, undefined],
+      // My Schedule's button leaves the index of the pages as they were then.
+      ['My Schedule', { navigation: { tab: 'schedule', day: 2, date: '2027-03-02', authorTab: 0, paperTab: 0, favoriteTab: 0 } }, undefined],
+    ];
+    it.each(
+      chosenBy.flatMap(([by, preloaded, choose]) =>
+        [
+          ['its page when an earlier day goes', 'tuesday|wednesday', '02 Tue'],
+          ['its page when the only day left', 'tuesday late', '02 Tue'],
+          ['the first later page when its day goes', 'monday|wednesday', '03 Wed'],
+          ['the last page when no later day is left', 'monday', '01 Mon'],
+        ].map(([shows, search, tab]) => [by, shows, search, tab, preloaded, choose] as const),
+      ),
+    )('chosen by %s, it shows %s (search %p)', (_by, _shows, search, tab, preloaded, choose) => {
+      const { store } = renderScreen({ sessions: [...sessions, wednesday], ...preloaded });
+      choose?.();
+      expect(selectedDayTab()).toBe('02 Tue');
+      act(() => {
+        store.dispatch(applySessionSearchFilter(search));
+      });
+      expect(selectedDayTab()).toBe(tab);
+      act(() => {
+        store.dispatch(applySessionSearchFilter(''));
+      });
+      expect(selectedDayTab()).toBe('02 Tue');
+    });
   });
 
   it('pushes the session route with the slot map of the day', () => {
@@ -60,7 +99,7 @@ describe('DayScheduleScreen', () => {
     const route = navigator.push.mock.calls[0][0] as { day: string; session: Session; allSessions: Record<string, Record<string, Session>> };
     expect(route.day).toBe('11:00');
     expect(route.session.Id).toBe('12');
-    expect(Object.keys(route.allSessions)).toEqual(['11:00', '09:00']);
+    expect(Object.keys(route.allSessions)).toEqual(['09:00', '11:00']);
   });
 
   it('shows the filter bar line by line, and each cross clears its line', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { date, dayMonthDayWeek } from '../../config/dates';
@@ -13,6 +13,7 @@ import type { Navigator } from '../common/Route';
 import { SearchField } from '../common/SearchField';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
 import { FilterHeader } from './FilterHeader';
+import { shownSchedulePage } from './schedulePageForDay';
 import { type PageCloseness, SessionList } from './SessionList';
 import { selectFilteredSessions } from './sessionSelectors';
 
@@ -52,11 +53,18 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
   const sessions = useAppSelector(selectFilteredSessions);
   const search = useAppSelector((state) => state.sessionFilter.search);
   const day = useAppSelector((state) => state.navigation.day);
+  const chosenDate = useAppSelector((state) => state.navigation.date);
   const searchBar = useSearchBarToggle();
 
   const days = useMemo(() => sessionDays(sessions), [sessions]);
-  // A stored day beyond the last page shows the last page.
-  const shownPage = Math.max(0, Math.min(day, days.length - 1));
+  const shownPage = shownSchedulePage(days, day, chosenDate);
+  // A day known only by its place (a first start, after a logout) is given
+  // the date of its page as soon as there are pages, so the next filter or
+  // keystroke that moves the pages keeps it.
+  const shownDate = days[shownPage];
+  useEffect(() => {
+    if (chosenDate === undefined && shownDate !== undefined) dispatch(switchDay(shownPage, shownDate));
+  }, [dispatch, chosenDate, shownPage, shownDate]);
 
   const extraItems = useFilterMenu(navigator, filterMenu);
   const extraRightItems = useMemo<HeaderItem[]>(
@@ -64,7 +72,7 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
     [navigator],
   );
   const changeSearch = useCallback((text: string) => dispatch(applySessionSearchFilter(text)), [dispatch]);
-  const changeDay = useCallback((index: number) => dispatch(switchDay(index)), [dispatch]);
+  const changeDay = useCallback((index: number) => dispatch(switchDay(index, days[index])), [dispatch, days]);
 
   return (
     <View style={styles.screen} onStartShouldSetResponder={dismissKeyboard}>
@@ -74,7 +82,7 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
         rightItem={searchBar.toggleItem}
         extraRightItems={extraRightItems}
         extraItems={extraItems}
-        selectedSegment={day}
+        selectedSegment={shownPage}
         onSegmentChange={changeDay}
         stickyHeader={<FilterHeader />}
         searchBar={

@@ -20,6 +20,15 @@ describe('the schedule filter bar', () => {
     ]);
   });
 
+  it.each<[string, Partial<SessionFilterState>, string[]]>([
+    ['blanks alone', { search: '   ' }, []],
+    ['a type and blanks', { types: { Keynote: true }, search: ' \t ' }, ['Types: Keynote']],
+    ['a room and a term between blanks', { rooms: { Hall: true }, search: ' ai ' }, ['Rooms: Hall', 'Search:  ai ']],
+  ])('draws no search line for a blank search: %s', (_name, filter, expected) => {
+    const lines = sessionFilterLines({ ...none, ...filter }, jest.fn());
+    expect(lines.map(({ label, values }) => `${label}: ${values}`)).toEqual(expected);
+  });
+
   it.each<[string, Partial<SessionFilterState>, boolean]>([
     ['hidden with nothing active', {}, false],
     ['hidden with a search of blanks alone', { search: '  ' }, false],

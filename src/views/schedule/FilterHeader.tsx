@@ -5,7 +5,7 @@ import { clearSessionRoomFilter, clearSessionSearchFilter, clearSessionTopicFilt
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { SessionFilterState } from '../../state/navigation/sessionFilterReducer';
 import type { AppDispatch } from '../../state/types';
-import { FilterBar, type FilterLine } from '../common/FilterBar';
+import { FilterBar, type FilterLine, searchFilterLines } from '../common/FilterBar';
 
 /** Whether the schedule's filter bar is drawn: a criterion with a key, or a search that is not blank. */
 export function isSessionFilterShown(filter: SessionFilterState): boolean {
@@ -27,9 +27,7 @@ export function sessionFilterLines(filter: SessionFilterState, dispatch: AppDisp
   byName('types', translate('type', 2), filter.types, () => dispatch(clearSessionTypeFilter()));
   byName('topics', translate('topic', 2), filter.topics, () => dispatch(clearSessionTopicFilter()));
   byName('rooms', translate('room', 2), filter.rooms, () => dispatch(clearSessionRoomFilter()));
-  if (filter.search !== '') {
-    lines.push({ key: 'search', label: translate('search'), values: filter.search, onClear: () => dispatch(clearSessionSearchFilter()) });
-  }
+  lines.push(...searchFilterLines(filter.search, () => dispatch(clearSessionSearchFilter())));
   return lines;
 }
 

@@ -8,7 +8,7 @@ import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { loggedInUser, scheduleOf } from '../../test-utils/scheduleState';
 import { PersonalScheduleScreen } from './PersonalScheduleScreen';
-import { conferenceDays, schedulePageForDay } from './personalScheduleSelectors';
+import { conferenceDays } from './personalScheduleSelectors';
 
 jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
 
@@ -87,7 +87,7 @@ describe('PersonalScheduleScreen', () => {
     // A room filter that leaves Saturday without sessions removes its Schedule page.
     ['a day the filter leaves without a page', 1, 1, { Hall: true as const }],
     ['the last day, its page moved up by the filter', 2, 1, { Hall: true as const }],
-  ])('"See schedule for this day" on %s switches to the Schedule tab on that day\'s page', (_case, pageIndex, scheduleDay, rooms) => {
+  ])('"See schedule for this day" on %s switches to the Schedule tab on that day\'s page and chooses its date', (_case, pageIndex, scheduleDay, rooms) => {
     const hall = build.room({ Name: 'Hall' }) as unknown as Session['Room'];
     const { store } = renderScreen({
       sessions: sessions.filter((item) => item.Id !== 's4').map((item) => (item.Id === 's2' ? item : { ...item, Room: hall })),
@@ -95,7 +95,8 @@ describe('PersonalScheduleScreen', () => {
       navigation: { tab: 'my-schedule', day: 5, authorTab: 0, paperTab: 0, favoriteTab: 0 },
     });
     fireEvent.press(emptyButtons()[pageIndex]!);
-    expect(store.getState().navigation).toMatchObject({ tab: 'schedule', day: scheduleDay });
+    const date = ['2027-09-17', '2027-09-18', '2027-09-19'][pageIndex];
+    expect(store.getState().navigation).toMatchObject({ tab: 'schedule', day: scheduleDay, date });
   });
 });
 
@@ -109,23 +110,5 @@ describe('the conference days', () => {
     ['no dates', undefined, undefined, []],
   ])('of a conference with %s', (_case, start, end, days) => {
     expect(conferenceDays(start, end)).toEqual(days);
-  });
-});
-
-describe('the Schedule page for a day', () => {
-  const pages = ['2027-09-17', '2027-09-19', '2027-09-21'];
-  it.each([
-    ['2027-09-17', 0],
-    ['2027-09-19', 1],
-    ['2027-09-18', 1],
-    ['2027-09-20', 2],
-    ['2027-09-22', 2],
-    ['2027-09-01', 0],
-  ])('for %p is page %p', (day, index) => {
-    expect(schedulePageForDay(pages, day)).toBe(index);
-  });
-
-  it('is the first page when the schedule has none', () => {
-    expect(schedulePageForDay([], '2027-09-17')).toBe(0);
   });
 });

@@ -9,7 +9,8 @@ import { Button } from '../common/Button';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
-import { conferenceDays, schedulePageForDay, selectScheduledSessions, selectSchedulePageDays } from './personalScheduleSelectors';
+import { conferenceDays, selectScheduledSessions, selectSchedulePageDays } from './personalScheduleSelectors';
+import { schedulePageForDay } from './schedulePageForDay';
 import { SessionList } from './SessionList';
 import { useCalendarExportItem } from './useCalendarExportItem';
 import { useConflictsHeaderItem } from './useConflictsHeaderItem';
@@ -36,13 +37,15 @@ export function PersonalScheduleScreen({ navigator }: PersonalScheduleScreenProp
   const extraRightItems = useMemo(() => [conflictsItem], [conflictsItem]);
 
   // The button promises this day: the Schedule page of that date, or the
-  // nearest one after it when the filter leaves the day without a page.
+  // nearest one after it when the filter leaves the day without a page. The
+  // date goes with it, so the Schedule comes back to the day once the filter
+  // gives it a page again.
   const renderEmptyDay = useCallback(
     (day: string) => (
       <EmptyListNotice image={Images.Icons['schedule-active']} text={translate('emptyMyScheduleText')}>
         <Button
           caption={translate('emptyMyScheduleButton')}
-          onPress={() => dispatch([switchTab('schedule'), switchDay(schedulePageForDay(schedulePageDays, day))])}
+          onPress={() => dispatch([switchTab('schedule'), switchDay(schedulePageForDay(schedulePageDays, day), day)])}
         />
       </EmptyListNotice>
     ),

@@ -24,13 +24,3 @@ export function conferenceDays(start: string | undefined, end: string | undefine
 
 /** The dates of the Schedule tab's pages under the current filter, in page order. */
 export const selectSchedulePageDays = createSelector([selectFilteredSessions], (sessions) => sessionDays(sessions));
-
-/**
- * The Schedule page to show for a day: the page of that date, or when the
- * filter leaves that day without a page the first page after it, else the
- * last page (the first when there are none).
- */
-export function schedulePageForDay(pageDays: readonly string[], day: string): number {
-  const index = pageDays.findIndex((pageDay) => pageDay >= day);
-  return index >= 0 ? index : Math.max(0, pageDays.length - 1);
-}

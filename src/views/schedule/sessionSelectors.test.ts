@@ -100,10 +100,15 @@ describe('bySchedule', () => {
 describe('groupByStartTime', () => {
   const at = (id: string, clock: string) => session({ Id: id, Start: `2027-03-01T${clock}:00` });
 
-  it('lists slots in the order their start time first occurs', () => {
-    const slots = groupByStartTime([at('a', '11:00'), at('b', '09:00'), at('c', '11:00')]);
-    expect(Object.keys(slots)).toEqual(['11:00', '09:00']);
-    expect(Object.keys(slots['11:00'])).toEqual(['a', 'c']);
+  it.each<[string, Session[], string[], Record<string, string[]>]>([
+    // The program lists an evening session before the afternoon ones.
+    ['a later slot met first', [at('eve', '17:15'), at('a', '16:00'), at('b', '09:00')], ['09:00', '16:00', '17:15'], {}],
+    ['equal starts met apart, kept in their slot\'s order', [at('a', '11:00'), at('b', '09:00'), at('c', '11:00')], ['09:00', '11:00'], { '11:00': ['a', 'c'] }],
+    ['hours before ten against later hours', [at('x', '10:30'), at('y', '08:05'), at('z', '23:59'), at('w', '00:00')], ['00:00', '08:05', '10:30', '23:59'], {}],
+  ])('lists slots by start time: %s', (_name, sessions, starts, slotOrders) => {
+    const slots = groupByStartTime(sessions);
+    expect(Object.keys(slots)).toEqual(starts);
+    for (const [start, order] of Object.entries(slotOrders)) expect(Object.keys(slots[start])).toEqual(order);
   });
 
   it.each<[string, string[], string[]]>([

@@ -11,9 +11,8 @@ import { searchMatcher } from './searchMatcher';
 export type SessionSlot = Record<string, Session>;
 
 /**
- * Start time (HH:MM) to the sessions that start then. Slots keep the order in
- * which their start time first occurs; a day's slot map is also the page
- * list of the session pager.
+ * Start time (HH:MM) to the sessions that start then. Slots run by start
+ * time; a day's slot map is also the page list of the session pager.
  */
 export type SlotMap = Record<string, SessionSlot>;
 
@@ -117,9 +116,10 @@ function orderedSlot(sessions: Map<string, Session>): SessionSlot {
 }
 
 /**
- * Groups sessions by start time. Within a slot, Ids written as plain whole
- * numbers come first in ascending order and any others follow as they were
- * met; of two sessions with one `Id` in a slot the later one stays.
+ * Groups sessions by start time, the slots in time order whatever the order
+ * of the program's list. Within a slot, Ids written as plain whole numbers
+ * come first in ascending order and any others follow as they were met; of
+ * two sessions with one `Id` in a slot the later one stays.
  */
 export function groupByStartTime(sessions: readonly Session[]): SlotMap {
   const slots = new Map<string, Map<string, Session>>();
@@ -132,8 +132,10 @@ export function groupByStartTime(sessions: readonly Session[]): SlotMap {
     }
     slot.set(session.Id, session);
   }
+  // HH:MM texts sort as the times they name.
+  const starts = [...slots.keys()].sort();
   const slotMap: SlotMap = {};
-  for (const [start, slot] of slots) slotMap[start] = orderedSlot(slot);
+  for (const start of starts) slotMap[start] = orderedSlot(slots.get(start) as Map<string, Session>);
   return slotMap;
 }
 
