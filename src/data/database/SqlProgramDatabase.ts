@@ -20,8 +20,8 @@ import { PersonalStore } from './PersonalStore';
 import type { AssociationObject, ProgramDatabase } from './ProgramDatabase';
 import { encodeDownload } from './programEncoder';
 import { ProgramIndex } from './ProgramIndex';
-import { ProgramNotKeptError } from './ProgramNotKeptError';
 import { copyMaps } from './programLists';
+import { ProgramNotKeptError } from './ProgramNotKeptError';
 import { ProgramRows } from './programRows';
 import { ensureSchema } from './schema';
 
