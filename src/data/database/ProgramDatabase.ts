@@ -20,6 +20,38 @@ import type {
 export type AssociationObject = Session | Presentation | Person;
 
 /**
+ * What a view may ask of the stored program: lists, lookups, relations and
+ * counts, and nothing that writes.
+ */
+export type ProgramReader = Pick<
+  ProgramDatabase,
+  | 'getConference'
+  | 'getSessions'
+  | 'getPresentations'
+  | 'getSessionTypes'
+  | 'getPresentationTypes'
+  | 'getTopics'
+  | 'getEvents'
+  | 'getMaps'
+  | 'getPeople'
+  | 'loadCountries'
+  | 'getSessionById'
+  | 'getPresentationById'
+  | 'getPersonById'
+  | 'getZoneById'
+  | 'getZoneWithRoom'
+  | 'getAssociationObject'
+  | 'getSessionsWithPresentation'
+  | 'getSessionsByAuthor'
+  | 'getPresentationsByAuthor'
+  | 'getSessionByPerson'
+  | 'getPresentationsWithTopic'
+  | 'countSessions'
+  | 'countPresentations'
+  | 'countPeople'
+>;
+
+/**
  * The on-device program database: the technical program of the last download
  * and the attendee's personal records, which survive downloads.
  *

@@ -3,7 +3,7 @@ import type { ProgramDatabase } from './ProgramDatabase';
 import { SqlProgramDatabase } from './SqlProgramDatabase';
 
 export { compareNames } from './keptLists';
-export type { AssociationObject, ProgramDatabase } from './ProgramDatabase';
+export type { AssociationObject, ProgramDatabase, ProgramReader } from './ProgramDatabase';
 export { ProgramNotKeptError } from './ProgramNotKeptError';
 export { emptyProgramSnapshot, type ProgramSnapshot, readProgramSnapshot } from './programSnapshot';
 
