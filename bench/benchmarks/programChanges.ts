@@ -18,7 +18,7 @@ export default async function run(): Promise<BenchResult[]> {
   await initSqlDriver();
   const program = loadLargeProgram() as DownloadConference;
   const db = openProgramDatabase(openMemorySqlDriver());
-  db.seed(structuredClone(program), '2027-01-01T00:00:00', () => undefined);
+  await db.storeDownload(structuredClone(program), '2027-01-01T00:00:00');
   db.getSessions();
 
   // 40 sessions and 10 presentations spread over the program, and as many marks of another user.

@@ -42,7 +42,7 @@ afterEach(() => {
   setServiceOrigin(null);
 });
 
-/** Lets the persistence layer write what changed, one slice per tick. */
+/** Lets the persistence layer write what changed. */
 async function saved(): Promise<void> {
   for (let tick = 0; tick < 30; tick += 1) {
     act(() => jest.advanceTimersByTime(5));

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { type KeyValueStorage, keyValueStorage } from '../platform/storage';
 import { AppContainer } from './container/AppContainer';
 import type { PreparedRun } from './startup/prepareRun';
 import { RunContext } from './startup/RunContext';
-import { createAppStore } from './store/createAppStore';
+import { type AppStore, createAppStore } from './store/createAppStore';
 import { runStoreContext } from './store/runStoreContext';
 import { installTestHooks, markStartup, noteStartupMoment } from './testHooks';
 import { programChangeWatch } from './update/programChangeWatch';
@@ -27,23 +27,37 @@ export interface AppRootProps {
  * then the App container, never back except through a restart.
  */
 export function AppRoot({ run, storage }: AppRootProps): React.JSX.Element {
-  const [isLoading, setIsLoading] = useState(true);
-  const [isFetching, setIsFetching] = useState(true);
-  const [store] = useState(() => {
-    const created = createAppStore(
-      () => {
-        markStartup('state-restored');
-        setIsLoading(false);
-      },
-      storage ?? keyValueStorage(),
-      runStoreContext(run.database, run.snapshot),
-    );
-    installTestHooks(created, run.database);
-    return created;
-  });
+  // The saved state tree is read first and the Store is built on it, once per run.
+  const [restoring] = useState(() => createAppStore(storage ?? keyValueStorage(), runStoreContext(run.database, run.snapshot)));
+  const [store, setStore] = useState<AppStore | null>(null);
   useLayoutEffect(() => {
     void lockPortrait();
   }, []);
+  useEffect(() => {
+    let mounted = true;
+    void restoring.then((restored) => {
+      markStartup('state-restored');
+      installTestHooks(restored, run.database);
+      if (mounted) setStore(restored);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [restoring, run.database]);
+  const isLoading = store === null;
+  return (
+    <RunContext.Provider value={run}>
+      <View style={styles.root}>
+        {isLoading ? null : <RestoredRoot run={run} store={store} />}
+        <DialogHost />
+      </View>
+    </RunContext.Provider>
+  );
+}
+
+/** The update screen, then the App container, on the restored Store. */
+function RestoredRoot({ run, store }: { run: PreparedRun; store: AppStore }): React.JSX.Element {
+  const [isFetching, setIsFetching] = useState(true);
   const handOver = useCallback(() => {
     noteStartupMoment('handedOverAt', false);
     setIsFetching(false);
@@ -53,31 +67,21 @@ export function AppRoot({ run, storage }: AppRootProps): React.JSX.Element {
     await store.saveState();
     restartApp();
   }, [store]);
-
-  let content: React.JSX.Element | null = null;
-  if (!isLoading) {
-    content = isFetching ? (
-      <UpdateScreen
-        callback={handOver}
-        dispatch={store.dispatch}
-        restartAfterSave={restartAfterSave}
-        database={run.database}
-        storedDate={run.storedLastUpdateDate}
-        watchMyProgram={programChangeWatch(store.dispatch)}
-      />
-    ) : (
-      <AppContainer />
-    );
-  }
   return (
-    <RunContext.Provider value={run}>
-      <Provider store={store}>
-        <View style={styles.root}>
-          {content}
-          <DialogHost />
-        </View>
-      </Provider>
-    </RunContext.Provider>
+    <Provider store={store}>
+      {isFetching ? (
+        <UpdateScreen
+          callback={handOver}
+          dispatch={store.dispatch}
+          restartAfterSave={restartAfterSave}
+          database={run.database}
+          storedDate={run.storedLastUpdateDate}
+          watchMyProgram={programChangeWatch(store.dispatch)}
+        />
+      ) : (
+        <AppContainer />
+      )}
+    </Provider>
   );
 }
 

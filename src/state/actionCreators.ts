@@ -5,6 +5,5 @@ export * from './navigation/actions';
 export * from './notifications/actions';
 export * from './personal/actions';
 export * from './program/actions';
-export * from './program/programQuery';
 export * from './schedule/actions';
 export * from './user/actions';

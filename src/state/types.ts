@@ -1,6 +1,7 @@
 import type { Action, UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
+import type { AssociationObject, ProgramReader } from '../data/database';
 import type rootReducer from './rootReducer';
 import type { StoreContext } from './storeContext';
 
@@ -25,6 +26,14 @@ export type ActionList = readonly PlainAction[];
  * the Store's context (database, platform facilities, clock) as its extra argument.
  */
 export type AppThunk<Result = void> = ThunkAction<Result, RootState, StoreContext, PlainAction>;
+
+/** A session, a presentation or a person: whatever a personal mark or a notice can name. */
+export type ProgramItem = AssociationObject;
+
+/** What the Store offers views beside its state: the run's program, for reading (`useProgramQuery`). */
+export interface ProgramReading {
+  programReader(): ProgramReader;
+}
 
 /** The Store's dispatch: plain records, asynchronous actions and action lists. */
 export type AppDispatch = ThunkDispatch<RootState, StoreContext, PlainAction> & {

@@ -29,7 +29,7 @@ export async function openTestDatabase(options: TestDatabaseOptions = {}): Promi
   await initSqlDriver();
   const driver = openMemorySqlDriver(options.file);
   const db = openProgramDatabase(driver);
-  if (options.program !== undefined) db.seed(options.program, options.date ?? '2027-01-01T00:00:00', () => undefined);
+  if (options.program !== undefined) await db.storeDownload(options.program, options.date ?? '2027-01-01T00:00:00');
   if (options.install !== false) setTestDatabase(db);
   return { db, driver };
 }

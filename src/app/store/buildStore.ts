@@ -4,13 +4,13 @@ import { withExtraArgument } from 'redux-thunk';
 import { arrayMiddleware } from '../../state/middleware/arrayMiddleware';
 import { createStoreEffects } from '../../state/middleware/effectsMiddleware';
 import type { StoreContext } from '../../state/storeContext';
-import type { AppDispatch } from '../../state/types';
+import type { AppDispatch, ProgramReading } from '../../state/types';
 
 export type StoreWithMiddleware<S> = Omit<Store<S, UnknownAction>, 'dispatch'> & {
   dispatch: AppDispatch;
   /** Resolves once the platform has answered every reminder operation asked so far. */
   effectsSettled(): Promise<void>;
-};
+} & ProgramReading;
 
 /**
  * The Store's stages: asynchronous actions first (with the context as their
@@ -27,6 +27,6 @@ export function buildStore<S, P = S>(
     reducer,
     preloaded,
     applyMiddleware(withExtraArgument(context), arrayMiddleware, effects.middleware),
-  ) as unknown as Omit<StoreWithMiddleware<S>, 'effectsSettled'>;
-  return Object.assign(store, { effectsSettled: effects.settled });
+  ) as unknown as Omit<StoreWithMiddleware<S>, 'effectsSettled' | 'programReader'>;
+  return Object.assign(store, { effectsSettled: effects.settled, programReader: context.database });
 }

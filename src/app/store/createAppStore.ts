@@ -1,7 +1,3 @@
-import type { UnknownAction } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import type { PersistedState, Storage } from 'redux-persist/es/types';
-
 import type { KeyValueStorage } from '../../platform/storage';
 import rootReducer from '../../state/rootReducer';
 import type { StoreContext } from '../../state/storeContext';
@@ -14,44 +10,38 @@ export type AppStore = StoreWithMiddleware<RootState> & {
   /** Resolves once every change so far has reached the storage. */
   saveState(): Promise<void>;
   /** What the persistence layer has written in this run. */
-  readonly persistence: SliceStorage;
+  readonly persistence: SliceStorage<RootState>;
 };
 
 /** The personal maps, kept member by member: My Schedule, and each kind of favourite and note. */
-function memberFields(startState: Record<string, unknown>): MemberFields {
-  const kinds = (name: string): string[] => Object.keys(startState[name] as object);
-  return { schedule: ['schedule'], favorites: kinds('favorites'), notes: kinds('notes') };
+function memberFields(startState: RootState): MemberFields {
+  return { schedule: ['schedule'], favorites: Object.keys(startState.favorites), notes: Object.keys(startState.notes) };
 }
 
 /**
- * Builds the one Store of the run with the run's context and starts restoring
- * the saved state tree at once; `onRehydrated` is called when every slice is back.
+ * Reads the saved state tree and builds the one Store of the run on it, with
+ * the run's context; from then on every change of the Store is saved.
  */
-export function createAppStore(onRehydrated: () => void, storage: KeyValueStorage, context: StoreContext): AppStore {
-  const startState = rootReducer(undefined, { type: '@@talvora/START' }) as unknown as Record<string, unknown>;
-  // The program slices are not stored: at restore they take the run's program snapshot.
+export async function createAppStore(storage: KeyValueStorage, context: StoreContext): Promise<AppStore> {
+  const startState = rootReducer(undefined, { type: '@@talvora/START' });
+  // The program slices are not stored: a restore gives them the run's program snapshot.
   const slices = new SliceStorage(storage, startState, programSlicesOf(context.programSnapshot()), memberFields(startState));
-  const sliceWriter: Storage = {
-    getItem: () => Promise.resolve(null),
-    setItem: (_key: string, tree: Record<string, unknown>) => slices.write(tree),
-    removeItem: () => Promise.resolve(),
+  const restored = await slices.read();
+  const store = buildStore(rootReducer, context, { ...startState, ...restored });
+
+  // The slices changed by one burst of actions (an asynchronous action's
+  // steps, a loaded program) are written together, once the burst is over.
+  let pending = false;
+  const saveState = (): Promise<void> => {
+    pending = false;
+    return slices.write(store.getState());
   };
-  const persisted = persistReducer<RootState, UnknownAction>(
-    {
-      key: 'root',
-      storage: sliceWriter,
-      serialize: false,
-      getStoredState: () => slices.read() as Promise<PersistedState>,
-      // Reading a large tree may take a while; giving up would have the start
-      // values written over the stored tree.
-      timeout: 0,
-    },
-    rootReducer,
-  );
-  const store = buildStore(persisted, context);
-  const persistor = persistStore(store as never, null, onRehydrated);
-  return Object.assign(store, {
-    saveState: () => persistor.flush().then(() => undefined),
-    persistence: slices,
-  }) as unknown as AppStore;
+  store.subscribe(() => {
+    if (pending) return;
+    pending = true;
+    void Promise.resolve().then(() => (pending ? saveState() : undefined));
+  });
+  // A first start, or a tree that was set aside, stores the start values at once.
+  void saveState();
+  return Object.assign(store, { saveState, persistence: slices });
 }

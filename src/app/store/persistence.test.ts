@@ -8,6 +8,7 @@ import { programSliceNames } from '../../state/program/programLoads';
 import rootReducer, { sliceNames } from '../../state/rootReducer';
 import type { RootState } from '../../state/types';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { smallProgram } from '../../test-utils/programFixtures';
 import { testStoreContext } from '../../test-utils/storeContext';
 import { type AppStore, createAppStore } from './createAppStore';
 import { stateLayoutVersion } from './sliceStorage';
@@ -23,9 +24,7 @@ const bigSnapshot: ProgramSnapshot = {
 };
 
 function restore(storage: MemoryStorage, snapshot: ProgramSnapshot = bigSnapshot): Promise<AppStore> {
-  return new Promise((resolve) => {
-    const store: AppStore = createAppStore(() => resolve(store), storage, testStoreContext({ programSnapshot: () => snapshot }));
-  });
+  return createAppStore(storage, testStoreContext({ programSnapshot: () => snapshot }));
 }
 
 /** A storage after a run that loaded the program and turned the device. */
@@ -151,6 +150,67 @@ describe('the saved state tree', () => {
     await store.saveState();
     const next = await restore(storage);
     expect(next.getState().config.newData).toBe(true);
+  });
+});
+
+describe('a tree saved in the present format', () => {
+  // The records of a run on the small program: Carla (7) logged in, session s1
+  // on My Schedule, paper pr1 a favourite, a note on Ana (p1), the device
+  // turned, the My Schedule tab open, a search typed and a download stored.
+  const saved: Record<string, string> = {
+    layout: '2',
+    'member:favorites:Presentation:Presentation;pr1;7': 'true',
+    'member:notes:Person:Person;p1;7': '{"AssociationId":"p1","UserId":"7","Title":"Ana","Text":"Ask about sensors","Type":"Person","date":"1798848000000"}',
+    'member:schedule:schedule:Session;s1;7': 'true',
+    'slice:config': '{"newData":true}',
+    'slice:favorites': '{"Session":{},"Presentation":{},"Person":{}}',
+    'slice:filter': '{"name":""}',
+    'slice:navigation': '{"tab":"my-schedule","day":1,"authorTab":0,"paperTab":0,"favoriteTab":0}',
+    'slice:notes': '{"Session":{},"Presentation":{},"Person":{},"Other":{}}',
+    'slice:notifications': '{"enabled":true,"minutesBefore":15,"list":[],"seen":{},"received":{}}',
+    'slice:orientation': '{"width":375,"height":812,"orientation":"portrait"}',
+    'slice:papersFilter': '{"types":{},"search":"","topics":{}}',
+    'slice:peopleFilter': '{"countries":{},"topics":{},"name":""}',
+    'slice:profile': '{"Name":"Carla Chair","Biography":"","PhotoURL":"","Affiliations":[],"TempPhoto":""}',
+    'slice:schedule': '{"schedule":{},"isImporting":false,"isExporting":false,"autoExportEnabled":false}',
+    'slice:sessionFilter': '{"rooms":{},"topics":{},"types":{},"search":"sens"}',
+    'slice:user': '{"isLoggedIn":true,"Id":"7","isLoggingIn":false,"error":""}',
+  };
+
+  async function restoreSaved(): Promise<{ storage: MemoryStorage; store: AppStore; snapshot: ProgramSnapshot }> {
+    const snapshot = readProgramSnapshot(await createTestProgramDatabase({ program: smallProgram() }));
+    const storage = new MemoryStorage();
+    for (const [key, value] of Object.entries(saved)) storage.records.set(key, value);
+    return { storage, store: await restore(storage, snapshot), snapshot };
+  }
+
+  it('restores every slice as it was', async () => {
+    const { store, snapshot } = await restoreSaved();
+    const state = store.getState();
+    expect(state.user).toEqual({ isLoggedIn: true, Id: '7', isLoggingIn: false, error: '' });
+    expect(state.schedule.schedule).toEqual({ 'Session;s1;7': true });
+    expect(state.favorites).toEqual({ Session: {}, Presentation: { 'Presentation;pr1;7': true }, Person: {} });
+    expect(state.notes.Person).toEqual({
+      'Person;p1;7': { AssociationId: 'p1', UserId: '7', Title: 'Ana', Text: 'Ask about sensors', Type: 'Person', date: '1798848000000' },
+    });
+    expect(state.navigation.tab).toBe('my-schedule');
+    expect(state.sessionFilter.search).toBe('sens');
+    expect(state.profile.Name).toBe('Carla Chair');
+    expect(state.orientation).toEqual({ width: 375, height: 812, orientation: 'portrait' });
+    expect(state.config.newData).toBe(true);
+    expect(state.sessions).toBe(snapshot.conference?.Sessions);
+    expect(Object.keys(state)).toEqual([...sliceNames]);
+  });
+
+  it('writes nothing back, and a change rewrites only what changed, in the same format', async () => {
+    const { storage, store, snapshot } = await restoreSaved();
+    await store.saveState();
+    expect(storage.writes).toEqual([]);
+    store.dispatch({ type: 'DATA_UPDATED' });
+    await store.saveState();
+    expect(storage.writes).toEqual([['slice:config']]);
+    expect(Object.fromEntries(storage.records)).toEqual({ ...saved, 'slice:config': '{"newData":false}' });
+    expect((await restore(storage, snapshot)).getState().schedule).toEqual(store.getState().schedule);
   });
 });
 

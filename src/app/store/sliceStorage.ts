@@ -55,9 +55,9 @@ function kindOf(value: unknown): string {
  * run's program snapshot holds (`byReference`), exactly what `loadConference`
  * puts there later.
  *
- * It serves redux-persist as both its reader and its storage: redux-persist
- * hands over the whole tree unserialised, and a slice is written only when its
- * value is a different object from the one last read or written. A stored tree
+ * The Store is built on what `read` gives, and hands every changed tree to
+ * `write`; a slice is written only when its value is a different object from
+ * the one last read or written. A stored tree
  * that cannot be read, or whose slices do not have the kind of their start
  * value, is set aside whole: the Store then starts from its start values and
  * writes them over it. A tree of the layout that also held the program keeps
@@ -68,7 +68,7 @@ function kindOf(value: unknown): string {
  * back, into a map that the slice's record may also hold whole (as the layout
  * that held the program stored it).
  */
-export class SliceStorage {
+export class SliceStorage<S extends Tree> {
   private readonly known = new Map<string, unknown>();
   private layoutWritten = false;
   private queue: Promise<void> = Promise.resolve();
@@ -81,8 +81,8 @@ export class SliceStorage {
 
   constructor(
     private readonly storage: KeyValueStorage,
-    private readonly startState: Tree,
-    private readonly byReference: Tree = {},
+    private readonly startState: S,
+    private readonly byReference: Partial<S> = {},
     private readonly memberFields: MemberFields = {},
   ) {
     this.sliceNames = Object.keys(startState).filter((name) => !(name in byReference));
@@ -102,8 +102,10 @@ export class SliceStorage {
    * The restored slices with the program slices from the snapshot; only those
    * when the stored tree is absent or unreadable.
    */
-  async read(): Promise<Tree> {
-    const stored = await this.readStored();
+  async read(): Promise<Partial<S>> {
+    // The stored slices have the kinds of their start values (`readStored`
+    // checks them); their fields are what this app wrote.
+    const stored = (await this.readStored()) as Partial<S> | undefined;
     return { ...stored, ...this.byReference };
   }
 
@@ -179,7 +181,7 @@ export class SliceStorage {
    * write are settled. A failed write is counted, never thrown: the slices it
    * held are written again with their next change.
    */
-  write(tree: Tree): Promise<void> {
+  write(tree: S): Promise<void> {
     const entries: [string, string][] = [];
     const removed: string[] = [];
     const changed: string[] = [];

@@ -1,5 +1,5 @@
 import { setServiceOrigin } from '../../config/settings';
-import type { ProgramDatabase } from '../../data/database';
+import { type ProgramDatabase, ProgramNotKeptError } from '../../data/database';
 import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
 import { type FakeReply, type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
 import { type AddressFake, installAddressFake, uninstallAddressFake } from '../../platform/openAddress/fake';
@@ -209,14 +209,16 @@ describe('the check with a program stored', () => {
   it('restarts only once the database reports the program safely stored', async () => {
     const run = await setUp({ stored: true });
     let reportStored = (): void => undefined;
-    const seed = run.db.seed.bind(run.db);
-    run.db.seed = (program, date, done) =>
-      seed(program, date, () => {
+    const storeDownload = run.db.storeDownload.bind(run.db);
+    run.db.storeDownload = async (program, date) => {
+      await storeDownload(program, date);
+      await new Promise<void>((resolve) => {
         reportStored = () => {
           run.events.push('stored');
-          done();
+          resolve();
         };
       });
+    };
     http.respond(check, serveDate('2027-02-01T00:00:00')).respond(download, serveProgram());
     void run.updater.start();
     await settle();
@@ -260,8 +262,11 @@ describe('the check with a program stored', () => {
 
   it('shows the error instead of waiting for ever when the program cannot be stored durably', async () => {
     const run = await setUp({ stored: true });
-    const seed = run.db.seed.bind(run.db);
-    run.db.seed = (program, date, _done, failed) => seed(program, date, () => failed?.(new Error('store full')));
+    const storeDownload = run.db.storeDownload.bind(run.db);
+    run.db.storeDownload = async (program, date) => {
+      await storeDownload(program, date);
+      throw new ProgramNotKeptError(new Error('store full'));
+    };
     http.respond(check, serveDate('2027-02-01T00:00:00')).respond(download, serveProgram());
     await run.updater.start();
     await settle();

@@ -138,15 +138,6 @@ export class ProgramUpdater {
 
   async fetchJson(replyDate: string): Promise<void> {
     this.set({ fetchingMessage: translate('updatingTP'), loading: true, failure: null, progress: null });
-    let markStored = (): void => undefined;
-    let markNotStored = (_error: unknown): void => undefined;
-    // The database calls back once the program is safely stored, which on
-    // some platforms is after this callback has finished, or reports that
-    // storing it failed.
-    const stored = new Promise<void>((resolve, reject) => {
-      markStored = resolve;
-      markNotStored = reject;
-    });
     let replyText: string;
     try {
       const reply = await httpRequest({
@@ -172,17 +163,12 @@ export class ProgramUpdater {
     // The user's items are summed up while the earlier program is still stored.
     const noteChanges = this.watchMyProgram();
     try {
-      // A download that does not fit is refused whole, and the earlier program stays.
-      this.deps.database().seed(program, replyDate, markStored, markNotStored);
+      // A download that does not fit is refused whole, and the earlier program
+      // stays; the restart waits until the program is safely stored, which on
+      // some platforms is after this callback has finished.
+      await this.deps.database().storeDownload(program, replyDate);
     } catch (error) {
       this.fail(storingFailure(error));
-      return;
-    }
-    try {
-      await stored;
-    } catch {
-      // The program fits the records, but the device did not keep it.
-      this.fail('noRoom');
       return;
     }
     noteChanges(program);

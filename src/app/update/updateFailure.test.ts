@@ -1,3 +1,4 @@
+import { ProgramNotKeptError } from '../../data/database';
 import { ProgramFormatError } from '../../data/validateProgram';
 import { HttpNetworkError, HttpTimeoutError } from '../../platform/http';
 import { exchangeFailure, storingFailure, type UpdateFailure, updateFailureLine } from './updateFailure';
@@ -27,6 +28,7 @@ describe('the cause of a failed update', () => {
     ['a browser store past its quota', quotaExceeded, 'noRoom'],
     ['a full disk under SQLite', new Error('Error code 13: database or disk is full'), 'noRoom'],
     ['a full disk named by its SQLite code', new Error('SQLITE_FULL'), 'noRoom'],
+    ['a program written but not kept by the device', new ProgramNotKeptError(new Error('transaction aborted')), 'noRoom'],
     ['a download that does not fit the records', new ProgramFormatError('Sessions[0].Start', 'should be a date and time'), 'unreadable'],
     ['a refusal without an error object', 'refused', 'unreadable'],
   ])('storing refused with %s is %s', (_what, error, failure) => {

@@ -1,4 +1,5 @@
 import { translate, type TranslationKey } from '../../config/texts';
+import { ProgramNotKeptError } from '../../data/database';
 import { HttpTimeoutError } from '../../platform/http';
 import { isStorageFull } from '../../platform/sql';
 
@@ -23,9 +24,10 @@ export function exchangeFailure(error: unknown): UpdateFailure {
 }
 
 /**
- * A program that storing refused at once: the device is full (a native
- * database says so as it writes), or the program does not fit the records.
+ * A program that storing refused: the device is full (a native database says
+ * so as it writes, the web's storage once the program is written), or the
+ * program does not fit the records.
  */
 export function storingFailure(error: unknown): UpdateFailure {
-  return isStorageFull(error) ? 'noRoom' : 'unreadable';
+  return error instanceof ProgramNotKeptError || isStorageFull(error) ? 'noRoom' : 'unreadable';
 }

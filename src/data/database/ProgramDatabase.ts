@@ -20,6 +20,38 @@ import type {
 export type AssociationObject = Session | Presentation | Person;
 
 /**
+ * What a view may ask of the stored program: lists, lookups, relations and
+ * counts, and nothing that writes.
+ */
+export type ProgramReader = Pick<
+  ProgramDatabase,
+  | 'getConference'
+  | 'getSessions'
+  | 'getPresentations'
+  | 'getSessionTypes'
+  | 'getPresentationTypes'
+  | 'getTopics'
+  | 'getEvents'
+  | 'getMaps'
+  | 'getPeople'
+  | 'loadCountries'
+  | 'getSessionById'
+  | 'getPresentationById'
+  | 'getPersonById'
+  | 'getZoneById'
+  | 'getZoneWithRoom'
+  | 'getAssociationObject'
+  | 'getSessionsWithPresentation'
+  | 'getSessionsByAuthor'
+  | 'getPresentationsByAuthor'
+  | 'getSessionByPerson'
+  | 'getPresentationsWithTopic'
+  | 'countSessions'
+  | 'countPresentations'
+  | 'countPeople'
+>;
+
+/**
  * The on-device program database: the technical program of the last download
  * and the attendee's personal records, which survive downloads.
  *
@@ -36,13 +68,15 @@ export interface ProgramDatabase {
   /**
    * Checks the whole download, then (with a non-empty date) replaces the
    * program, adds the three association types and sets `LastUpdateAt` to the
-   * date, all in one transaction; then calls `done` once the new program is
-   * in durable storage (right away on devices and in tests; on the web after
-   * IndexedDB has stored the file). A download that does not fit the records
-   * throws `ProgramFormatError` and leaves the database as it was. Should the
-   * durable write fail afterwards, `failed` is called instead of `done`.
+   * date, all in one transaction before the call returns; resolves once the
+   * new program is in durable storage (at once on devices and in tests; on
+   * the web after IndexedDB has stored the file). Rejects with
+   * `ProgramFormatError` when the download does not fit the records, and with
+   * the database's error when it refuses the write, leaving the database as
+   * it was in both cases; rejects with `ProgramNotKeptError` when the durable
+   * write fails afterwards.
    */
-  seed(program: unknown, date: string, done: () => void, failed?: (error: unknown) => void): void;
+  storeDownload(program: unknown, date: string): Promise<void>;
   /** The `LastUpdateAt` of the stored conference, or nothing when none is stored. */
   getLastUpdateDate(): string | undefined;
   /** The stored conference with its nested records, or nothing. */

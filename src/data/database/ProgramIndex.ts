@@ -11,17 +11,17 @@ import type {
   SessionType,
   Zone,
 } from '../programModel';
+import { byName, type KeptLists } from './keptLists';
 import {
-  foldCountries,
-  foldEvents,
-  foldPeople,
-  foldPresentationTypes,
-  foldSessionTypes,
-  foldTopics,
+  countryList,
+  eventList,
   forEachPerson,
-} from './programFolds';
+  peopleList,
+  presentationTypeList,
+  sessionTypeList,
+  topicList,
+} from './programLists';
 import type { StoredProgram } from './programRows';
-import { byName, type FoldedLists } from './storedFolds';
 
 /** Appends `value` to the list under `key`, unless it was the last one added there. */
 function addOnce<K, V>(map: Map<K, V[]>, key: K, value: V): void {
@@ -50,12 +50,12 @@ export class ProgramIndex {
   private cache = new Map<string, unknown>();
 
   readonly conferences: Conference[];
-  private readonly folded: FoldedLists | undefined;
+  private readonly kept: KeptLists | undefined;
   private storedByName: LabelledPerson[] | undefined;
 
-  constructor({ conferences, folded }: StoredProgram) {
+  constructor({ conferences, kept }: StoredProgram) {
     this.conferences = conferences;
-    this.folded = folded;
+    this.kept = kept;
     this.sessions = conferences.length === 1 ? conferences[0].Sessions : conferences.flatMap((c) => c.Sessions);
     this.presentations = [];
     for (const session of this.sessions) for (const p of session.Presentations) this.presentations.push(p);
@@ -70,25 +70,25 @@ export class ProgramIndex {
   }
 
   sessionTypes(): SessionType[] {
-    return this.once('sessionTypes', () => foldSessionTypes(this.sessions));
+    return this.once('sessionTypes', () => sessionTypeList(this.sessions));
   }
 
   presentationTypes(): PresentationType[] {
-    return this.once('presentationTypes', () => foldPresentationTypes(this.presentations));
+    return this.once('presentationTypes', () => presentationTypeList(this.presentations));
   }
 
   topics(): CountedTopic[] {
-    return this.once('topics', () => foldTopics(this.presentations));
+    return this.once('topics', () => topicList(this.presentations));
   }
 
   events(): Event[] {
-    return this.once('events', () => foldEvents(this.presentations));
+    return this.once('events', () => eventList(this.presentations));
   }
 
   people(): LabelledPerson[] {
     return this.once('people', () => {
-      const stored = this.folded?.people();
-      if (stored === undefined) return foldPeople(this.sessions, this.presentations);
+      const stored = this.kept?.people();
+      if (stored === undefined) return peopleList(this.sessions, this.presentations);
       this.storedByName = stored.byName;
       return stored.people;
     });
@@ -107,7 +107,7 @@ export class ProgramIndex {
   }
 
   countries(): Country[] {
-    return this.once('countries', () => this.folded?.countries ?? foldCountries(this.sessions));
+    return this.once('countries', () => this.kept?.countries ?? countryList(this.sessions));
   }
 
   sessionById(): Map<string, Session> {

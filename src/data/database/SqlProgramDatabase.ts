@@ -17,10 +17,11 @@ import type {
   Zone,
 } from '../programModel';
 import { PersonalStore } from './PersonalStore';
-import { encodeDownload } from './programCodec';
 import type { AssociationObject, ProgramDatabase } from './ProgramDatabase';
-import { copyMaps } from './programFolds';
+import { encodeDownload } from './programEncoder';
 import { ProgramIndex } from './ProgramIndex';
+import { copyMaps } from './programLists';
+import { ProgramNotKeptError } from './ProgramNotKeptError';
 import { ProgramRows } from './programRows';
 import { ensureSchema } from './schema';
 
@@ -46,7 +47,7 @@ export class SqlProgramDatabase implements ProgramDatabase {
     return this.loaded;
   }
 
-  seed(program: unknown, date: string, done: () => void, failed?: (error: unknown) => void): void {
+  async storeDownload(program: unknown, date: string): Promise<void> {
     // Checked whole before anything is written: a refused download changes nothing.
     const encoded = encodeDownload(program);
     const replacing = typeof date === 'string' && date !== '';
@@ -66,20 +67,20 @@ export class SqlProgramDatabase implements ProgramDatabase {
       throw error;
     }
     this.loaded = undefined;
-    // `done` restarts the app, so it waits until the new program is in durable
-    // storage (at once where commits are durable by themselves). Should storing
-    // fail, done is not called (restarting would only download the same
-    // program again) and the caller hears of the failure instead.
-    // A driver whose storage refuses the program has gone back to what it
-    // stored, so what was read from the new program is dropped as well.
+    // The caller restarts the app once this resolves, so it waits until the
+    // new program is in durable storage (at once where commits are durable by
+    // themselves); restarting after a failure would only download the same
+    // program again. A driver whose storage refuses the program has gone back
+    // to what it stored, so what was read from the new program is dropped too.
     const stored = this.driver.whenDurable();
-    if (stored === null) done();
-    else
-      stored.then(done, (error: unknown) => {
-        this.loaded = undefined;
-        this.personal.forgetTypes();
-        failed?.(error);
-      });
+    if (stored === null) return;
+    try {
+      await stored;
+    } catch (error) {
+      this.loaded = undefined;
+      this.personal.forgetTypes();
+      throw new ProgramNotKeptError(error);
+    }
   }
 
   getLastUpdateDate(): string | undefined {

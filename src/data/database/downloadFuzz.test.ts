@@ -134,15 +134,12 @@ it('stores or refuses every mutated download as the validator says, and loses no
       }
       if (program === undefined) outcome = 'refused';
       else {
-        const done = jest.fn();
         try {
-          db.seed(program, NEXT_DATE, done);
+          await db.storeDownload(program, NEXT_DATE);
           outcome = 'stored';
-          expect(done).toHaveBeenCalledTimes(1);
         } catch (error) {
           if (!(error instanceof ProgramFormatError)) throw error;
           outcome = 'refused';
-          expect(done).not.toHaveBeenCalled();
         }
       }
       expect(outcome).toBe(expected);

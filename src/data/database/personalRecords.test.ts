@@ -99,8 +99,8 @@ describe('personal records', () => {
   it('after three downloads holds nine association types, and new records point to the first three', async () => {
     const db = await open();
     db.addSchedule('Person', 'p1', '7');
-    db.seed(smallProgram(), '2027-02-01T00:00:00', () => undefined);
-    db.seed(smallProgram(), '2027-03-01T00:00:00', () => undefined);
+    await db.storeDownload(smallProgram(), '2027-02-01T00:00:00');
+    await db.storeDownload(smallProgram(), '2027-03-01T00:00:00');
     const types = db.getAssociationTypes();
     expect(types.map((t) => t.Name)).toEqual(['Session', 'Person', 'Presentation', 'Session', 'Person', 'Presentation', 'Session', 'Person', 'Presentation']);
     db.addSchedule('Session', 's1', '7');
@@ -121,7 +121,7 @@ describe('personal records', () => {
     first.addSchedule('Session', 's1', '7');
     first.addNote('', '7', 'Free', 'Text', 'Other', '5');
     first.addFavorite('pr1', '7', 'Presentation');
-    first.seed(smallProgram(), '2027-05-01T00:00:00', () => undefined);
+    await first.storeDownload(smallProgram(), '2027-05-01T00:00:00');
     const reopened = await createTestProgramDatabase({ file: driver.snapshot(), install: false });
     expect(reopened.getSchedule()).toEqual(first.getSchedule());
     expect(reopened.getNotes('7')).toEqual(first.getNotes('7'));

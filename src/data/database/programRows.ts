@@ -1,12 +1,13 @@
 import type { SqlDriver, SqlStatement } from '../../platform/sql';
 import type { Conference } from '../programModel';
-import { decodeProgram, type EncodedDownload } from './programCodec';
-import type { FoldedLists } from './storedFolds';
+import type { KeptLists } from './keptLists';
+import { decodeProgram } from './programDecoder';
+import type { EncodedDownload } from './programEncoder';
 
-/** The stored conferences read back, with their folded lists when those were stored. */
+/** The stored conferences read back, with the people and country lists kept with them. */
 export interface StoredProgram {
   conferences: Conference[];
-  folded: FoldedLists | undefined;
+  kept: KeptLists | undefined;
 }
 
 // Writing and reading the program tables. Writers run inside the caller's
@@ -76,14 +77,14 @@ export class ProgramRows {
 
   /**
    * Every stored conference with its nested records, in stored order, and
-   * the people and country lists folded when it was stored, which hold for
+   * the people and country lists kept when it was stored, which hold for
    * a single conference only.
    */
   readAll(): StoredProgram {
-    let folded: FoldedLists | undefined;
+    let kept: KeptLists | undefined;
     const conferences = this.allConferences.all().map((row): Conference => {
       const body = decodeProgram(String(row.program));
-      folded = body.folded;
+      kept = body.kept;
       return {
         Id: String(row.Id),
         Name: String(row.Name),
@@ -97,6 +98,6 @@ export class ProgramRows {
         LastUpdateAt: row.LastUpdateAt === null ? '' : String(row.LastUpdateAt),
       };
     });
-    return { conferences, folded: conferences.length === 1 ? folded : undefined };
+    return { conferences, kept: conferences.length === 1 ? kept : undefined };
   }
 }

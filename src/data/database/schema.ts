@@ -4,7 +4,7 @@ import type { SqlDriver } from '../../platform/sql';
 //
 // Program: one row per conference with its scalar fields as typed columns,
 // and beside it its nested records in their compact stored form (see
-// programCodec.ts), the one copy of the program: every reader takes it from
+// compactProgram.ts), the one copy of the program: every reader takes it from
 // there once per run.
 // Personal records and association types have tables of their own, so that
 // every personal write touches one small row.
@@ -13,7 +13,7 @@ import type { SqlDriver } from '../../platform/sql';
 
 /**
  * The layout version, kept in the file's `user_version`. Raise it with every
- * change of a table or of the stored program's encoding (programCodec.ts), and
+ * change of a table or of the stored program's encoding (compactProgram.ts), and
  * give the personal tables a step below when they change.
  */
 export const SCHEMA_VERSION = 2;

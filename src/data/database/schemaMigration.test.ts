@@ -53,7 +53,7 @@ describe('a database written by today\'s app', () => {
 
   it('takes the next download after a rebuild, and its records still name their kinds', async () => {
     const db = openProgramDatabase(openMemorySqlDriver(withVersion(await todaysFile(), 0)));
-    db.seed(smallProgram(), '2027-02-01T00:00:00', () => undefined);
+    await db.storeDownload(smallProgram(), '2027-02-01T00:00:00');
     expect(db.getLastUpdateDate()).toBe('2027-02-01T00:00:00');
     expect(db.countSessions()).toBe(2);
     expect(db.getSchedule('7').map((record) => record.Type?.Name)).toEqual(['Session']);

@@ -21,9 +21,7 @@ let service: Awaited<ReturnType<typeof startService>>;
 let db: ProgramDatabase;
 
 function restore(storage: MemoryStorage): Promise<AppStore> {
-  return new Promise((resolve) => {
-    const store: AppStore = createAppStore(() => resolve(store), storage, testStoreContext());
-  });
+  return createAppStore(storage, testStoreContext());
 }
 
 beforeAll(async () => {

@@ -41,7 +41,7 @@ async function closeStored(driver: Awaited<ReturnType<typeof openDurableSqlDrive
 describe('the durable web driver', () => {
   it('gives the program and the personal records back after reopening', async () => {
     const first = await openDb();
-    first.db.seed(smallProgram(), DATE, () => undefined);
+    await first.db.storeDownload(smallProgram(), DATE);
     first.db.addSchedule('Session', 's1', '7');
     first.db.addNote('', '7', 'Free', 'Text', 'Other', '1');
     first.db.addFavorite('pr1', '7', 'Presentation');
@@ -61,7 +61,7 @@ describe('the durable web driver', () => {
 
   it('stores a seed as a copy of the file and small writes as log records, replayed in order on open', async () => {
     const first = await openDb();
-    first.db.seed(smallProgram(), DATE, () => undefined);
+    await first.db.storeDownload(smallProgram(), DATE);
     const afterSeed = { ...first.driver.storeStats };
     first.db.addSchedule('Session', 's1', '7');
     first.db.addSchedule('Session', 's2', '7');
@@ -87,9 +87,9 @@ describe('the durable web driver', () => {
 
   it('a later seed supersedes the log: records written before it are in the new copy', async () => {
     const first = await openDb();
-    first.db.seed(smallProgram(), DATE, () => undefined);
+    await first.db.storeDownload(smallProgram(), DATE);
     first.db.addSchedule('Session', 's1', '7');
-    first.db.seed(smallProgram(), '2027-03-01T00:00:00', () => undefined);
+    await first.db.storeDownload(smallProgram(), '2027-03-01T00:00:00');
     first.db.addSchedule('Session', 's2', '7');
     await closeStored(first.driver);
     const second = await openDb();
@@ -100,7 +100,7 @@ describe('the durable web driver', () => {
 
   it('compacts a long log into a new copy of the file when opening', async () => {
     const first = await openDb({ compactAfter: 3 });
-    first.db.seed(smallProgram(), DATE, () => undefined);
+    await first.db.storeDownload(smallProgram(), DATE);
     for (const id of ['s1', 's2', 'pr1', 'pr2', 'pr3']) first.db.addFavorite(id, '7', 'Session');
     await closeStored(first.driver);
 
@@ -116,7 +116,7 @@ describe('the durable web driver', () => {
   it('writes a personal record in bytes of the change, whatever the size of the program', async () => {
     const cost = async (program: unknown) => {
       const { driver, db } = await openDb({ name: `size-${Math.random()}` });
-      db.seed(program, DATE, () => undefined);
+      await db.storeDownload(program, DATE);
       await driver.whenDurable();
       const before = driver.storeStats.bytesWritten;
       db.addSchedule('Session', db.getSessions()[0].Id, '7');
@@ -132,7 +132,7 @@ describe('the durable web driver', () => {
 
   it('writes nothing for a removal that finds nothing or a write that is rolled back', async () => {
     const { driver, db } = await openDb();
-    db.seed(smallProgram(), DATE, () => undefined);
+    await db.storeDownload(smallProgram(), DATE);
     const before = driver.storeStats.logWrites;
     db.removeSchedule('Session', 'none', '7');
     expect(() =>
@@ -156,14 +156,17 @@ describe('the durable web driver', () => {
     expect(driver.whenDurable()).toBeNull();
   });
 
-  it('calls done of a seed once the program is stored', async () => {
+  it('resolves a stored download once IndexedDB has stored the program', async () => {
     const { driver, db } = await openDb();
-    const done = jest.fn();
-    db.seed(smallProgram(), DATE, done);
-    expect(done).not.toHaveBeenCalled();
-    await driver.whenDurable();
+    let stored = false;
+    const storing = db.storeDownload(smallProgram(), DATE).then(() => {
+      stored = true;
+    });
     await Promise.resolve();
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(stored).toBe(false);
+    await driver.whenDurable();
+    await storing;
+    expect(stored).toBe(true);
   });
 
   describe('one writing tab', () => {

@@ -1,6 +1,6 @@
 import { IDBDatabase, IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
-import { openProgramDatabase } from '../../data/database';
+import { openProgramDatabase, ProgramNotKeptError } from '../../data/database';
 import type { ProgramDatabase } from '../../data/database/ProgramDatabase';
 import { conference, presentation, session, smallProgram } from '../../test-utils/programFixtures';
 import { type DurableDriverOptions, type DurableSqlDriver, openDurableSqlDriver } from './durableSqlDriver.web';
@@ -70,7 +70,14 @@ async function reload(driver: DurableSqlDriver) {
 
 /** Seeds and waits for the outcome: "stored" or "refused". */
 function seedOutcome(db: ProgramDatabase, program: unknown, date: string): Promise<'stored' | 'refused'> {
-  return new Promise((resolve) => db.seed(program, date, () => resolve('stored'), () => resolve('refused')));
+  return db.storeDownload(program, date).then(
+    () => 'stored',
+    (error: unknown) => {
+      // Only the storage may refuse: the program itself fits.
+      expect(error).toBeInstanceOf(ProgramNotKeptError);
+      return 'refused';
+    },
+  );
 }
 
 async function storedProgramWithPersonalRecords() {

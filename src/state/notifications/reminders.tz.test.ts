@@ -188,7 +188,7 @@ describe('session reminders', () => {
     it('after a new program follows a session that moved and drops one that was removed', async () => {
       const before = await reduce(state(), add('S1'), add('S4'));
       const moved = { ...inOneHour, Start: '2027-03-10T12:00:00' };
-      db.seed(program([moved, soon, nameless]), '2027-03-05T00:00:00', () => undefined);
+      await db.storeDownload(program([moved, soon, nameless]), '2027-03-05T00:00:00');
 
       await reduce(before, { type: 'RELOAD_NOTIFICATIONS' });
       expect(scheduledTimes()).toEqual([['Session-S1', new Date(2027, 2, 10, 11, 45).getTime()]]);

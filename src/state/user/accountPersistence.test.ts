@@ -19,9 +19,7 @@ let http: HttpFake;
 let secrets: MemorySecureStore;
 
 function restore(storage: MemoryStorage): Promise<AppStore> {
-  return new Promise((resolve) => {
-    const store: AppStore = createAppStore(() => resolve(store), storage, testStoreContext());
-  });
+  return createAppStore(storage, testStoreContext());
 }
 
 beforeEach(async () => {

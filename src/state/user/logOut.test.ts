@@ -15,9 +15,7 @@ let http: HttpFake;
 let secrets: MemorySecureStore;
 
 function restore(): Promise<AppStore> {
-  return new Promise((resolve) => {
-    const store: AppStore = createAppStore(() => resolve(store), new MemoryStorage(), testStoreContext());
-  });
+  return createAppStore(new MemoryStorage(), testStoreContext());
 }
 
 /** Lets the background logout run to its end. */

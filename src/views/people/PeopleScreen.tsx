@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { applyPersonSearchFilter, switchAuthorTab } from '../../state/actionCreators';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { presentationsWithTopic } from '../../state/program/personQueries';
+import { useAppDispatch, useAppSelector, useProgramQuery } from '../../state/hooks';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import { dismissKeyboard, type FilterMenuEntry, useFilterMenu, useSearchBarToggle } from '../common/listTabHeader';
 import type { Navigator } from '../common/Route';
@@ -36,10 +35,8 @@ export function PeopleScreen({ navigator }: PeopleScreenProps): React.JSX.Elemen
   const authorTab = useAppSelector((state) => state.navigation.authorTab);
   // The filtered list is memoised on the people slice and the person filter;
   // a topic filter asks the program database for the topic's presentations.
-  const selectFilteredPeople = useMemo(
-    () => makeSelectFilteredPeople((topicId) => dispatch(presentationsWithTopic(topicId))),
-    [dispatch],
-  );
+  const presentationsWithTopic = useProgramQuery((program) => (topicId: string) => program.getPresentationsWithTopic(topicId), []);
+  const selectFilteredPeople = useMemo(() => makeSelectFilteredPeople(presentationsWithTopic), [presentationsWithTopic]);
   const authors = useAppSelector(selectFilteredPeople);
   const searchBar = useSearchBarToggle();
 

@@ -1,12 +1,11 @@
-import React, { type ReactNode, useMemo } from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { Person, Presentation, Session } from '../../data/programModel';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { presentationsOfPerson, sessionsOfPerson } from '../../state/program/personQueries';
+import { useAppSelector, useProgramQuery } from '../../state/hooks';
 import { Header } from '../common/Header';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
@@ -44,10 +43,9 @@ function HeaderTitle({ name, role }: { name: string; role: string }): React.JSX.
  * session pager over their whole day and the paper details.
  */
 export function PersonDetailsScreen({ author, label, navigator, menu }: PersonDetailsScreenProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const allSessions = useAppSelector((state) => state.sessions);
-  const sessions = useMemo(() => dispatch(sessionsOfPerson(author.Id)), [dispatch, author.Id]);
-  const presentations = useMemo(() => dispatch(presentationsOfPerson(author.Id)), [dispatch, author.Id]);
+  const sessions = useProgramQuery((program) => program.getSessionsByAuthor(author.Id), [author.Id]);
+  const presentations = useProgramQuery((program) => program.getPresentationsByAuthor(author.Id), [author.Id]);
   const lines = personDetailLines(author);
   const countedLabel = itemsLabel(sessions.length, presentations.length);
   const { label: labelStyle, text: textStyle, picture } = Theme.Details;

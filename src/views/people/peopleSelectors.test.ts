@@ -1,6 +1,5 @@
 import type { Affiliation, LabelledPerson, Person, Presentation } from '../../data/programModel';
 import { applyPersonSearchFilter, switchAuthorTab, switchTab } from '../../state/actionCreators';
-import { presentationsWithTopic } from '../../state/program/personQueries';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { createTestStore } from '../../test-utils/store';
@@ -89,13 +88,13 @@ describe('byFilter', () => {
     expect(incoming).toEqual(people);
   });
 
-  it("takes a topic's presentations from the program database through the Store", async () => {
+  it("takes a topic's presentations from the program database the Store reads", async () => {
     const db = await createTestProgramDatabase({ program: smallProgram() });
     const store = createTestStore(undefined, { database: () => db });
     const everyone = db.getPeople();
     // Topic t2 holds only pr2, by Ana Silva; Carla Chair, who authors a topic t1 paper, drops out.
     const result = byFilter(everyone, { ...noFilter, topics: { t2: { Id: 't2', Name: 'Networks' } } }, (topicId) =>
-      store.dispatch(presentationsWithTopic(topicId)),
+      store.programReader().getPresentationsWithTopic(topicId),
     );
     expect(result.map((entry) => [entry.Name, entry.labels])).toEqual([
       ['Ana Silva', everyone.find((entry) => entry.Id === 'p1')?.labels],

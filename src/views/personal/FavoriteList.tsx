@@ -1,12 +1,11 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { LabelledPerson, Person, Presentation, Session } from '../../data/programModel';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useProgramQuery } from '../../state/hooks';
 import { removeFavorite } from '../../state/personal/actions';
-import { personById, presentationById, sessionById } from '../../state/program/itemQueries';
 import { Button } from '../common/Button';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
@@ -32,21 +31,17 @@ const keyOf = (row: FavoriteRow): string => row.key;
 export function FavoriteList({ kind, entries, navigator, style, onScroll, scrollEventThrottle, showsVerticalScrollIndicator, ref }: FavoriteListProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const people = useAppSelector((state) => state.people);
-  const lookUp = useCallback(
-    (of: FavoriteKind, id: string): FavoriteRow['record'] => {
-      if (of === 'session') return dispatch(sessionById(id));
-      if (of === 'presentation') return dispatch(presentationById(id));
-      return dispatch(personById(id, people));
+  const rows = useProgramQuery(
+    (program): FavoriteRow[] => {
+      const lookUp = (id: string): FavoriteRow['record'] => {
+        if (kind === 'session') return program.getSessionById(id);
+        if (kind === 'presentation') return program.getPresentationById(id);
+        // The person with its role labels when the people slice has them.
+        return people.find((person) => person.Id === id) ?? program.getPersonById(id);
+      };
+      return entries.map((entry) => ({ ...entry, record: lookUp(entry.id) }));
     },
-    [dispatch, people],
-  );
-  const rows = useMemo(
-    (): FavoriteRow[] =>
-      entries.map((entry) => ({
-        ...entry,
-        record: lookUp(kind, entry.id),
-      })),
-    [entries, kind, lookUp],
+    [entries, kind, people],
   );
 
   const renderItem = useCallback<ListRenderItem<FavoriteRow>>(

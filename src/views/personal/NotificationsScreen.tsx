@@ -4,10 +4,9 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { showAlert } from '../../platform/dialogs';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useProgramQuery } from '../../state/hooks';
 import type { NotificationEntry } from '../../state/notifications/actionRecords';
 import { markAllNotificationsAsSeen, markNotificationAsSeen, removeNotifications } from '../../state/notifications/actions';
-import { associationObject } from '../../state/program/itemQueries';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator, Route } from '../common/Route';
 import { SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
@@ -82,10 +81,13 @@ export function NotificationsScreen({ navigator }: NotificationsScreenProps): Re
   const seen = useAppSelector((state) => state.notifications.seen);
   const listFailed = useAppSelector((state) => state.notifications.listFailed === true);
   const [selected, setSelected] = useState<Readonly<Record<string, boolean>>>({});
-  const rows = useMemo(() => {
-    const lookUp: ItemLookUp = (type, id) => dispatch(associationObject(type, id));
-    return list.map((notice) => ({ notice, details: noticeRoute(notice, noticeItem(notice, lookUp)) }));
-  }, [dispatch, list]);
+  const rows = useProgramQuery(
+    (program) => {
+      const lookUp: ItemLookUp = (type, id) => program.getAssociationObject(type, id === undefined ? id : String(id));
+      return list.map((notice) => ({ notice, details: noticeRoute(notice, noticeItem(notice, lookUp)) }));
+    },
+    [list],
+  );
   const routes = useMemo(() => new Map(rows.map((row) => [row.notice.id, row.details])), [rows]);
 
   useEffect(() => () => void dispatch(markAllNotificationsAsSeen()), [dispatch]);

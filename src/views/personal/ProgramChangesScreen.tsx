@@ -1,13 +1,12 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { Session } from '../../data/programModel';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector, useProgramQuery } from '../../state/hooks';
 import { changesOfNotice } from '../../state/notifications/programChangeActions';
 import type { ProgramChange } from '../../state/notifications/programChanges';
-import { sessionById } from '../../state/program/itemQueries';
 import { Header } from '../common/Header';
 import type { Navigator } from '../common/Route';
 import { ProgramChangeRow } from './ProgramChangeRow';
@@ -33,11 +32,10 @@ function sessionIdOf(change: ProgramChange): string {
  * is still in the program opens it.
  */
 export function ProgramChangesScreen({ noticeId, navigator }: ProgramChangesScreenProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const notice = useAppSelector((state) => state.notifications.list.find((entry) => entry.id === noticeId));
-  const rows = useMemo(
-    () => (changesOfNotice(notice) ?? []).map((change) => ({ change, session: dispatch(sessionById(sessionIdOf(change))) })),
-    [dispatch, notice],
+  const rows = useProgramQuery(
+    (program) => (changesOfNotice(notice) ?? []).map((change) => ({ change, session: program.getSessionById(sessionIdOf(change)) })),
+    [notice],
   );
   const onOpen = useCallback((session: Session) => navigator.push({ session }), [navigator]);
   const renderItem = useCallback<ListRenderItem<ChangeWithSession>>(

@@ -1,5 +1,5 @@
 import type { NotificationEntry } from '../../state/notifications/actionRecords';
-import type { ProgramItem } from '../../state/program/itemQueries';
+import type { ProgramItem } from '../../state/types';
 import type { Route } from '../common/Route';
 
 /** The program's record of an item by its kind and id. */

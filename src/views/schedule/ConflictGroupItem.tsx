@@ -6,8 +6,7 @@ import { dayMonthDayWeek, time } from '../../config/dates';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { Session } from '../../data/programModel';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { sessionsWithPresentation } from '../../state/program/itemQueries';
+import { useAppDispatch, useAppSelector, useProgramQuery } from '../../state/hooks';
 import { swapScheduledSession } from '../../state/schedule/swapScheduledSession';
 import { Button } from '../common/Button';
 import type { Navigator } from '../common/Route';
@@ -70,12 +69,11 @@ function AlternativeLine({ replaced, alternative, onOpen }: AlternativeLineProps
  * place on My Schedule.
  */
 export const ConflictGroupItem = memo(function ConflictGroupItem({ group, navigator }: ConflictGroupItemProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const zones = useAppSelector((state) => state.maps);
   const apart = useMemo(() => zonesApart(group.sessions, zones), [group, zones]);
-  const choices = useMemo(
-    () => alternativesOf(group.sessions, (presentationId) => dispatch(sessionsWithPresentation(presentationId))),
-    [group, dispatch],
+  const choices = useProgramQuery(
+    (program) => alternativesOf(group.sessions, (presentationId) => program.getSessionsWithPresentation(presentationId)),
+    [group],
   );
 
   // The pager pages through the group's sessions, as My Schedule pages through a day's.

@@ -36,12 +36,12 @@ describe('an empty database', () => {
   });
 });
 
-describe('seed', () => {
-  it('stores the program with its update date, then calls done', async () => {
+describe('storeDownload', () => {
+  it('stores the program with its update date before it returns, and resolves', async () => {
     const db = await createTestProgramDatabase({ install: false });
-    const seen: unknown[] = [];
-    db.seed(smallProgram(), DATE, () => seen.push(db.getLastUpdateDate()));
-    expect(seen).toEqual([DATE]);
+    const stored = db.storeDownload(smallProgram(), DATE);
+    expect(db.getLastUpdateDate()).toBe(DATE);
+    await expect(stored).resolves.toBeUndefined();
     expect(db.getConference()).toMatchObject({ Id: '1891', Name: 'Test Conference', LastUpdateAt: DATE });
     expect(db.getSessions().map((s) => s.Id)).toEqual(['s1', 's2']);
     expect(db.getPresentations().map((p) => p.Id)).toEqual(['pr1', 'pr2', 'pr3']);
@@ -60,7 +60,7 @@ describe('seed', () => {
     db.addNote('s1', '7', 'Title', 'Text', 'Session', '1');
     db.addFavorite('pr1', '7', 'Presentation');
     const next = conference({ Name: 'Next', Sessions: [session({ Id: 'n1', Presentations: [presentation({ Id: 'np1' })] })] });
-    db.seed(next, '2027-03-01T00:00:00', () => undefined);
+    await db.storeDownload(next, '2027-03-01T00:00:00');
     expect(db.getConference()?.Name).toBe('Next');
     expect(db.getSessions().map((s) => s.Id)).toEqual(['n1']);
     expect(db.getSessionById('s1')).toBeUndefined();
@@ -70,7 +70,7 @@ describe('seed', () => {
 
   it('with an empty date adds the program beside the stored one without clearing', async () => {
     const db = await createTestProgramDatabase({ program: smallProgram(), date: DATE, install: false });
-    db.seed(conference({ Name: 'Second', Sessions: [session({ Id: 'x1' })] }), '', () => undefined);
+    await db.storeDownload(conference({ Name: 'Second', Sessions: [session({ Id: 'x1' })] }), '');
     expect(db.getConference()?.Name).toBe('Test Conference');
     expect(db.getSessions().map((s) => s.Id)).toEqual(['s1', 's2', 'x1']);
     expect(db.countSessions()).toBe(3);
@@ -107,16 +107,14 @@ describe('seed', () => {
       db.addNote('', '7', 'Free', 'Text', 'Other', '1');
       db.addFavorite('pr1', '7', 'Presentation');
       const before = contents(db);
-      const done = jest.fn();
-      expect(() => db.seed(broken(change), '2027-09-09T00:00:00', done)).toThrow(ProgramFormatError);
-      expect(done).not.toHaveBeenCalled();
+      await expect(db.storeDownload(broken(change), '2027-09-09T00:00:00')).rejects.toThrow(ProgramFormatError);
       expect(contents(db)).toEqual(before);
     });
 
     it('a download that is not an object', async () => {
       const db = await createTestProgramDatabase({ program: smallProgram(), date: DATE, install: false });
       const before = contents(db);
-      expect(() => db.seed(null, '2027-09-09T00:00:00', () => undefined)).toThrow(ProgramFormatError);
+      await expect(db.storeDownload(null, '2027-09-09T00:00:00')).rejects.toThrow(ProgramFormatError);
       expect(contents(db)).toEqual(before);
     });
   });
@@ -146,11 +144,11 @@ describe('seed', () => {
       close: () => real.close(),
     };
     const db = openProgramDatabase(failing);
-    db.seed(smallProgram(), DATE, () => undefined);
+    await db.storeDownload(smallProgram(), DATE);
     db.addSchedule('Session', 's1', '7');
     const before = contents(db);
     failPresentations = true;
-    expect(() => db.seed(smallProgram(), '2027-09-09T00:00:00', () => undefined)).toThrow('disk full');
+    await expect(db.storeDownload(smallProgram(), '2027-09-09T00:00:00')).rejects.toThrow('disk full');
     expect(contents(db)).toEqual(before);
     // The file holds the earlier program too.
     failPresentations = false;

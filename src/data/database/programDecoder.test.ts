@@ -1,7 +1,9 @@
 import { generateConference } from '../../../service/src/sample/generateConference';
 import { affiliation, conference, country, person, presentation, session, topic } from '../../test-utils/programFixtures';
 import { validateProgram } from '../validateProgram';
-import { decodeProgram, encodeDownload, encodeProgram, type ProgramBody } from './programCodec';
+import type { ProgramBody } from './compactProgram';
+import { decodeProgram } from './programDecoder';
+import { encodeDownload, encodeProgram } from './programEncoder';
 
 function messageOf(check: () => unknown): string {
   try {

@@ -82,7 +82,7 @@ function lastOfEach<T>(records: readonly T[], key: (record: T) => string): T[] {
 const byName = (type: { Name: string }): string => type.Name;
 
 /** One session type per `Name`: the last one met; names that are whole numbers first. */
-export function foldSessionTypes(sessions: readonly Session[]): SessionType[] {
+export function sessionTypeList(sessions: readonly Session[]): SessionType[] {
   return wholeNumbersFirst(
     lastOfEach(
       sessions.map((session) => session.Type),
@@ -93,7 +93,7 @@ export function foldSessionTypes(sessions: readonly Session[]): SessionType[] {
 }
 
 /** One presentation type per `Name`: the last one met; names that are whole numbers first. */
-export function foldPresentationTypes(presentations: readonly Presentation[]): PresentationType[] {
+export function presentationTypeList(presentations: readonly Presentation[]): PresentationType[] {
   return wholeNumbersFirst(
     lastOfEach(
       presentations.map((presentation) => presentation.Type),
@@ -107,7 +107,7 @@ export function foldPresentationTypes(presentations: readonly Presentation[]): P
  * One topic per `Id` found on presentations, in order of first occurrence,
  * counting every listing: a presentation that lists a topic twice counts twice.
  */
-export function foldTopics(presentations: readonly Presentation[]): CountedTopic[] {
+export function topicList(presentations: readonly Presentation[]): CountedTopic[] {
   const byId = new Map<string, CountedTopic>();
   for (const presentation of presentations) {
     const authors = presentation.Authors.length;
@@ -128,7 +128,7 @@ export function foldTopics(presentations: readonly Presentation[]): CountedTopic
 }
 
 /** One event per `Acronym`: the first one met. */
-export function foldEvents(presentations: readonly Presentation[]): Event[] {
+export function eventList(presentations: readonly Presentation[]): Event[] {
   const byAcronym = new Map<string, Event>();
   for (const presentation of presentations) {
     const event = presentation.Event;
@@ -152,7 +152,7 @@ export function copyMaps(zones: readonly Zone[]): Zone[] {
  * labels are followed as a path through a tree of labels met so far, one
  * step per label, and a list is made once per path end, when all are known.
  */
-export function foldPeople<P extends { Id: string }>(
+export function peopleList<P extends { Id: string }>(
   sessions: readonly SessionPeople<P>[],
   presentations: readonly PresentationPeople<P>[],
 ): Labelled<P>[] {
@@ -248,7 +248,7 @@ export function forEachPerson<P>(sessions: readonly SessionPeople<P>[], visit: (
  * are whole numbers first. Within a person the affiliations' countries come
  * before the person's own.
  */
-export function foldCountries<C extends { Id: string }>(sessions: readonly SessionPeople<PersonCountries<C>>[]): C[] {
+export function countryList<C extends { Id: string }>(sessions: readonly SessionPeople<PersonCountries<C>>[]): C[] {
   const kept = new Map<string, C>();
   forEachPerson(sessions, (person) => {
     for (const affiliation of person.Affiliations) kept.set(affiliation.Country.Id, affiliation.Country);

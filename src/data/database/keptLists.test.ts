@@ -4,9 +4,10 @@ import { generateConference } from '../../../service/src/sample/generateConferen
 import { affiliation, conference, country, group, person, presentation, presentationType, session } from '../../test-utils/programFixtures';
 import type { LabelledPerson, Person, Session } from '../programModel';
 import { validateProgram } from '../validateProgram';
-import { type DecodedProgram, decodeProgram, encodeProgram } from './programCodec';
-import { foldCountries, foldPeople } from './programFolds';
-import { byName } from './storedFolds';
+import { byName } from './keptLists';
+import { type DecodedProgram, decodeProgram } from './programDecoder';
+import { encodeProgram } from './programEncoder';
+import { countryList, peopleList } from './programLists';
 
 // The people and country lists kept with a stored program must be exactly
 // what folding the program read back gives: the same records (by their place
@@ -47,20 +48,20 @@ function listsOf(decoded: DecodedProgram, people: LabelledPerson[], named: Perso
 /** The lists as stored with the text. */
 function storedLists(text: string): Lists {
   const decoded = decodeProgram(text);
-  const people = decoded.folded?.people();
-  const countries = decoded.folded?.countries;
+  const people = decoded.kept?.people();
+  const countries = decoded.kept?.countries;
   if (people === undefined || countries === undefined) throw new Error('No folded lists were stored');
   return listsOf(decoded, people.people, people.byName, countries);
 }
 
 /** The lists folded from the records of a text stored without them. */
-function foldedLists(text: string): Lists {
+function keptListsOf(text: string): Lists {
   const { folded: _folded, ...earlier } = JSON.parse(text) as Json;
   const decoded = decodeProgram(JSON.stringify(earlier));
-  expect(decoded.folded).toBeUndefined();
+  expect(decoded.kept).toBeUndefined();
   const presentations = decoded.Sessions.flatMap((s) => s.Presentations);
-  const people = foldPeople(decoded.Sessions, presentations);
-  return listsOf(decoded, people, byName(people), foldCountries(decoded.Sessions));
+  const people = peopleList(decoded.Sessions, presentations);
+  return listsOf(decoded, people, byName(people), countryList(decoded.Sessions));
 }
 
 const textOf = (download: Json): string => encodeProgram(validateProgram(download));
@@ -68,7 +69,7 @@ const textOf = (download: Json): string => encodeProgram(validateProgram(downloa
 describe('the folded lists stored with the program', () => {
   it.each(['tiny', 'sample'] as const)('are what folding the %s sample gives', (size) => {
     const text = textOf(generateConference(size, { version: 1, publicUrl: 'http://127.0.0.1:8082' }) as unknown as Json);
-    expect(storedLists(text)).toEqual(foldedLists(text));
+    expect(storedLists(text)).toEqual(keptListsOf(text));
   });
 
   it('are what folding gives for any mix of ids, names, roles and countries', () => {
@@ -98,7 +99,7 @@ describe('the folded lists stored with the program', () => {
             Sessions: drawn.map((s, i) => session({ Id: `s${i}`, ParticipantGroups: s.groups, Presentations: s.presentations })),
           }),
         );
-        expect(storedLists(text)).toEqual(foldedLists(text));
+        expect(storedLists(text)).toEqual(keptListsOf(text));
       }),
       { seed: 4242, numRuns: 200 },
     );
@@ -109,9 +110,9 @@ describe('the folded lists stored with the program', () => {
     const stored = JSON.parse(text) as { folded: { people: number[] } };
     stored.folded.people[0] = 99;
     const decoded = decodeProgram(JSON.stringify(stored));
-    expect(decoded.folded?.people()).toBeUndefined();
+    expect(decoded.kept?.people()).toBeUndefined();
     // Every place then has a record of its own, which folding at start can label.
-    const folded = foldPeople(decoded.Sessions, decoded.Sessions.flatMap((s) => s.Presentations));
+    const folded = peopleList(decoded.Sessions, decoded.Sessions.flatMap((s) => s.Presentations));
     expect(folded.map((p) => [p.Id, p.labels])).toEqual([['9', ['author', 'Regular Paper']]]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Country, LabelledPerson, Person } from '../programModel';
-import { followedBy, type LabelsNode, labelsRoot, listOf, wholeNumbersFirst } from './programFolds';
-import type { AffiliationTuple, CountryTuple, PersonTuple, PresentationTypeTuple, Ref, SessionTuple } from './programTuples';
+import type { Ref, StoredAffiliation, StoredCountry, StoredPerson, StoredPresentationType, StoredSession } from './compactProgram';
+import { followedBy, type LabelsNode, labelsRoot, listOf, wholeNumbersFirst } from './programLists';
 
 // The people and country lists are folded once, when a download is stored,
 // and kept beside the program's records: a start then picks the listed
@@ -11,8 +11,8 @@ import type { AffiliationTuple, CountryTuple, PersonTuple, PresentationTypeTuple
 // its groups' participants, then for each of its presentations the authors
 // and then the speakers).
 
-/** The folded lists as stored. */
-export interface StoredFoldLists {
+/** The kept lists as stored. */
+export interface StoredKeptLists {
   /** For each person of the people list in its order: the number of its place, then the number of its label list. */
   people: number[];
   /** Every distinct label, once. */
@@ -26,12 +26,12 @@ export interface StoredFoldLists {
 }
 
 /**
- * The folded lists of a program read back. Like folding, picking the people
+ * The kept lists of a program read back. Like folding, picking the people
  * list out sets the labels on its records, so it is done when first asked
  * for, and only once. Either is missing when the stored lists do not fit the
  * program (they are then folded again).
  */
-export interface FoldedLists {
+export interface KeptLists {
   people(): { people: LabelledPerson[]; byName: LabelledPerson[] } | undefined;
   countries: Country[] | undefined;
 }
@@ -51,18 +51,18 @@ export function byName<T extends { Name: string }>(list: readonly T[]): T[] {
 }
 
 interface Pools {
-  countries: readonly CountryTuple[];
-  affiliations: readonly AffiliationTuple[];
-  persons: readonly PersonTuple[];
-  presentationTypes: readonly PresentationTypeTuple[];
+  countries: readonly StoredCountry[];
+  affiliations: readonly StoredAffiliation[];
+  persons: readonly StoredPerson[];
+  presentationTypes: readonly StoredPresentationType[];
 }
 
 /**
  * Folds the people and country lists of a program in its stored form, by the
- * rules of `foldPeople` and `foldCountries`, visiting the places in the order
+ * rules of `peopleList` and `countryList`, visiting the places in the order
  * those do.
  */
-export function foldStored(sessions: readonly SessionTuple[], pools: Pools): StoredFoldLists {
+export function listsToKeep(sessions: readonly StoredSession[], pools: Pools): StoredKeptLists {
   const { persons } = pools;
   // The number of each session's first place: its participants come first,
   // then each presentation's authors and speakers.
@@ -138,11 +138,11 @@ export function foldStored(sessions: readonly SessionTuple[], pools: Pools): Sto
     named[at] = { Name: entry.name, at };
   });
   const peopleByName = byName(named).map(({ at }) => at);
-  return { people, labels: [...labelNumbers.keys()], labelLists, peopleByName, countries: foldCountryRefs(sessions, pools) };
+  return { people, labels: [...labelNumbers.keys()], labelLists, peopleByName, countries: countryRefsToKeep(sessions, pools) };
 }
 
 /** The refs of the country list: each person's affiliations' countries and then its own, in the order of `forEachPerson`. */
-function foldCountryRefs(sessions: readonly SessionTuple[], { countries, affiliations, persons }: Pools): Ref[] {
+function countryRefsToKeep(sessions: readonly StoredSession[], { countries, affiliations, persons }: Pools): Ref[] {
   const kept = new Map<string, Ref>();
   const visit = (ref: Ref): void => {
     const person = persons[ref];
@@ -163,7 +163,7 @@ function foldCountryRefs(sessions: readonly SessionTuple[], { countries, affilia
 }
 
 /** The number of person places of a session: its groups' participants, its presentations' authors and speakers. */
-function sessionPlaces(session: SessionTuple): number {
+function sessionPlaces(session: StoredSession): number {
   let places = 0;
   for (const group of session[8]) places += group[2].length;
   for (const presentation of session[9]) places += presentation[3].length + presentation[4].length;
@@ -176,7 +176,7 @@ function sessionPlaces(session: SessionTuple): number {
  * fit the program (a place or position out of range, or one place listed
  * twice): they are then folded again.
  */
-export function keptPlaces(stored: StoredFoldLists, sessions: readonly SessionTuple[]): Int32Array | undefined {
+export function peopleListPositions(stored: StoredKeptLists, sessions: readonly StoredSession[]): Int32Array | undefined {
   let places = 0;
   for (const session of sessions) places += sessionPlaces(session);
   const count = stored.people.length >> 1;
@@ -193,14 +193,14 @@ export function keptPlaces(stored: StoredFoldLists, sessions: readonly SessionTu
 }
 
 /**
- * The folded lists of a program read back. `kept` holds the records of the
+ * The kept lists of a program read back. `kept` holds the records of the
  * people list in its stored order, or is missing when the stored lists do
- * not fit (see `keptPlaces`). The people can be picked out once, and what
+ * not fit (see `peopleListPositions`). The people can be picked out once, and what
  * they were picked from is let go of then: later calls give nothing.
  */
-export function foldedLists(stored: StoredFoldLists, kept: readonly Person[] | undefined, country: (ref: Ref) => Country | undefined): FoldedLists {
+export function keptListsOf(stored: StoredKeptLists, kept: readonly Person[] | undefined, country: (ref: Ref) => Country | undefined): KeptLists {
   const countries = stored.countries.map(country);
-  let from: { stored: StoredFoldLists; kept: readonly Person[] } | undefined = kept === undefined ? undefined : { stored, kept };
+  let from: { stored: StoredKeptLists; kept: readonly Person[] } | undefined = kept === undefined ? undefined : { stored, kept };
   return {
     people: () => {
       const picking = from;
@@ -211,7 +211,7 @@ export function foldedLists(stored: StoredFoldLists, kept: readonly Person[] | u
   };
 }
 
-function pickPeople(stored: StoredFoldLists, kept: readonly Person[]): { people: LabelledPerson[]; byName: LabelledPerson[] } {
+function pickPeople(stored: StoredKeptLists, kept: readonly Person[]): { people: LabelledPerson[]; byName: LabelledPerson[] } {
   // Each label is one text, shared by every list that holds it.
   const lists = stored.labelLists.map((list) => Object.freeze(list.map((at) => stored.labels[at])) as string[]);
   const people = new Array<LabelledPerson>(kept.length);
