@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../types';
+import type { PlainAction } from '../types';
 import * as creators from './actions';
 import filterReducer from './filterReducer';
 import navigationReducer, { type NavigationState } from './navigationReducer';
@@ -19,7 +19,7 @@ describe('start values of a fresh install', () => {
     ['peopleFilter', peopleFilterReducer, { countries: {}, topics: {}, name: '' }],
     ['filter', filterReducer, { name: '' }],
   ] as const)('%s', (_name, reducer, expected) => {
-    expect((reducer as (state: undefined, action: ActionRecord) => unknown)(undefined, init)).toEqual(expected);
+    expect((reducer as (state: undefined, action: PlainAction) => unknown)(undefined, init)).toEqual(expected);
   });
 });
 

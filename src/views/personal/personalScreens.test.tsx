@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
-import type { NotificationEntry } from '../../state/notifications/actionRecords';
+import type { NotificationEntry } from '../../state/notifications/notificationsReducer';
 import type { NotesState } from '../../state/personal/notesReducer';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { recordingNavigator } from '../../test-utils/navigators';
