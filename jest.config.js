@@ -3,7 +3,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const transformIgnore = (expoPreset.transformIgnorePatterns || [])
-  .map((pattern) => pattern.replace('react-native|', 'react-native|react-redux|'));
+  .map((pattern) => pattern.replace('react-native|', 'react-native|react-redux|immer|@reduxjs/toolkit|'));
 
 module.exports = {
   testTimeout: 20000,

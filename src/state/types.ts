@@ -1,4 +1,4 @@
-import type { Action, UnknownAction } from 'redux';
+import type { Action } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { AssociationObject, ProgramReader } from '../data/database';
@@ -9,13 +9,9 @@ import type { StoreContext } from './storeContext';
 export type RootState = ReturnType<typeof rootReducer>;
 
 /**
- * An action record as a reducer receives it: a `type` in upper-case words and
- * the fields that type carries, read through `isAction` or by the reducer
- * that knows the type.
+ * What may be dispatched as a plain record: anything with a text `type`. The
+ * records the app makes carry their fields in `payload`.
  */
-export type ActionRecord = UnknownAction;
-
-/** What may be dispatched as a plain record: anything with a text `type`. */
 export type PlainAction = Action<string>;
 
 /** A list of plain action records, reduced one after another by the array middleware. */

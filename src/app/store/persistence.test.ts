@@ -5,8 +5,10 @@ import { MemoryStorage } from '../../platform/storage/fake';
 import { addFavorite, addNote, addToSchedule, removeFromSchedule, setOrientation } from '../../state/actionCreators';
 import { loadConference } from '../../state/program/actions';
 import { programSliceNames } from '../../state/program/programLoads';
+import { loadedConference } from '../../state/program/programRecords';
 import rootReducer, { sliceNames } from '../../state/rootReducer';
 import type { RootState } from '../../state/types';
+import { loginSuccess } from '../../state/user/accountRecords';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { testStoreContext } from '../../test-utils/storeContext';
@@ -91,7 +93,8 @@ describe('the saved state tree', () => {
     next.dispatch({ type: 'NEW_DATA' });
     await next.saveState();
     expect(storage.writes).toEqual([['slice:config']]);
-    next.dispatch({ type: 'LOADED_CONFERENCE', conference: { ...startState.conference, Name: 'Other', Sessions: [] } });
+    const other = bigSnapshot.conference && { ...bigSnapshot.conference, Name: 'Other', Sessions: [] };
+    if (other) next.dispatch(loadedConference(other));
     await next.saveState();
     expect(storage.writes).toHaveLength(1);
   });
@@ -222,7 +225,7 @@ describe('the program slices kept by reference, on the sample conference', () =>
     const storage = new MemoryStorage();
     const store = await restore(storage, snapshot);
     store.dispatch(loadConference());
-    store.dispatch({ type: 'LOGIN_SUCCESS', Person: { Id: '7', Name: 'Ada Lovelace' } });
+    store.dispatch(loginSuccess({ Id: '7', Name: 'Ada Lovelace' }));
     await store.dispatch(addToSchedule('Session', db.getSessions()[0].Id, '7'));
     store.dispatch(setOrientation({ width: 375, height: 812 }));
     await store.saveState();
@@ -256,7 +259,7 @@ describe('the personal maps, kept member by member', () => {
     const snapshot = readProgramSnapshot(db);
     const storage = new MemoryStorage();
     const store = await restore(storage, snapshot);
-    store.dispatch({ type: 'LOGIN_SUCCESS', Person: { Id: '7', Name: 'Ada Lovelace' } });
+    store.dispatch(loginSuccess({ Id: '7', Name: 'Ada Lovelace' }));
     const ids = db.getSessions().map((session) => session.Id);
     for (const id of ids.slice(0, count)) await store.dispatch(addToSchedule('Session', id, '7'));
     await store.saveState();

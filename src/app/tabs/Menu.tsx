@@ -5,7 +5,7 @@ import { Images, type TabPictureName } from '../../config/Images';
 import { translate, type TranslationKey } from '../../config/texts';
 import { switchTab } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { MainTab } from '../../state/navigation/actionRecords';
+import type { MainTab } from '../../state/navigation/actions';
 import type { Navigator } from '../../views/common/Route';
 import { MenuButton } from './MenuButton';
 

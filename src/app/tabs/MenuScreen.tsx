@@ -7,7 +7,7 @@ import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import { logOut, switchTab } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { MainTab } from '../../state/navigation/actionRecords';
+import type { MainTab } from '../../state/navigation/actions';
 import { countUnseenNotifications } from '../../state/notifications/selectors';
 import type { RootState } from '../../state/types';
 import { Header } from '../../views/common/Header';

@@ -7,7 +7,7 @@ import { addBackKeyListener } from '../../platform/backKey';
 import { addEscapeKeyListener } from '../../platform/escapeKey';
 import { logOut, switchTab } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { MainTab } from '../../state/navigation/actionRecords';
+import type { MainTab } from '../../state/navigation/actions';
 import { countUnseenNotifications } from '../../state/notifications/selectors';
 import type { RootState } from '../../state/types';
 import { DrawerContext } from '../../views/common/DrawerContext';

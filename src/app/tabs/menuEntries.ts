@@ -1,6 +1,6 @@
 import type { TabPictureName } from '../../config/Images';
 import type { TranslationKey } from '../../config/texts';
-import type { MainTab } from '../../state/navigation/actionRecords';
+import type { MainTab } from '../../state/navigation/actions';
 
 /** The counters the side menu shows beside its entries. */
 export type CounterName = 'sessions' | 'mySchedule' | 'favorites' | 'notes' | 'presentations' | 'people';

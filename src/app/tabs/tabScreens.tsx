@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { MainTab } from '../../state/navigation/actionRecords';
+import type { MainTab } from '../../state/navigation/actions';
 import type { Navigator } from '../../views/common/Route';
 import { FloorPlansScreen } from '../../views/floorplans/FloorPlansScreen';
 import { PapersScreen } from '../../views/papers/PapersScreen';

@@ -9,6 +9,7 @@ import { fetchTransport, setHttpTransport } from '../../platform/http';
 import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
 import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
 import { MemoryStorage } from '../../platform/storage/fake';
+import { loadedConference } from '../../state/program/programRecords';
 import { addToSchedule, toogleAutoExport } from '../../state/schedule/actions';
 import { login } from '../../state/user/actions';
 import { createTestProgramDatabase } from '../../test-utils/database';
@@ -47,7 +48,8 @@ afterAll(async () => {
 it('keeps a session put on My Schedule with automatic export, in the next run and on the service', async () => {
   const storage = new MemoryStorage();
   const first = await restore(storage);
-  first.dispatch({ type: 'LOADED_CONFERENCE', conference: db.getConference() });
+  const stored = db.getConference();
+  if (stored) first.dispatch(loadedConference(stored));
   await first.dispatch(login('demo', 'talvora-demo'));
   const userId = first.getState().user.Id ?? '';
   expect(userId).not.toBe('');

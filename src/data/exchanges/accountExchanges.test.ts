@@ -6,7 +6,7 @@ import { installNotificationsFake, uninstallNotificationsFake } from '../../plat
 import { installSecureStoreFake, type MemorySecureStore, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
 import rootReducer from '../../state/rootReducer';
 import { fetchSchedule, postScheduleToServer } from '../../state/schedule/actions';
-import type { ActionRecord, RootState } from '../../state/types';
+import type { PlainAction, RootState } from '../../state/types';
 import { login, postPicture } from '../../state/user/actions';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { smallProgram } from '../../test-utils/programFixtures';
@@ -24,8 +24,8 @@ let dialogs: DialogFake;
 
 /** The app's reducers and middleware, with every action that reaches the reducers logged. */
 function recordingStore(preloaded: Partial<RootState> = {}) {
-  const log: ActionRecord[] = [];
-  const store = buildStore((state: RootState | undefined, action: ActionRecord) => {
+  const log: PlainAction[] = [];
+  const store = buildStore((state: RootState | undefined, action: PlainAction) => {
     log.push(action);
     return rootReducer(state, action);
   }, testStoreContext(), preloaded as RootState);
@@ -249,7 +249,7 @@ describe('profile picture upload', () => {
       },
     ]);
     expect(types()).toEqual([result]);
-    expect(log[log.length - 1]).toMatchObject({ data: left });
+    expect(log[log.length - 1]).toMatchObject({ payload: { data: left } });
     expect(store.getState().profile.TempPhoto).toBe(left);
     expect(dialogs.shown.map((dialog) => dialog.title)).toEqual(left === '' ? [] : ['Picture not sent']);
   });

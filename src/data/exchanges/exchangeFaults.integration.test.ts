@@ -8,8 +8,8 @@ import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../p
 import { fetchTransport, setHttpTransport } from '../../platform/http';
 import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
 import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
-import type { NotificationEntry } from '../../state/notifications/actionRecords';
 import { loadNotifications } from '../../state/notifications/actions';
+import type { NotificationEntry } from '../../state/notifications/notificationsReducer';
 import { fetchSchedule, postScheduleToServer } from '../../state/schedule/actions';
 import type { RootState } from '../../state/types';
 import { login, postPicture } from '../../state/user/actions';

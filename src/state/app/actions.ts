@@ -1,6 +1,17 @@
-import type { Layout, SetOrientationAction } from './orientationActions';
+import { createAction } from '@reduxjs/toolkit';
+
+export type Orientation = 'portrait' | 'landscape';
+
+export interface Layout {
+  width: number;
+  height: number;
+}
+
+export interface OrientationPayload extends Layout {
+  orientation: Orientation;
+}
 
 /** The App container's new size; a square window counts as portrait. */
-export function setOrientation({ width, height }: Layout): SetOrientationAction {
-  return { type: 'SET_ORIENTATION', payload: { width, height, orientation: width > height ? 'landscape' : 'portrait' } };
-}
+export const setOrientation = createAction('SET_ORIENTATION', ({ width, height }: Layout) => ({
+  payload: { width, height, orientation: width > height ? 'landscape' : 'portrait' } satisfies OrientationPayload,
+}));

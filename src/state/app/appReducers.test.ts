@@ -1,11 +1,6 @@
-import type { ActionRecord } from '../types';
-import { setOrientation as createSetOrientation } from './actions';
+import { setOrientation } from './actions';
 import configReducer from './configReducer';
 import orientationReducer from './orientationReducer';
-
-// Reducers take any record; the creator's result is one.
-const setOrientation = (layout: { width: number; height: number }): ActionRecord =>
-  createSetOrientation(layout) as unknown as ActionRecord;
 
 describe('setOrientation', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type { DataUpdatedAction, NewDataAction } from './configActions';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { dataUpdated, newDataAction } from './configActions';
 
 export interface ConfigState {
   /** A downloaded program has not yet been loaded into the Store. */
@@ -9,8 +9,7 @@ export interface ConfigState {
 
 const start: ConfigState = { newData: false };
 
-export default function configReducer(state: ConfigState = start, action: ActionRecord): ConfigState {
-  if (isAction<NewDataAction>(action, 'NEW_DATA')) return { ...state, newData: true };
-  if (isAction<DataUpdatedAction>(action, 'DATA_UPDATED')) return { ...state, newData: false };
-  return state;
-}
+// The slice's one field: each change is a new record.
+export default createReducer(start, (builder) =>
+  builder.addCase(newDataAction, () => ({ newData: true })).addCase(dataUpdated, () => ({ newData: false })),
+);

@@ -1,4 +1,5 @@
 import { createTestStore } from '../../test-utils/store';
+import { setOrientation } from '../app/actions';
 import type { AppThunk } from '../types';
 
 describe('the Store stages', () => {
@@ -6,8 +7,8 @@ describe('the Store stages', () => {
     const store = createTestStore();
     const seen: number[] = [];
     store.subscribe(() => seen.push(store.getState().orientation.width ?? -1));
-    const first = { type: 'SET_ORIENTATION', payload: { width: 300, height: 500, orientation: 'portrait' } };
-    const second = { type: 'SET_ORIENTATION', payload: { width: 800, height: 500, orientation: 'landscape' } };
+    const first = setOrientation({ width: 300, height: 500 });
+    const second = setOrientation({ width: 800, height: 500 });
     const results = store.dispatch([first, second]);
     expect(results).toEqual([first, second]);
     // Each element updates the state tree before the next one is reduced.

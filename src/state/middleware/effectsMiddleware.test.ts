@@ -14,15 +14,17 @@ import {
   setMinutesBeforeNotification,
   switchTab,
 } from '../actionCreators';
+import { reloadNotifications } from '../notifications/noticeRecords';
 import rootReducer from '../rootReducer';
+import { sessionAdded, sessionRemoved } from '../schedule/scheduleRecords';
 import type { PlainAction, RootState } from '../types';
 
 // S1 starts long after the fixed clock below, so its reminder is always ahead.
 const program = conference({ Sessions: [session({ Id: 'S1', Start: '2027-03-10T10:00:00' })] });
 const now = new Date(2027, 2, 1, 9, 0, 0).getTime();
 
-const sessionAdded = { type: 'SESSION_ADDED', associationType: 'Session', associationId: 'S1', userId: '7' };
-const sessionRemoved = { type: 'SESSION_REMOVED', associationType: 'Session', associationId: 'S1', userId: '7' };
+const s1Added = sessionAdded('S1', '7', 'Session');
+const s1Removed = sessionRemoved('Session', 'S1', '7');
 
 let store: TestStore;
 let db: ProgramDatabase;
@@ -51,12 +53,12 @@ async function platformOps(): Promise<string[]> {
 const noteOnS1 = addNote('Session', 'S1', '7', 'T', 'text');
 const favouriteOnP1 = addFavorite('Presentation', 'P1', '7');
 /** S1 on My Schedule: its record written, its reminder scheduled. */
-const onMySchedule = [sessionAdded, addScheduledNotification('Session', 'S1')];
+const onMySchedule = [s1Added, addScheduledNotification('Session', 'S1')];
 
 // What each action writes and schedules, after the actions of `before`.
 describe.each<[string, PlainAction[], PlainAction, string[], string[]]>([
-  ['"SESSION_ADDED" adds a Schedule record', [], sessionAdded, ['schedule Session;S1'], []],
-  ['"SESSION_REMOVED" removes it', [sessionAdded], sessionRemoved, [], []],
+  ['"SESSION_ADDED" adds a Schedule record', [], s1Added, ['schedule Session;S1'], []],
+  ['"SESSION_REMOVED" removes it', [s1Added], s1Removed, [], []],
   ['"ADD_NOTE" adds a Note record with the time of the action', [], noteOnS1, [`note Session;S1 at ${now}`], []],
   ['"REMOVE_NOTE" removes the item\'s notes', [noteOnS1, noteOnS1], removeNote('Session', 'S1', '7'), [], []],
   ['"ADD_FAVORITE" adds a Favorite record', [], favouriteOnP1, ['favorite Presentation;P1'], []],
@@ -65,10 +67,10 @@ describe.each<[string, PlainAction[], PlainAction, string[], string[]]>([
   ['"ADD_SCHEDULED_NOTIFICATION" while reminders are off schedules nothing', [enablePushNotification(false)], addScheduledNotification('Session', 'S1'), [], []],
   ['"REMOVE_SCHEDULED_NOTIFICATION" cancels it', onMySchedule, removeScheduledNotification('Session', 'S1'), ['schedule Session;S1'], ['cancel Session-S1']],
   ['"ENABLE_PUSH_NOTIFICATION" off cancels all', onMySchedule, enablePushNotification(false), ['schedule Session;S1'], ['cancelAll']],
-  ['"ENABLE_PUSH_NOTIFICATION" on schedules every session on My Schedule', [sessionAdded, enablePushNotification(false)], enablePushNotification(true), ['schedule Session;S1'], ['list', 'schedule Session-S1']],
+  ['"ENABLE_PUSH_NOTIFICATION" on schedules every session on My Schedule', [s1Added, enablePushNotification(false)], enablePushNotification(true), ['schedule Session;S1'], ['list', 'schedule Session-S1']],
   ['"SET_MINUTES_BEFORE_NOTIFICATION" with a new value schedules again', onMySchedule, setMinutesBeforeNotification(5), ['schedule Session;S1'], ['cancelAll', 'list', 'schedule Session-S1']],
   ['"SET_MINUTES_BEFORE_NOTIFICATION" with the same value does nothing', onMySchedule, setMinutesBeforeNotification(15), ['schedule Session;S1'], []],
-  ['"RELOAD_NOTIFICATIONS" schedules again', onMySchedule, { type: 'RELOAD_NOTIFICATIONS' }, ['schedule Session;S1'], ['cancelAll', 'list', 'schedule Session-S1']],
+  ['"RELOAD_NOTIFICATIONS" schedules again', onMySchedule, reloadNotifications(), ['schedule Session;S1'], ['cancelAll', 'list', 'schedule Session-S1']],
   ['another action touches nothing', onMySchedule, switchTab('papers'), ['schedule Session;S1'], []],
 ])('%s', (_name, before, action, written, ops) => {
   beforeEach(async () => {
@@ -115,7 +117,7 @@ describe('the effects', () => {
     expect(entry.date).toBe(String(now + 1000));
     expect(timed.db.getNotes('7').map((note) => note.date)).toEqual([entry.date]);
     // The creator's record itself is left as it was.
-    expect(action).not.toHaveProperty('date');
+    expect(action.payload).not.toHaveProperty('date');
   });
 
   it('stamp the time of an import on its success', () => {

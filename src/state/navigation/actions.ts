@@ -1,90 +1,75 @@
-import type {
-  ApplyPaperSearchFilterAction,
-  ApplyPaperTopicFilterAction,
-  ApplyPaperTypeFilterAction,
-  ApplyPersonCountryFilterAction,
-  ApplyPersonSearchFilterAction,
-  ApplyPersonTopicFilterAction,
-  ApplySessionRoomFilterAction,
-  ApplySessionSearchFilterAction,
-  ApplySessionTopicFilterAction,
-  ApplySessionTypeFilterAction,
-  ClearPaperFilterAction,
-  ClearPersonFilterAction,
-  ClearSessionFilterAction,
-  CountrySelection,
-  FilterName,
-  MainTab,
-  NameSelection,
-  SelectFilterAction,
-  SwitchAuthorTabAction,
-  SwitchDayAction,
-  SwitchFavoriteTabAction,
-  SwitchPaperTabAction,
-  SwitchTabAction,
-  TopicSelection,
-} from './actionRecords';
+import { createAction } from '@reduxjs/toolkit';
 
-export const switchTab = (tab: MainTab): SwitchTabAction => ({ type: 'SWITCH_TAB', tab });
-export const switchDay = (day: number, date?: string): SwitchDayAction => (date === undefined ? { type: 'SWITCH_DAY', day } : { type: 'SWITCH_DAY', day, date });
-export const switchAuthorTab = (index: number): SwitchAuthorTabAction => ({ type: 'SWITCH_AUTHOR_TAB', authorTab: index });
-export const switchPaperTab = (index: number): SwitchPaperTabAction => ({ type: 'SWITCH_PAPER_TAB', paperTab: index });
-export const switchFavoriteTab = (index: number): SwitchFavoriteTabAction => ({
-  type: 'SWITCH_FAVORITE_TAB',
-  favoriteTab: index,
-});
+import type { Country, Topic } from '../../data/programModel';
 
-export const applySessionTopicFilter = (topics: NameSelection): ApplySessionTopicFilterAction => ({
-  type: 'APPLY_SESSION_TOPIC_FILTER',
-  topics,
-});
-export const clearSessionTopicFilter = (): ClearSessionFilterAction => ({ type: 'CLEAR_SESSION_TOPIC_FILTER' });
-export const applySessionRoomFilter = (rooms: NameSelection): ApplySessionRoomFilterAction => ({
-  type: 'APPLY_SESSION_ROOM_FILTER',
-  rooms,
-});
-export const clearSessionRoomFilter = (): ClearSessionFilterAction => ({ type: 'CLEAR_SESSION_ROOM_FILTER' });
-export const applySessionTypeFilter = (types: NameSelection): ApplySessionTypeFilterAction => ({
-  type: 'APPLY_SESSION_TYPE_FILTER',
-  types,
-});
-export const clearSessionTypeFilter = (): ClearSessionFilterAction => ({ type: 'CLEAR_SESSION_TYPE_FILTER' });
-export const applySessionSearchFilter = (search: string): ApplySessionSearchFilterAction => ({
-  type: 'APPLY_SESSION_SEARCH_FILTER',
-  search,
-});
-export const clearSessionSearchFilter = (): ClearSessionFilterAction => ({ type: 'CLEAR_SESSION_SEARCH_FILTER' });
+/** Selected names (rooms, topics or types) mapped to true. */
+export type NameSelection = Record<string, true>;
+/** Selected countries by `Id`, holding the records so the filter bar can show their names. */
+export type CountrySelection = Record<string, Country>;
+/** Selected topics by `Id`, holding the records. */
+export type TopicSelection = Record<string, Topic>;
 
-export const applyPaperTypeFilter = (types: NameSelection): ApplyPaperTypeFilterAction => ({
-  type: 'APPLY_PAPER_TYPE_FILTER',
-  types,
-});
-export const clearPaperTypeFilter = (): ClearPaperFilterAction => ({ type: 'CLEAR_PAPER_TYPE_FILTER' });
-export const applyPaperTopicFilter = (topics: NameSelection): ApplyPaperTopicFilterAction => ({
-  type: 'APPLY_PAPER_TOPIC_FILTER',
-  topics,
-});
-export const clearPaperTopicFilter = (): ClearPaperFilterAction => ({ type: 'CLEAR_PAPER_TOPIC_FILTER' });
-export const applyPaperSearchFilter = (search: string): ApplyPaperSearchFilterAction => ({
-  type: 'APPLY_PAPER_SEARCH_FILTER',
-  search,
-});
-export const clearPaperSearchFilter = (): ClearPaperFilterAction => ({ type: 'CLEAR_PAPER_SEARCH_FILTER' });
+/** The main tabs of the tab view. */
+export type MainTab =
+  | 'schedule'
+  | 'my-schedule'
+  | 'favorites'
+  | 'my-notes'
+  | 'map'
+  | 'papers'
+  | 'authors'
+  | 'search'
+  | 'notifications';
 
-export const applyPersonSearchFilter = (name: string): ApplyPersonSearchFilterAction => ({
-  type: 'APPLY_PERSON_SEARCH_FILTER',
-  name,
-});
-export const clearPersonSearchFilter = (): ClearPersonFilterAction => ({ type: 'CLEAR_PERSON_SEARCH_FILTER' });
-export const applyPersonCountryFilter = (countries: CountrySelection): ApplyPersonCountryFilterAction => ({
-  type: 'APPLY_PERSON_COUNTRY_FILTER',
-  countries,
-});
-export const clearPersonCountryFilter = (): ClearPersonFilterAction => ({ type: 'CLEAR_PERSON_COUNTRY_FILTER' });
-export const applyPersonTopicFilter = (topics: TopicSelection): ApplyPersonTopicFilterAction => ({
-  type: 'APPLY_PERSON_TOPIC_FILTER',
-  topics,
-});
-export const clearPersonTopicFilter = (): ClearPersonFilterAction => ({ type: 'CLEAR_PERSON_TOPIC_FILTER' });
+/** The list a filter screen edits next. */
+export type FilterName = 'room' | 'topic' | 'type' | 'country';
 
-export const selectFilter = (name: FilterName): SelectFilterAction => ({ type: 'SELECT_FILTER', name });
+// Each record carries its fields, under the names the slices know them by, in `payload`.
+
+export const switchTab = createAction('SWITCH_TAB', (tab: MainTab) => ({ payload: { tab } }));
+// The date (YYYY-MM-DD) of the chosen page outlives a filter that moves the pages.
+export const switchDay = createAction('SWITCH_DAY', (day: number, date?: string) => ({
+  payload: date === undefined ? { day } : { day, date },
+}));
+export const switchAuthorTab = createAction('SWITCH_AUTHOR_TAB', (index: number) => ({ payload: { authorTab: index } }));
+export const switchPaperTab = createAction('SWITCH_PAPER_TAB', (index: number) => ({ payload: { paperTab: index } }));
+export const switchFavoriteTab = createAction('SWITCH_FAVORITE_TAB', (index: number) => ({ payload: { favoriteTab: index } }));
+
+export const applySessionTopicFilter = createAction('APPLY_SESSION_TOPIC_FILTER', (topics: NameSelection) => ({
+  payload: { topics },
+}));
+export const clearSessionTopicFilter = createAction('CLEAR_SESSION_TOPIC_FILTER');
+export const applySessionRoomFilter = createAction('APPLY_SESSION_ROOM_FILTER', (rooms: NameSelection) => ({
+  payload: { rooms },
+}));
+export const clearSessionRoomFilter = createAction('CLEAR_SESSION_ROOM_FILTER');
+export const applySessionTypeFilter = createAction('APPLY_SESSION_TYPE_FILTER', (types: NameSelection) => ({
+  payload: { types },
+}));
+export const clearSessionTypeFilter = createAction('CLEAR_SESSION_TYPE_FILTER');
+export const applySessionSearchFilter = createAction('APPLY_SESSION_SEARCH_FILTER', (search: string) => ({
+  payload: { search },
+}));
+export const clearSessionSearchFilter = createAction('CLEAR_SESSION_SEARCH_FILTER');
+
+export const applyPaperTypeFilter = createAction('APPLY_PAPER_TYPE_FILTER', (types: NameSelection) => ({ payload: { types } }));
+export const clearPaperTypeFilter = createAction('CLEAR_PAPER_TYPE_FILTER');
+export const applyPaperTopicFilter = createAction('APPLY_PAPER_TOPIC_FILTER', (topics: NameSelection) => ({
+  payload: { topics },
+}));
+export const clearPaperTopicFilter = createAction('CLEAR_PAPER_TOPIC_FILTER');
+export const applyPaperSearchFilter = createAction('APPLY_PAPER_SEARCH_FILTER', (search: string) => ({ payload: { search } }));
+export const clearPaperSearchFilter = createAction('CLEAR_PAPER_SEARCH_FILTER');
+
+export const applyPersonSearchFilter = createAction('APPLY_PERSON_SEARCH_FILTER', (name: string) => ({ payload: { name } }));
+export const clearPersonSearchFilter = createAction('CLEAR_PERSON_SEARCH_FILTER');
+export const applyPersonCountryFilter = createAction('APPLY_PERSON_COUNTRY_FILTER', (countries: CountrySelection) => ({
+  payload: { countries },
+}));
+export const clearPersonCountryFilter = createAction('CLEAR_PERSON_COUNTRY_FILTER');
+export const applyPersonTopicFilter = createAction('APPLY_PERSON_TOPIC_FILTER', (topics: TopicSelection) => ({
+  payload: { topics },
+}));
+export const clearPersonTopicFilter = createAction('CLEAR_PERSON_TOPIC_FILTER');
+
+export const selectFilter = createAction('SELECT_FILTER', (name: FilterName) => ({ payload: { name } }));

@@ -1,6 +1,6 @@
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type { FilterName, SelectFilterAction } from './actionRecords';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { type FilterName, selectFilter } from './actions';
 
 /** The list the filter screen edits next; which screen follows from the current tab. */
 export interface FilterState {
@@ -9,7 +9,4 @@ export interface FilterState {
 
 const start: FilterState = { name: '' };
 
-export default function filterReducer(state: FilterState = start, action: ActionRecord): FilterState {
-  if (isAction<SelectFilterAction>(action, 'SELECT_FILTER')) return { name: action.name };
-  return state;
-}
+export default createReducer(start, (builder) => builder.addCase(selectFilter, (_state, { payload }) => ({ name: payload.name })));

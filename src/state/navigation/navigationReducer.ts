@@ -1,13 +1,8 @@
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type {
-  MainTab,
-  SwitchAuthorTabAction,
-  SwitchDayAction,
-  SwitchFavoriteTabAction,
-  SwitchPaperTabAction,
-  SwitchTabAction,
-} from './actionRecords';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+
+import { renewed } from '../renewed';
+import { loggedOut } from '../user/accountRecords';
+import { type MainTab, switchAuthorTab, switchDay, switchFavoriteTab, switchPaperTab, switchTab } from './actions';
 
 export interface NavigationState {
   tab: MainTab;
@@ -27,21 +22,27 @@ export interface NavigationState {
 // Day 1 is the second day: the schedule opens on the conference's first full day.
 const start: NavigationState = { tab: 'schedule', day: 1, authorTab: 0, paperTab: 0, favoriteTab: 0 };
 
-// A day chosen by its index alone drops the date chosen before.
-function switchedDay(state: NavigationState, { day, date }: SwitchDayAction): NavigationState {
-  const { date: _dropped, ...rest } = state;
-  return date === undefined ? { ...rest, day } : { ...rest, day, date };
-}
-
-export default function navigationReducer(state: NavigationState = start, action: ActionRecord): NavigationState {
-  if (isAction<SwitchTabAction>(action, 'SWITCH_TAB')) return { ...state, tab: action.tab };
-  if (isAction<SwitchDayAction>(action, 'SWITCH_DAY')) return switchedDay(state, action);
-  if (isAction<SwitchAuthorTabAction>(action, 'SWITCH_AUTHOR_TAB')) return { ...state, authorTab: action.authorTab };
-  if (isAction<SwitchPaperTabAction>(action, 'SWITCH_PAPER_TAB')) return { ...state, paperTab: action.paperTab };
-  if (isAction<SwitchFavoriteTabAction>(action, 'SWITCH_FAVORITE_TAB')) {
-    return { ...state, favoriteTab: action.favoriteTab };
-  }
-  // A logout returns to the first tab, day and segments.
-  if (action.type === 'LOGGED_OUT') return { ...start };
-  return state;
-}
+export default createReducer(start, (builder) =>
+  builder
+    .addCase(switchTab, (state, { payload }) => {
+      state.tab = payload.tab;
+    })
+    .addCase(switchDay, (state, { payload }) => {
+      state.day = payload.day;
+      // A day chosen by its index alone drops the date chosen before.
+      if (payload.date === undefined) delete state.date;
+      else state.date = payload.date;
+    })
+    .addCase(switchAuthorTab, (state, { payload }) => {
+      state.authorTab = payload.authorTab;
+    })
+    .addCase(switchPaperTab, (state, { payload }) => {
+      state.paperTab = payload.paperTab;
+    })
+    .addCase(switchFavoriteTab, (state, { payload }) => {
+      state.favoriteTab = payload.favoriteTab;
+    })
+    // A logout returns to the first tab, day and segments.
+    .addCase(loggedOut, () => ({ ...start }))
+    .addMatcher(isAnyOf(switchTab, switchDay, switchAuthorTab, switchPaperTab, switchFavoriteTab), renewed),
+);

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../types';
+import type { PlainAction } from '../types';
 import * as creators from './actions';
 import filterReducer from './filterReducer';
 import navigationReducer, { type NavigationState } from './navigationReducer';
@@ -19,7 +19,7 @@ describe('start values of a fresh install', () => {
     ['peopleFilter', peopleFilterReducer, { countries: {}, topics: {}, name: '' }],
     ['filter', filterReducer, { name: '' }],
   ] as const)('%s', (_name, reducer, expected) => {
-    expect((reducer as (state: undefined, action: ActionRecord) => unknown)(undefined, init)).toEqual(expected);
+    expect((reducer as (state: undefined, action: PlainAction) => unknown)(undefined, init)).toEqual(expected);
   });
 });
 
@@ -38,7 +38,7 @@ describe('navigation', () => {
     expect(next).not.toBe(shown);
   });
 
-  it.each<[string, NavigationState, ActionRecord, NavigationState]>([
+  it.each<[string, NavigationState, ReturnType<typeof creators.switchDay>, NavigationState]>([
     ['a day chosen with its date keeps both', shown, creators.switchDay(2, '2027-03-17'), { ...shown, day: 2, date: '2027-03-17' }],
     ['a day chosen by its index alone drops the date', { ...shown, date: '2027-03-17' }, creators.switchDay(0), { ...shown, day: 0 }],
   ])('%s', (_name, before, action, after) => {

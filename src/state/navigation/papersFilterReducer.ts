@@ -1,11 +1,15 @@
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type {
-  ApplyPaperSearchFilterAction,
-  ApplyPaperTopicFilterAction,
-  ApplyPaperTypeFilterAction,
-  NameSelection,
-} from './actionRecords';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+
+import { renewed } from '../renewed';
+import {
+  applyPaperSearchFilter,
+  applyPaperTopicFilter,
+  applyPaperTypeFilter,
+  clearPaperSearchFilter,
+  clearPaperTopicFilter,
+  clearPaperTypeFilter,
+  type NameSelection,
+} from './actions';
 
 /** The papers list's filter: presentation types and topics by name, and the search text. */
 export interface PapersFilterState {
@@ -16,22 +20,36 @@ export interface PapersFilterState {
 
 const start: PapersFilterState = { types: {}, search: '', topics: {} };
 
-export default function papersFilterReducer(state: PapersFilterState = start, action: ActionRecord): PapersFilterState {
-  if (isAction<ApplyPaperTypeFilterAction>(action, 'APPLY_PAPER_TYPE_FILTER')) return { ...state, types: action.types };
-  if (isAction<ApplyPaperTopicFilterAction>(action, 'APPLY_PAPER_TOPIC_FILTER')) {
-    return { ...state, topics: action.topics };
-  }
-  if (isAction<ApplyPaperSearchFilterAction>(action, 'APPLY_PAPER_SEARCH_FILTER')) {
-    return { ...state, search: action.search };
-  }
-  switch (action.type) {
-    case 'CLEAR_PAPER_TYPE_FILTER':
-      return { ...state, types: {} };
-    case 'CLEAR_PAPER_TOPIC_FILTER':
-      return { ...state, topics: {} };
-    case 'CLEAR_PAPER_SEARCH_FILTER':
-      return { ...state, search: '' };
-    default:
-      return state;
-  }
-}
+// An apply replaces the whole selection it carries; it never merges with the earlier one.
+export default createReducer(start, (builder) =>
+  builder
+    .addCase(applyPaperTypeFilter, (state, { payload }) => {
+      state.types = payload.types;
+    })
+    .addCase(applyPaperTopicFilter, (state, { payload }) => {
+      state.topics = payload.topics;
+    })
+    .addCase(applyPaperSearchFilter, (state, { payload }) => {
+      state.search = payload.search;
+    })
+    .addCase(clearPaperTypeFilter, (state) => {
+      state.types = {};
+    })
+    .addCase(clearPaperTopicFilter, (state) => {
+      state.topics = {};
+    })
+    .addCase(clearPaperSearchFilter, (state) => {
+      state.search = '';
+    })
+    .addMatcher(
+      isAnyOf(
+        applyPaperTypeFilter,
+        applyPaperTopicFilter,
+        applyPaperSearchFilter,
+        clearPaperTypeFilter,
+        clearPaperTopicFilter,
+        clearPaperSearchFilter,
+      ),
+      renewed,
+    ),
+);

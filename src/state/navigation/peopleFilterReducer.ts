@@ -1,12 +1,16 @@
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type {
-  ApplyPersonCountryFilterAction,
-  ApplyPersonSearchFilterAction,
-  ApplyPersonTopicFilterAction,
-  CountrySelection,
-  TopicSelection,
-} from './actionRecords';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+
+import { renewed } from '../renewed';
+import {
+  applyPersonCountryFilter,
+  applyPersonSearchFilter,
+  applyPersonTopicFilter,
+  clearPersonCountryFilter,
+  clearPersonSearchFilter,
+  clearPersonTopicFilter,
+  type CountrySelection,
+  type TopicSelection,
+} from './actions';
 
 /** The people list's filter: countries and topics by `Id` with their records, and the name text. */
 export interface PeopleFilterState {
@@ -17,22 +21,36 @@ export interface PeopleFilterState {
 
 const start: PeopleFilterState = { countries: {}, topics: {}, name: '' };
 
-export default function peopleFilterReducer(state: PeopleFilterState = start, action: ActionRecord): PeopleFilterState {
-  if (isAction<ApplyPersonSearchFilterAction>(action, 'APPLY_PERSON_SEARCH_FILTER')) return { ...state, name: action.name };
-  if (isAction<ApplyPersonCountryFilterAction>(action, 'APPLY_PERSON_COUNTRY_FILTER')) {
-    return { ...state, countries: action.countries };
-  }
-  if (isAction<ApplyPersonTopicFilterAction>(action, 'APPLY_PERSON_TOPIC_FILTER')) {
-    return { ...state, topics: action.topics };
-  }
-  switch (action.type) {
-    case 'CLEAR_PERSON_SEARCH_FILTER':
-      return { ...state, name: '' };
-    case 'CLEAR_PERSON_COUNTRY_FILTER':
-      return { ...state, countries: {} };
-    case 'CLEAR_PERSON_TOPIC_FILTER':
-      return { ...state, topics: {} };
-    default:
-      return state;
-  }
-}
+// An apply replaces the whole selection it carries; it never merges with the earlier one.
+export default createReducer(start, (builder) =>
+  builder
+    .addCase(applyPersonSearchFilter, (state, { payload }) => {
+      state.name = payload.name;
+    })
+    .addCase(applyPersonCountryFilter, (state, { payload }) => {
+      state.countries = payload.countries;
+    })
+    .addCase(applyPersonTopicFilter, (state, { payload }) => {
+      state.topics = payload.topics;
+    })
+    .addCase(clearPersonSearchFilter, (state) => {
+      state.name = '';
+    })
+    .addCase(clearPersonCountryFilter, (state) => {
+      state.countries = {};
+    })
+    .addCase(clearPersonTopicFilter, (state) => {
+      state.topics = {};
+    })
+    .addMatcher(
+      isAnyOf(
+        applyPersonSearchFilter,
+        applyPersonCountryFilter,
+        applyPersonTopicFilter,
+        clearPersonSearchFilter,
+        clearPersonCountryFilter,
+        clearPersonTopicFilter,
+      ),
+      renewed,
+    ),
+);

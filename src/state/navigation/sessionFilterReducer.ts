@@ -1,12 +1,17 @@
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type {
-  ApplySessionRoomFilterAction,
-  ApplySessionSearchFilterAction,
-  ApplySessionTopicFilterAction,
-  ApplySessionTypeFilterAction,
-  NameSelection,
-} from './actionRecords';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+
+import { renewed } from '../renewed';
+import {
+  applySessionRoomFilter,
+  applySessionSearchFilter,
+  applySessionTopicFilter,
+  applySessionTypeFilter,
+  clearSessionRoomFilter,
+  clearSessionSearchFilter,
+  clearSessionTopicFilter,
+  clearSessionTypeFilter,
+  type NameSelection,
+} from './actions';
 
 /** The schedule list's filter: rooms, topics and types by name, and the search text. */
 export interface SessionFilterState {
@@ -19,32 +24,43 @@ export interface SessionFilterState {
 const start: SessionFilterState = { rooms: {}, topics: {}, types: {}, search: '' };
 
 // An apply replaces the whole selection it carries; it never merges with the earlier one.
-export default function sessionFilterReducer(
-  state: SessionFilterState = start,
-  action: ActionRecord,
-): SessionFilterState {
-  if (isAction<ApplySessionTopicFilterAction>(action, 'APPLY_SESSION_TOPIC_FILTER')) {
-    return { ...state, topics: action.topics };
-  }
-  if (isAction<ApplySessionRoomFilterAction>(action, 'APPLY_SESSION_ROOM_FILTER')) {
-    return { ...state, rooms: action.rooms };
-  }
-  if (isAction<ApplySessionTypeFilterAction>(action, 'APPLY_SESSION_TYPE_FILTER')) {
-    return { ...state, types: action.types };
-  }
-  if (isAction<ApplySessionSearchFilterAction>(action, 'APPLY_SESSION_SEARCH_FILTER')) {
-    return { ...state, search: action.search };
-  }
-  switch (action.type) {
-    case 'CLEAR_SESSION_TOPIC_FILTER':
-      return { ...state, topics: {} };
-    case 'CLEAR_SESSION_ROOM_FILTER':
-      return { ...state, rooms: {} };
-    case 'CLEAR_SESSION_TYPE_FILTER':
-      return { ...state, types: {} };
-    case 'CLEAR_SESSION_SEARCH_FILTER':
-      return { ...state, search: '' };
-    default:
-      return state;
-  }
-}
+export default createReducer(start, (builder) =>
+  builder
+    .addCase(applySessionTopicFilter, (state, { payload }) => {
+      state.topics = payload.topics;
+    })
+    .addCase(applySessionRoomFilter, (state, { payload }) => {
+      state.rooms = payload.rooms;
+    })
+    .addCase(applySessionTypeFilter, (state, { payload }) => {
+      state.types = payload.types;
+    })
+    .addCase(applySessionSearchFilter, (state, { payload }) => {
+      state.search = payload.search;
+    })
+    .addCase(clearSessionTopicFilter, (state) => {
+      state.topics = {};
+    })
+    .addCase(clearSessionRoomFilter, (state) => {
+      state.rooms = {};
+    })
+    .addCase(clearSessionTypeFilter, (state) => {
+      state.types = {};
+    })
+    .addCase(clearSessionSearchFilter, (state) => {
+      state.search = '';
+    })
+    .addMatcher(
+      isAnyOf(
+        applySessionTopicFilter,
+        applySessionRoomFilter,
+        applySessionTypeFilter,
+        applySessionSearchFilter,
+        clearSessionTopicFilter,
+        clearSessionRoomFilter,
+        clearSessionTypeFilter,
+        clearSessionSearchFilter,
+      ),
+      renewed,
+    ),
+);

@@ -6,7 +6,7 @@ import { installNotificationsFake, uninstallNotificationsFake } from '../../plat
 import { createTestProgramDatabase, setTestDatabase } from '../../test-utils/database';
 import { conference, session } from '../../test-utils/programFixtures';
 import { createTestStore, type TestStore } from '../../test-utils/store';
-import { loadNotifications, receivePushNotification } from './actions';
+import { enablePushNotification, loadNotifications, receivePushNotification } from './actions';
 
 const origin = 'http://service.test';
 const listAddress = `${origin}/BalandexDev1/ProgramNotifications/GetLastNotifications/`;
@@ -110,7 +110,7 @@ describe('loadNotifications', () => {
   });
 
   it('changes nothing while reminders are off', async () => {
-    store.dispatch({ type: 'ENABLE_PUSH_NOTIFICATION', enabled: false });
+    store.dispatch(enablePushNotification(false));
     http.respond(listAddress, { status: 200, body: [listed(1)] });
     await store.dispatch(loadNotifications());
     expect(entries()).toEqual([]);

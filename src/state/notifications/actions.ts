@@ -1,22 +1,13 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { settings } from '../../config/settings';
 import { fetchNotificationList } from '../../data/exchanges/notificationList';
 import type { PushNotice } from '../../platform/notifications';
 import { switchTab } from '../navigation/actions';
 import type { StoreContext } from '../storeContext';
 import type { AppThunk } from '../types';
-import type {
-  AddScheduledNotificationAction,
-  EnablePushNotificationAction,
-  LoadNotificationsAction,
-  LoadNotificationsFailureAction,
-  NotificationEntry,
-  ReceivedPushNotificationAction,
-  RemoveScheduledNotificationAction,
-  RemoveSelectedNotificationsAction,
-  SeenAllNotificationsAction,
-  SeenNotificationAction,
-  SetMinutesBeforeNotificationAction,
-} from './actionRecords';
+import { notificationsLoaded, notificationsLoadFailed, pushNotificationReceived } from './noticeRecords';
+import type { NotificationEntry } from './notificationsReducer';
 
 /**
  * Fetches the conference's whole notice list and merges it. A failed request
@@ -29,11 +20,10 @@ export function loadNotifications(): AppThunk<Promise<void>> {
     const eventId = getState().conference.Id ?? settings.conferenceId;
     const notifications = await fetchNotificationList(eventId);
     if (notifications === null) {
-      dispatch({ type: 'LOAD_NOTIFICATIONS_FAILURE' } satisfies LoadNotificationsFailureAction);
+      dispatch(notificationsLoadFailed());
       return;
     }
-    const action: LoadNotificationsAction = { type: 'LOAD_NOTIFICATIONS', notifications };
-    dispatch(action);
+    dispatch(notificationsLoaded(notifications));
   };
 }
 
@@ -98,36 +88,33 @@ export function receivePushNotification(notice: PushNotice | null | undefined): 
     const entry = entryOf({ ...notice, id: notice.id }, context);
     if (notice.opened_from_tray === true) dispatch(switchTab('notifications'));
     else context.showAlert(entry.title, entry.body, [{ text: 'OK' }]);
-    const action: ReceivedPushNotificationAction = { type: 'RECEIVED_PUSH_NOTIFICATION', notification: entry };
-    dispatch(action);
+    dispatch(pushNotificationReceived(entry));
   };
 }
 
-export const markAllNotificationsAsSeen = (): SeenAllNotificationsAction => ({ type: 'SEEN_ALL_NOTIFICATIONS' });
+export const markAllNotificationsAsSeen = createAction('SEEN_ALL_NOTIFICATIONS');
 
-export const markNotificationAsSeen = (id: string): SeenNotificationAction => ({ type: 'SEEN_NOTIFICATION', id });
+export const markNotificationAsSeen = createAction('SEEN_NOTIFICATION', (id: string) => ({ payload: { id } }));
 
-export const removeNotifications = (selected: Record<string, boolean>): RemoveSelectedNotificationsAction => ({
-  type: 'REMOVE_SELECTED_NOTIFICATIONS',
-  selected,
-});
+/** Takes the entries whose ids are marked true off the list. */
+export const removeNotifications = createAction('REMOVE_SELECTED_NOTIFICATIONS', (selected: Record<string, boolean>) => ({
+  payload: { selected },
+}));
 
-export const enablePushNotification = (enabled: boolean): EnablePushNotificationAction => ({
-  type: 'ENABLE_PUSH_NOTIFICATION',
-  enabled,
-});
+export const enablePushNotification = createAction('ENABLE_PUSH_NOTIFICATION', (enabled: boolean) => ({
+  payload: { enabled },
+}));
 
-export const setMinutesBeforeNotification = (minutesBefore: number): SetMinutesBeforeNotificationAction => ({
-  type: 'SET_MINUTES_BEFORE_NOTIFICATION',
-  minutesBefore,
-});
+export const setMinutesBeforeNotification = createAction('SET_MINUTES_BEFORE_NOTIFICATION', (minutesBefore: number) => ({
+  payload: { minutesBefore },
+}));
 
-export const addScheduledNotification = (
-  associationType: string,
-  associationId: string,
-): AddScheduledNotificationAction => ({ type: 'ADD_SCHEDULED_NOTIFICATION', associationType, associationId });
+export const addScheduledNotification = createAction(
+  'ADD_SCHEDULED_NOTIFICATION',
+  (associationType: string, associationId: string) => ({ payload: { associationType, associationId } }),
+);
 
-export const removeScheduledNotification = (
-  associationType: string,
-  associationId: string,
-): RemoveScheduledNotificationAction => ({ type: 'REMOVE_SCHEDULED_NOTIFICATION', associationType, associationId });
+export const removeScheduledNotification = createAction(
+  'REMOVE_SCHEDULED_NOTIFICATION',
+  (associationType: string, associationId: string) => ({ payload: { associationType, associationId } }),
+);

@@ -1,6 +1,15 @@
 import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
-import type { ActionRecord } from '../types';
-import type { ListedNotice, NotificationEntry, NotificationsState } from './actionRecords';
+import type { PlainAction } from '../types';
+import {
+  addScheduledNotification,
+  enablePushNotification,
+  markNotificationAsSeen,
+  removeNotifications,
+  removeScheduledNotification,
+  setMinutesBeforeNotification,
+} from './actions';
+import { type ListedNotice, notificationsLoaded, pushNotificationReceived } from './noticeRecords';
+import type { NotificationEntry, NotificationsState } from './notificationsReducer';
 import notificationsReducer from './notificationsReducer';
 
 const base: NotificationsState = { enabled: true, minutesBefore: 15, list: [], seen: {}, received: {} };
@@ -37,11 +46,8 @@ const fired = (time: number): NotificationEntry => ({
   isLocal: true,
 });
 
-const load = (...notifications: ListedNotice[]): ActionRecord & { notifications: ListedNotice[] } => ({
-  type: 'LOAD_NOTIFICATIONS',
-  notifications,
-});
-const receive = (notification: NotificationEntry) => ({ type: 'RECEIVED_PUSH_NOTIFICATION', notification });
+const load = (...notifications: ListedNotice[]) => notificationsLoaded(notifications);
+const receive = pushNotificationReceived;
 
 beforeEach(() => installNotificationsFake());
 afterEach(() => uninstallNotificationsFake());
@@ -51,7 +57,7 @@ describe('notifications reducer', () => {
     expect(notificationsReducer(undefined, { type: '@@INIT' })).toEqual(base);
   });
 
-  it.each<[string, NotificationsState, ActionRecord, NotificationsState]>([
+  it.each<[string, NotificationsState, PlainAction, NotificationsState]>([
     [
       'a loaded list puts each new notice in front, under its entry id',
       state(),
@@ -112,7 +118,7 @@ describe('notifications reducer', () => {
     [
       'seeing one entry adds its mark',
       state({ list: [listEntry(1), listEntry(2)], seen: { 'General-0-1': true } }),
-      { type: 'SEEN_NOTIFICATION', id: 'General-0-2' } as ActionRecord,
+      markNotificationAsSeen('General-0-2'),
       state({ list: [listEntry(1), listEntry(2)], seen: { 'General-0-1': true, 'General-0-2': true } }),
     ],
     [
@@ -124,35 +130,35 @@ describe('notifications reducer', () => {
     [
       'removing takes the entries marked true out of the list and keeps them received',
       state({ list: [listEntry(1), listEntry(2), listEntry(3)], received: { 'General-0-1': true, 'General-0-2': true, 'General-0-3': true } }),
-      { type: 'REMOVE_SELECTED_NOTIFICATIONS', selected: { 'General-0-1': true, 'General-0-3': false } } as ActionRecord,
+      removeNotifications({ 'General-0-1': true, 'General-0-3': false }),
       state({ list: [listEntry(2), listEntry(3)], received: { 'General-0-1': true, 'General-0-2': true, 'General-0-3': true } }),
     ],
     [
       'switching reminders off keeps everything else',
       state({ list: [listEntry(1)] }),
-      { type: 'ENABLE_PUSH_NOTIFICATION', enabled: false } as ActionRecord,
+      enablePushNotification(false),
       state({ list: [listEntry(1)], enabled: false }),
     ],
     [
       'new minutes are kept',
       state(),
-      { type: 'SET_MINUTES_BEFORE_NOTIFICATION', minutesBefore: 5 } as ActionRecord,
+      setMinutesBeforeNotification(5),
       state({ minutesBefore: 5 }),
     ],
   ])('%s', (_case, before, action, after) => {
     expect(notificationsReducer(before, action)).toEqual(after);
   });
 
-  it.each<[string, NotificationsState, ActionRecord]>([
+  it.each<[string, NotificationsState, PlainAction]>([
     ['an action it does not handle', state({ list: [listEntry(1)] }), { type: 'SWITCH_TAB' }],
     ['a list with nothing new', state({ list: [listEntry(1)], received: { 'General-0-1': true, 1: true } }), load(listed(1))],
     ['a list while reminders are off', state({ enabled: false }), load(listed(1))],
-    ['removing nothing that is listed', state({ list: [listEntry(1)] }), { type: 'REMOVE_SELECTED_NOTIFICATIONS', selected: { x: true } } as ActionRecord],
-    ['the minutes already set', state(), { type: 'SET_MINUTES_BEFORE_NOTIFICATION', minutesBefore: 15 } as ActionRecord],
-    ['reminders switched on again', state(), { type: 'ENABLE_PUSH_NOTIFICATION', enabled: true } as ActionRecord],
+    ['removing nothing that is listed', state({ list: [listEntry(1)] }), removeNotifications({ x: true })],
+    ['the minutes already set', state(), setMinutesBeforeNotification(15)],
+    ['reminders switched on again', state(), enablePushNotification(true)],
     ['a reload of the reminders', state(), { type: 'RELOAD_NOTIFICATIONS' }],
-    ['a reminder added', state(), { type: 'ADD_SCHEDULED_NOTIFICATION', associationType: 'Session', associationId: 'S1' } as ActionRecord],
-    ['a reminder removed', state(), { type: 'REMOVE_SCHEDULED_NOTIFICATION', associationType: 'Session', associationId: 'S1' } as ActionRecord],
+    ['a reminder added', state(), addScheduledNotification('Session', 'S1')],
+    ['a reminder removed', state(), removeScheduledNotification('Session', 'S1')],
   ])('returns the same slice for %s', (_case, before, action) => {
     expect(notificationsReducer(before, action)).toBe(before);
   });

@@ -1,21 +1,46 @@
-import { settings } from '../../config/settings';
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type {
-  EnablePushNotificationAction,
-  LoadNotificationsAction,
-  LoadNotificationsFailureAction,
-  NotificationEntry,
-  NotificationsState,
-  ProgramChangesFoundAction,
-  ReceivedPushNotificationAction,
-  RemoveSelectedNotificationsAction,
-  SeenAllNotificationsAction,
-  SeenNotificationAction,
-  SetMinutesBeforeNotificationAction,
-} from './actionRecords';
+import { createReducer } from '@reduxjs/toolkit';
 
-export type { NotificationsState } from './actionRecords';
+import { settings } from '../../config/settings';
+import {
+  enablePushNotification,
+  markAllNotificationsAsSeen,
+  markNotificationAsSeen,
+  removeNotifications,
+  setMinutesBeforeNotification,
+} from './actions';
+import { notificationsLoaded, notificationsLoadFailed, programChangesFound, pushNotificationReceived } from './noticeRecords';
+
+/**
+ * One entry of the notification list. The part of `id` before the first "-"
+ * names the kind of item it is about. Entries from the service's list carry
+ * the association fields; pushed notices and fired reminders carry `data`,
+ * `notificationId` and `isLocal`.
+ */
+export interface NotificationEntry {
+  id: string;
+  title: string;
+  body: string;
+  /** The notice's date text, or the arrival time in milliseconds for a fired reminder. */
+  date: string | number;
+  associationType?: string;
+  associationId?: string | number;
+  data?: unknown;
+  notificationId?: string;
+  isLocal?: boolean;
+}
+
+export interface NotificationsState {
+  /** Reminders are scheduled, and the service's list is merged. */
+  enabled: boolean;
+  minutesBefore: number;
+  /** Newest first. */
+  list: NotificationEntry[];
+  seen: Record<string, true>;
+  /** Notices already taken into the list; never shrinks. */
+  received: Record<string, true>;
+  /** The last request for the service's list got no usable answer; absent once one arrives. */
+  listFailed?: true;
+}
 
 const start: NotificationsState = {
   enabled: true,
@@ -30,84 +55,56 @@ export function listEntryId(notice: { associationType: string; associationId: st
   return `${notice.associationType}-${notice.associationId}-${notice.id}`;
 }
 
-function mergeList(state: NotificationsState, action: LoadNotificationsAction): NotificationsState {
-  if (!state.enabled) return state;
-  let list = state.list;
-  let received = state.received;
-  const mark = (id: string) => {
-    if (received[id] === true) return;
-    if (received === state.received) received = { ...state.received };
-    received[id] = true;
-  };
-  for (const notice of action.notifications) {
-    const id = listEntryId(notice);
-    // Checked against the marks made so far, so a notice listed twice in one reply is one entry.
-    if (received[id] !== true) {
-      const entry: NotificationEntry = { ...notice, id };
-      list = [entry, ...list];
-      mark(id);
-    } else {
-      mark(String(notice.id));
-    }
-  }
-  return list === state.list && received === state.received ? state : { ...state, list, received };
-}
-
-function receive(state: NotificationsState, entry: NotificationEntry): NotificationsState {
-  let received = state.received;
-  if (entry.isLocal !== true && entry.notificationId !== undefined) {
-    // A pushed notice that is already in the list (from the service's list, or
-    // delivered again by a tap in the tray) is not added a second time.
-    if (received[entry.notificationId] === true) return state;
-    received = { ...received, [entry.notificationId]: true };
-  }
-  const list = entry.id ? [{ ...entry }, ...state.list] : state.list;
-  return list === state.list && received === state.received ? state : { ...state, list, received };
-}
-
 // Reminders are scheduled and cancelled by the Store's effects middleware
 // ("ENABLE_PUSH_NOTIFICATION", "RELOAD_NOTIFICATIONS", "SET_MINUTES_BEFORE_NOTIFICATION",
 // "ADD_SCHEDULED_NOTIFICATION", "REMOVE_SCHEDULED_NOTIFICATION"); this reducer keeps the settings only.
-export default function notificationsReducer(
-  state: NotificationsState = start,
-  action: ActionRecord,
-): NotificationsState {
-  if (isAction<LoadNotificationsAction>(action, 'LOAD_NOTIFICATIONS')) {
-    const merged = mergeList(state, action);
-    if (merged.listFailed !== true) return merged;
-    const { listFailed: _answered, ...rest } = merged;
-    return rest;
-  }
-  if (isAction<LoadNotificationsFailureAction>(action, 'LOAD_NOTIFICATIONS_FAILURE')) {
-    // The list itself stays as it was; only the view's notice of the failure changes.
-    return state.listFailed === true ? state : { ...state, listFailed: true };
-  }
-  if (isAction<ReceivedPushNotificationAction>(action, 'RECEIVED_PUSH_NOTIFICATION')) {
-    return receive(state, action.notification);
-  }
-  if (isAction<ProgramChangesFoundAction>(action, 'PROGRAM_CHANGES_FOUND')) {
-    return { ...state, list: [{ ...action.notice }, ...state.list] };
-  }
-  if (isAction<SeenNotificationAction>(action, 'SEEN_NOTIFICATION')) {
-    return { ...state, seen: { ...state.seen, [action.id]: true } };
-  }
-  if (isAction<SeenAllNotificationsAction>(action, 'SEEN_ALL_NOTIFICATIONS')) {
-    const seen: Record<string, true> = {};
-    state.list.forEach((entry) => {
-      seen[entry.id] = true;
-    });
-    return { ...state, seen };
-  }
-  if (isAction<RemoveSelectedNotificationsAction>(action, 'REMOVE_SELECTED_NOTIFICATIONS')) {
-    const list = state.list.filter((entry) => action.selected[entry.id] !== true);
-    return list.length === state.list.length ? state : { ...state, list };
-  }
-  if (isAction<EnablePushNotificationAction>(action, 'ENABLE_PUSH_NOTIFICATION')) {
-    return action.enabled === state.enabled ? state : { ...state, enabled: action.enabled };
-  }
-  if (isAction<SetMinutesBeforeNotificationAction>(action, 'SET_MINUTES_BEFORE_NOTIFICATION')) {
-    if (action.minutesBefore === state.minutesBefore) return state;
-    return { ...state, minutesBefore: action.minutesBefore };
-  }
-  return state;
-}
+// An action that changes nothing leaves the slice as it was.
+export default createReducer(start, (builder) =>
+  builder
+    .addCase(notificationsLoaded, (state, { payload }) => {
+      delete state.listFailed;
+      if (!state.enabled) return;
+      for (const notice of payload.notifications) {
+        const id = listEntryId(notice);
+        // Checked against the marks made so far, so a notice listed twice in one reply is one entry.
+        if (state.received[id] !== true) {
+          state.list.unshift({ ...notice, id });
+          state.received[id] = true;
+        } else {
+          state.received[String(notice.id)] = true;
+        }
+      }
+    })
+    .addCase(notificationsLoadFailed, (state) => {
+      // The list itself stays as it was; only the view's notice of the failure changes.
+      state.listFailed = true;
+    })
+    .addCase(pushNotificationReceived, (state, { payload: { notification: entry } }) => {
+      if (entry.isLocal !== true && entry.notificationId !== undefined) {
+        // A pushed notice that is already in the list (from the service's list, or
+        // delivered again by a tap in the tray) is not added a second time.
+        if (state.received[entry.notificationId] === true) return;
+        state.received[entry.notificationId] = true;
+      }
+      if (entry.id) state.list.unshift({ ...entry });
+    })
+    .addCase(programChangesFound, (state, { payload }) => {
+      state.list.unshift({ ...payload.notice });
+    })
+    .addCase(markNotificationAsSeen, (state, { payload }) => {
+      state.seen[payload.id] = true;
+    })
+    .addCase(markAllNotificationsAsSeen, (state) => {
+      state.seen = Object.fromEntries(state.list.map((entry) => [entry.id, true as const]));
+    })
+    .addCase(removeNotifications, (state, { payload }) => {
+      const kept = state.list.filter((entry) => payload.selected[entry.id] !== true);
+      if (kept.length !== state.list.length) state.list = kept;
+    })
+    .addCase(enablePushNotification, (state, { payload }) => {
+      state.enabled = payload.enabled;
+    })
+    .addCase(setMinutesBeforeNotification, (state, { payload }) => {
+      state.minutesBefore = payload.minutesBefore;
+    }),
+);

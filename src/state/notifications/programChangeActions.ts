@@ -1,6 +1,7 @@
 import { translate } from '../../config/texts';
 import type { AppThunk } from '../types';
-import type { NotificationEntry, ProgramChangesFoundAction } from './actionRecords';
+import { programChangesFound } from './noticeRecords';
+import type { NotificationEntry } from './notificationsReducer';
 import { compareWithDownload, type MyProgramSummary, type ProgramChange, summariseMyProgram } from './programChanges';
 
 /** The kind part of the local notice's id, before the first "-", by which the notifications view opens it. */
@@ -56,8 +57,7 @@ export function noteProgramChanges(summary: MyProgramSummary, download: unknown)
   return (dispatch, _getState, context) => {
     const changes = compareWithDownload(summary, download);
     if (changes.length === 0) return 0;
-    const action: ProgramChangesFoundAction = { type: 'PROGRAM_CHANGES_FOUND', notice: programChangesNotice(changes, context.now()) };
-    dispatch(action);
+    dispatch(programChangesFound(programChangesNotice(changes, context.now())));
     return changes.length;
   };
 }

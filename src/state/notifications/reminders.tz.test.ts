@@ -3,8 +3,9 @@ import { installNotificationsFake, type NotificationsFake, uninstallNotification
 import { createTestProgramDatabase, setTestDatabase } from '../../test-utils/database';
 import { conference, session, sessionType } from '../../test-utils/programFixtures';
 import { createTestStore } from '../../test-utils/store';
-import type { ActionRecord } from '../types';
-import type { NotificationsState } from './actionRecords';
+import type { PlainAction } from '../types';
+import { addScheduledNotification, enablePushNotification, removeScheduledNotification, setMinutesBeforeNotification } from './actions';
+import type { NotificationsState } from './notificationsReducer';
 
 // Wall-clock times of the device's zone: the run sets the zone (UTC, and New York in a second run).
 const now = new Date(2027, 2, 10, 9, 0, 0).getTime();
@@ -32,13 +33,13 @@ const state = (over: Partial<NotificationsState> = {}): NotificationsState => ({
   received: {},
   ...over,
 });
-const add = (id: string): ActionRecord => ({ type: 'ADD_SCHEDULED_NOTIFICATION', associationType: 'Session', associationId: id }) as ActionRecord;
-const remove = (id: string): ActionRecord => ({ type: 'REMOVE_SCHEDULED_NOTIFICATION', associationType: 'Session', associationId: id }) as ActionRecord;
-const enable = (enabled: boolean): ActionRecord => ({ type: 'ENABLE_PUSH_NOTIFICATION', enabled }) as ActionRecord;
-const minutes = (minutesBefore: number): ActionRecord => ({ type: 'SET_MINUTES_BEFORE_NOTIFICATION', minutesBefore }) as ActionRecord;
+const add = (id: string) => addScheduledNotification('Session', id);
+const remove = (id: string) => removeScheduledNotification('Session', id);
+const enable = enablePushNotification;
+const minutes = setMinutesBeforeNotification;
 
 /** Dispatches the actions to a Store holding `start`; resolves with the slice once the platform has answered. */
-async function reduce(start: NotificationsState, ...actions: ActionRecord[]): Promise<NotificationsState> {
+async function reduce(start: NotificationsState, ...actions: PlainAction[]): Promise<NotificationsState> {
   const store = createTestStore({ notifications: start });
   actions.forEach((action) => store.dispatch(action));
   await store.effectsSettled();

@@ -1,4 +1,4 @@
-import type { NotificationEntry, NotificationsState } from './actionRecords';
+import type { NotificationEntry, NotificationsState } from './notificationsReducer';
 import { countUnseenNotifications } from './selectors';
 
 const entry = (id: string): NotificationEntry => ({ id, title: id, body: '', date: '' });

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { NotificationsState } from './actionRecords';
+import type { NotificationsState } from './notificationsReducer';
 
 interface WithNotifications {
   notifications: Pick<NotificationsState, 'list' | 'seen'>;

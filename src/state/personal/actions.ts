@@ -1,36 +1,49 @@
-import type {
-  AddFavoriteAction,
-  AddNoteAction,
-  FavoriteCategory,
-  NoteCategory,
-  RemoveFavoriteAction,
-  RemoveNoteAction,
-} from './actionRecords';
+import { createAction } from '@reduxjs/toolkit';
+
 import type { ItemId } from './associationKey';
 
-export const addNote = (
-  associationType: NoteCategory,
-  associationId: ItemId,
-  userId: ItemId,
-  title: string,
-  text: string,
-): AddNoteAction => ({ type: 'ADD_NOTE', associationType, associationId, userId, title, text });
+/** The categories of notes: the three kinds of program item and free notes. */
+export type NoteCategory = 'Session' | 'Presentation' | 'Person' | 'Other';
+/** The categories of favourites. */
+export type FavoriteCategory = 'Session' | 'Presentation' | 'Person';
 
-export const removeNote = (associationType: NoteCategory, associationId: ItemId, userId: ItemId): RemoveNoteAction => ({
-  type: 'REMOVE_NOTE',
-  associationType,
-  associationId,
-  userId,
-});
+export interface NoteFields {
+  associationType: NoteCategory;
+  associationId: ItemId;
+  userId: ItemId;
+  title: string;
+  text: string;
+  /**
+   * Time of the save, in milliseconds since the Unix epoch as decimal digits;
+   * the Store stamps it when the action is dispatched.
+   */
+  date?: string;
+}
 
-export const addFavorite = (
-  associationType: FavoriteCategory,
-  associationId: ItemId,
-  userId: ItemId,
-): AddFavoriteAction => ({ type: 'ADD_FAVORITE', associationType, associationId, userId });
+export const addNote = createAction(
+  'ADD_NOTE',
+  (associationType: NoteCategory, associationId: ItemId, userId: ItemId, title: string, text: string): { payload: NoteFields } => ({
+    payload: { associationType, associationId, userId, title, text },
+  }),
+);
 
-export const removeFavorite = (
-  associationType: FavoriteCategory,
-  associationId: ItemId,
-  userId: ItemId,
-): RemoveFavoriteAction => ({ type: 'REMOVE_FAVORITE', associationType, associationId, userId });
+export const removeNote = createAction(
+  'REMOVE_NOTE',
+  (associationType: NoteCategory, associationId: ItemId, userId: ItemId) => ({
+    payload: { associationType, associationId, userId },
+  }),
+);
+
+export const addFavorite = createAction(
+  'ADD_FAVORITE',
+  (associationType: FavoriteCategory, associationId: ItemId, userId: ItemId) => ({
+    payload: { associationType, associationId, userId },
+  }),
+);
+
+export const removeFavorite = createAction(
+  'REMOVE_FAVORITE',
+  (associationType: FavoriteCategory, associationId: ItemId, userId: ItemId) => ({
+    payload: { associationType, associationId, userId },
+  }),
+);

@@ -44,12 +44,14 @@ describe('favourites', () => {
     expect(favouriteRecords('7')).toEqual([]);
   });
 
-  it('makes every category map new on a change, so readers see it by identity', () => {
-    const before: FavoritesState = { Session: {}, Presentation: { 'Presentation;pr1;7': true }, Person: {} };
-    const next = favoritesReducer(before, addFavorite('Person', 'p1', 7));
+  it('makes only the changed category new; the others keep their identity', () => {
+    const before: FavoritesState = { Session: {}, Presentation: { 'Presentation;pr1;7': true }, Person: { 'Person;p1;7': true } };
+    const next = favoritesReducer(before, addFavorite('Session', 'S12', 7));
     expect(next).not.toBe(before);
-    expect(next.Presentation).toEqual(before.Presentation);
-    expect(next.Presentation).not.toBe(before.Presentation);
+    expect(next.Session).not.toBe(before.Session);
+    expect(next.Presentation).toBe(before.Presentation);
+    expect(next.Person).toBe(before.Person);
+    expect(favoritesReducer(next, removeFavorite('Session', 'S12', 7)).Person).toBe(before.Person);
   });
 });
 
@@ -110,12 +112,15 @@ describe('notes', () => {
     expect(Object.keys(state.Session)).toEqual(['Session;s1;7', 'Session;s1;8']);
   });
 
-  it('makes every category map and entry new on a change', () => {
-    const before: NotesState = notesReducer(undefined, addNote('Person', 'p1', '7', 'T', 'x'));
+  it('makes only the changed category and note new; the Person map and the other notes keep their identity', () => {
+    const withNotes = [addNote('Person', 'p1', '7', 'T', 'x'), addNote('Session', 's2', '7', 'T', 'z')];
+    const before: NotesState = withNotes.reduce((state, action) => notesReducer(state, action), notesReducer(undefined, init));
     const next = notesReducer(before, addNote('Session', 's1', '7', 'T', 'y'));
-    expect(next.Person['Person;p1;7']).toEqual(before.Person['Person;p1;7']);
-    expect(next.Person['Person;p1;7']).not.toBe(before.Person['Person;p1;7']);
-    expect(next.Other).not.toBe(before.Other);
+    expect(next.Session).not.toBe(before.Session);
+    expect(next.Session['Session;s2;7']).toBe(before.Session['Session;s2;7']);
+    expect(next.Person).toBe(before.Person);
+    expect(next.Other).toBe(before.Other);
+    expect(notesReducer(next, removeNote('Session', 's1', '7')).Person).toBe(before.Person);
   });
 });
 

@@ -1,6 +1,6 @@
-import type { DataUpdatedAction } from '../app/configActions';
+import { dataUpdated } from '../app/configActions';
+import { reloadNotifications } from '../notifications/noticeRecords';
 import type { AppThunk } from '../types';
-import type { ReloadNotificationsAction } from './programActions';
 import { programLoads } from './programLoads';
 
 /**
@@ -17,8 +17,8 @@ export function loadConference(): AppThunk {
 
     const state = getState();
     if (state.config.newData) {
-      if (state.user.isLoggedIn) dispatch({ type: 'RELOAD_NOTIFICATIONS' } satisfies ReloadNotificationsAction);
-      dispatch({ type: 'DATA_UPDATED' } satisfies DataUpdatedAction);
+      if (state.user.isLoggedIn) dispatch(reloadNotifications());
+      dispatch(dataUpdated());
     }
   };
 }

@@ -1,7 +1,7 @@
+import type { Action } from 'redux';
+
 import type { Conference } from '../../data/programModel';
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type { LoadedConferenceAction } from './programActions';
+import { loadedConference } from './programRecords';
 
 /** The conference's own fields; before the first load only `LastUpdateAt`, empty. */
 export type ConferenceState = Partial<Pick<Conference, 'Name' | 'Start' | 'End' | 'Location' | 'MapURL' | 'Id'>> &
@@ -9,10 +9,8 @@ export type ConferenceState = Partial<Pick<Conference, 'Name' | 'Start' | 'End' 
 
 const start: ConferenceState = { LastUpdateAt: '' };
 
-export default function conferenceReducer(state: ConferenceState = start, action: ActionRecord): ConferenceState {
-  if (isAction<LoadedConferenceAction>(action, 'LOADED_CONFERENCE')) {
-    const { Name, Start, End, Location, MapURL, Id, LastUpdateAt } = action.conference;
-    return { Name, Start, End, Location, MapURL, Id, LastUpdateAt };
-  }
-  return state;
+export default function conferenceReducer(state: ConferenceState = start, action: Action): ConferenceState {
+  if (!loadedConference.match(action)) return state;
+  const { Name, Start, End, Location, MapURL, Id, LastUpdateAt } = action.payload.conference;
+  return { Name, Start, End, Location, MapURL, Id, LastUpdateAt };
 }

@@ -1,10 +1,9 @@
+import type { Action } from 'redux';
+
 import type { Country } from '../../data/programModel';
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type { LoadedCountriesAction } from './programActions';
+import { loadedCountries } from './programRecords';
 import { sortByName } from './sortByName';
 
-export default function countriesReducer(state: Country[] = [], action: ActionRecord): Country[] {
-  if (isAction<LoadedCountriesAction>(action, 'LOADED_COUNTRIES')) return sortByName(action.list);
-  return state;
+export default function countriesReducer(state: Country[] = [], action: Action): Country[] {
+  return loadedCountries.match(action) ? sortByName(action.payload.list) : state;
 }

@@ -1,9 +1,8 @@
-import type { Event } from '../../data/programModel';
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type { LoadedEventsAction } from './programActions';
+import type { Action } from 'redux';
 
-export default function eventsReducer(state: Event[] = [], action: ActionRecord): Event[] {
-  if (isAction<LoadedEventsAction>(action, 'LOADED_EVENTS')) return action.list;
-  return state;
+import type { Event } from '../../data/programModel';
+import { loadedEvents } from './programRecords';
+
+export default function eventsReducer(state: Event[] = [], action: Action): Event[] {
+  return loadedEvents.match(action) ? action.payload.list : state;
 }

@@ -1,9 +1,8 @@
-import type { Zone } from '../../data/programModel';
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type { LoadedMapsAction } from './programActions';
+import type { Action } from 'redux';
 
-export default function mapsReducer(state: Zone[] = [], action: ActionRecord): Zone[] {
-  if (isAction<LoadedMapsAction>(action, 'LOADED_MAPS')) return action.list;
-  return state;
+import type { Zone } from '../../data/programModel';
+import { loadedMaps } from './programRecords';
+
+export default function mapsReducer(state: Zone[] = [], action: Action): Zone[] {
+  return loadedMaps.match(action) ? action.payload.list : state;
 }

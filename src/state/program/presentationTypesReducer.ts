@@ -1,9 +1,8 @@
-import type { PresentationType } from '../../data/programModel';
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type { LoadedPresentationTypesAction } from './programActions';
+import type { Action } from 'redux';
 
-export default function presentationTypesReducer(state: PresentationType[] = [], action: ActionRecord): PresentationType[] {
-  if (isAction<LoadedPresentationTypesAction>(action, 'LOADED_PRESENTATION_TYPES')) return action.types;
-  return state;
+import type { PresentationType } from '../../data/programModel';
+import { loadedPresentationTypes } from './programRecords';
+
+export default function presentationTypesReducer(state: PresentationType[] = [], action: Action): PresentationType[] {
+  return loadedPresentationTypes.match(action) ? action.payload.types : state;
 }

@@ -1,9 +1,8 @@
-import type { Presentation } from '../../data/programModel';
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type { LoadedPresentationsAction } from './programActions';
+import type { Action } from 'redux';
 
-export default function presentationsReducer(state: Presentation[] = [], action: ActionRecord): Presentation[] {
-  if (isAction<LoadedPresentationsAction>(action, 'LOADED_PRESENTATIONS')) return action.list;
-  return state;
+import type { Presentation } from '../../data/programModel';
+import { loadedPresentations } from './programRecords';
+
+export default function presentationsReducer(state: Presentation[] = [], action: Action): Presentation[] {
+  return loadedPresentations.match(action) ? action.payload.list : state;
 }

@@ -1,5 +1,16 @@
 import type { ProgramSnapshot } from '../../data/database';
-import type { ProgramAction } from './programActions';
+import {
+  loadedConference,
+  loadedCountries,
+  loadedEvents,
+  loadedMaps,
+  loadedPeople,
+  loadedPresentations,
+  loadedPresentationTypes,
+  loadedSessionTypes,
+  loadedTopics,
+  type ProgramAction,
+} from './programRecords';
 
 /** The slices that hold the stored program; nothing else writes them. */
 export const programSliceNames = [
@@ -24,15 +35,15 @@ export type ProgramSliceName = (typeof programSliceNames)[number];
  */
 export function programLoads(snapshot: ProgramSnapshot): ProgramAction[] {
   const loads: ProgramAction[] = [
-    { type: 'LOADED_TOPICS', list: snapshot.topics },
-    { type: 'LOADED_PRESENTATIONS', list: snapshot.presentations },
-    { type: 'LOADED_PRESENTATION_TYPES', types: snapshot.presentationTypes },
-    { type: 'LOADED_SESSION_TYPES', types: snapshot.sessionTypes },
-    { type: 'LOADED_MAPS', list: snapshot.maps },
-    { type: 'LOADED_EVENTS', list: snapshot.events },
-    { type: 'LOADED_PEOPLE', list: snapshot.people },
-    { type: 'LOADED_COUNTRIES', list: snapshot.countries },
+    loadedTopics(snapshot.topics),
+    loadedPresentations(snapshot.presentations),
+    loadedPresentationTypes(snapshot.presentationTypes),
+    loadedSessionTypes(snapshot.sessionTypes),
+    loadedMaps(snapshot.maps),
+    loadedEvents(snapshot.events),
+    loadedPeople(snapshot.people),
+    loadedCountries(snapshot.countries),
   ];
-  if (snapshot.conference) loads.push({ type: 'LOADED_CONFERENCE', conference: snapshot.conference });
+  if (snapshot.conference) loads.push(loadedConference(snapshot.conference));
   return loads;
 }

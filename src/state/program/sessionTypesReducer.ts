@@ -1,9 +1,8 @@
-import type { SessionType } from '../../data/programModel';
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type { LoadedSessionTypesAction } from './programActions';
+import type { Action } from 'redux';
 
-export default function sessionTypesReducer(state: SessionType[] = [], action: ActionRecord): SessionType[] {
-  if (isAction<LoadedSessionTypesAction>(action, 'LOADED_SESSION_TYPES')) return action.types;
-  return state;
+import type { SessionType } from '../../data/programModel';
+import { loadedSessionTypes } from './programRecords';
+
+export default function sessionTypesReducer(state: SessionType[] = [], action: Action): SessionType[] {
+  return loadedSessionTypes.match(action) ? action.payload.types : state;
 }

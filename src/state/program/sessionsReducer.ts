@@ -1,9 +1,8 @@
-import type { Session } from '../../data/programModel';
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type { LoadedConferenceAction } from './programActions';
+import type { Action } from 'redux';
 
-export default function sessionsReducer(state: Session[] = [], action: ActionRecord): Session[] {
-  if (isAction<LoadedConferenceAction>(action, 'LOADED_CONFERENCE')) return action.conference.Sessions;
-  return state;
+import type { Session } from '../../data/programModel';
+import { loadedConference } from './programRecords';
+
+export default function sessionsReducer(state: Session[] = [], action: Action): Session[] {
+  return loadedConference.match(action) ? action.payload.conference.Sessions : state;
 }

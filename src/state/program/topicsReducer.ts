@@ -1,10 +1,9 @@
+import type { Action } from 'redux';
+
 import type { CountedTopic } from '../../data/programModel';
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type { LoadedTopicsAction } from './programActions';
+import { loadedTopics } from './programRecords';
 import { sortByName } from './sortByName';
 
-export default function topicsReducer(state: CountedTopic[] = [], action: ActionRecord): CountedTopic[] {
-  if (isAction<LoadedTopicsAction>(action, 'LOADED_TOPICS')) return sortByName(action.list);
-  return state;
+export default function topicsReducer(state: CountedTopic[] = [], action: Action): CountedTopic[] {
+  return loadedTopics.match(action) ? sortByName(action.payload.list) : state;
 }

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { translate } from '../../config/texts';
 import type { ProgramDatabase } from '../../data/database';
 import { accountToken } from '../../data/exchanges/accountToken';
@@ -8,24 +10,16 @@ import { addScheduledNotification, removeScheduledNotification } from '../notifi
 import { associationIdOfKey, type ItemId, userIdOfKey } from '../personal/associationKey';
 import type { StoreContext } from '../storeContext';
 import type { AppDispatch, AppThunk } from '../types';
-import type {
-  ScheduleStatusAction,
-  SessionAddedAction,
-  SessionRemovedAction,
-  SetScheduleAutoExportAction,
-} from './actionRecords';
+import { sessionAdded, sessionRemoved, statusWithTime } from './scheduleRecords';
 
-export const importScheduleRequest = (): ScheduleStatusAction => ({ type: 'IMPORT_MY_SCHEDULE_REQUEST' });
-export const importScheduleSuccess = (): ScheduleStatusAction => ({ type: 'IMPORT_MY_SCHEDULE_SUCCESS' });
-export const importScheduleFailure = (): ScheduleStatusAction => ({ type: 'IMPORT_MY_SCHEDULE_FAILURE' });
-export const exportScheduleRequest = (): ScheduleStatusAction => ({ type: 'EXPORT_MY_SCHEDULE_REQUEST' });
-export const exportScheduleSuccess = (): ScheduleStatusAction => ({ type: 'EXPORT_MY_SCHEDULE_SUCCESS' });
-export const exportScheduleFailure = (): ScheduleStatusAction => ({ type: 'EXPORT_MY_SCHEDULE_FAILURE' });
-export const cancelMyScheduleRequests = (): ScheduleStatusAction => ({ type: 'CANCEL_MY_SCHEDULE_REQUESTS' });
-export const toogleAutoExport = (enable: boolean): SetScheduleAutoExportAction => ({
-  type: 'SET_SCHEDULE_AUTO_EXPORT',
-  enable,
-});
+export const importScheduleRequest = createAction('IMPORT_MY_SCHEDULE_REQUEST');
+export const importScheduleSuccess = createAction('IMPORT_MY_SCHEDULE_SUCCESS', statusWithTime);
+export const importScheduleFailure = createAction('IMPORT_MY_SCHEDULE_FAILURE');
+export const exportScheduleRequest = createAction('EXPORT_MY_SCHEDULE_REQUEST');
+export const exportScheduleSuccess = createAction('EXPORT_MY_SCHEDULE_SUCCESS', statusWithTime);
+export const exportScheduleFailure = createAction('EXPORT_MY_SCHEDULE_FAILURE');
+export const cancelMyScheduleRequests = createAction('CANCEL_MY_SCHEDULE_REQUESTS');
+export const toogleAutoExport = createAction('SET_SCHEDULE_AUTO_EXPORT', (enable: boolean) => ({ payload: { enable } }));
 
 /**
  * Who asked for an export: the user's own button, or the automatic export
@@ -63,12 +57,12 @@ function entriesOf(db: ProgramDatabase, associationType: AssociationTypeName, as
 
 function addEntry(dispatch: AppDispatch, { associationType, associationId }: Entry, userId: ItemId): void {
   if (associationType === 'Session') dispatch(addScheduledNotification(associationType, String(associationId)));
-  dispatch({ type: 'SESSION_ADDED', associationId, userId, associationType } satisfies SessionAddedAction);
+  dispatch(sessionAdded(associationId, userId, associationType));
 }
 
 function removeEntry(dispatch: AppDispatch, { associationType, associationId }: Entry, userId: ItemId): void {
   if (associationType === 'Session') dispatch(removeScheduledNotification(associationType, String(associationId)));
-  dispatch({ type: 'SESSION_REMOVED', associationType, associationId, userId } satisfies SessionRemovedAction);
+  dispatch(sessionRemoved(associationType, associationId, userId));
 }
 
 /**

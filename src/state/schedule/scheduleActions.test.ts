@@ -7,13 +7,19 @@ import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { conference, group, person, presentation, session } from '../../test-utils/programFixtures';
 import { createTestStore, type TestStore } from '../../test-utils/store';
+import { switchTab } from '../navigation/actions';
 import { addFavorite, addNote } from '../personal/actions';
 import type { RootState } from '../types';
 import { logOut } from '../user/actions';
 import {
   addToSchedule,
   cancelMyScheduleRequests,
+  exportScheduleFailure,
+  exportScheduleRequest,
+  exportScheduleSuccess,
   fetchSchedule,
+  importScheduleRequest,
+  importScheduleSuccess,
   postScheduleToServer,
   removeFromSchedule,
   toogleAutoExport,
@@ -231,8 +237,8 @@ describe('logging out', () => {
     await target.dispatch(addToSchedule('Presentation', 'P9', '7'));
     target.dispatch(addNote('Session', 'S5', '7', 'Bring', 'questions'));
     target.dispatch(addFavorite('Presentation', 'P9', '7'));
-    target.dispatch({ type: 'IMPORT_MY_SCHEDULE_SUCCESS' });
-    target.dispatch({ type: 'EXPORT_MY_SCHEDULE_SUCCESS' });
+    target.dispatch(importScheduleSuccess());
+    target.dispatch(exportScheduleSuccess());
     const { notes, favorites, schedule } = target.getState();
     await flush();
 
@@ -261,15 +267,15 @@ it('returns a new slice for every action it handles and the same one otherwise',
   ]) {
     expect(scheduleReducer(start, { type })).not.toBe(start);
   }
-  expect(scheduleReducer(start, { type: 'SWITCH_TAB', tab: 'map' })).toBe(start);
+  expect(scheduleReducer(start, switchTab('map'))).toBe(start);
 });
 
 it.each([
-  ['an import', 'IMPORT_MY_SCHEDULE_REQUEST', { isImporting: true }, 'IMPORT_MY_SCHEDULE_SUCCESS', { isImporting: false }],
-  ['an export', 'EXPORT_MY_SCHEDULE_REQUEST', { isExporting: true }, 'EXPORT_MY_SCHEDULE_FAILURE', { isExporting: false }],
-  ['a cancel', 'IMPORT_MY_SCHEDULE_REQUEST', { isImporting: true }, 'CANCEL_MY_SCHEDULE_REQUESTS', { isImporting: false }],
+  ['an import', importScheduleRequest(), { isImporting: true }, importScheduleSuccess(), { isImporting: false }],
+  ['an export', exportScheduleRequest(), { isExporting: true }, exportScheduleFailure(), { isExporting: false }],
+  ['a cancel', importScheduleRequest(), { isImporting: true }, cancelMyScheduleRequests(), { isImporting: false }],
 ])('%s passes from under way to finished', (_name, first, during, second, after) => {
-  const underWay = scheduleReducer(undefined, { type: first });
+  const underWay = scheduleReducer(undefined, first);
   expect(underWay).toMatchObject(during);
-  expect(scheduleReducer(underWay, { type: second })).toMatchObject(after);
+  expect(scheduleReducer(underWay, second)).toMatchObject(after);
 });

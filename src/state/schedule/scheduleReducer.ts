@@ -1,12 +1,19 @@
-import { isAction } from '../isAction';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+
 import { associationKey } from '../personal/associationKey';
-import type { ActionRecord } from '../types';
-import type {
-  ScheduleStatusAction,
-  SessionAddedAction,
-  SessionRemovedAction,
-  SetScheduleAutoExportAction,
-} from './actionRecords';
+import { renewed } from '../renewed';
+import { loggedOut } from '../user/accountRecords';
+import {
+  cancelMyScheduleRequests,
+  exportScheduleFailure,
+  exportScheduleRequest,
+  exportScheduleSuccess,
+  importScheduleFailure,
+  importScheduleRequest,
+  importScheduleSuccess,
+  toogleAutoExport,
+} from './actions';
+import { sessionAdded, sessionRemoved } from './scheduleRecords';
 
 /** My Schedule with the state of its import and export. */
 export interface ScheduleState {
@@ -35,44 +42,63 @@ const start: ScheduleState = {
   autoExportEnabled: false,
 };
 
-export default function scheduleReducer(state: ScheduleState = start, action: ActionRecord): ScheduleState {
-  if (isAction<SessionAddedAction>(action, 'SESSION_ADDED')) {
-    const { associationType, associationId, userId } = action;
-    return { ...state, schedule: { ...state.schedule, [associationKey(associationType, associationId, userId)]: true } };
-  }
-  if (isAction<SessionRemovedAction>(action, 'SESSION_REMOVED')) {
-    const { associationType, associationId, userId } = action;
-    const schedule = { ...state.schedule };
-    delete schedule[associationKey(associationType, associationId, userId)];
-    return { ...state, schedule };
-  }
-  if (isAction<SetScheduleAutoExportAction>(action, 'SET_SCHEDULE_AUTO_EXPORT')) {
-    return { ...state, autoExportEnabled: action.enable };
-  }
-  switch (action.type) {
-    case 'LOGGED_OUT': {
-      // The Schedule records in the database outlive the logout; so do the
-      // times. The next account hears of its own export failures afresh.
-      const { exportFailed: _forgotten, ...rest } = state;
-      return { ...rest, schedule: {} };
-    }
-    case 'IMPORT_MY_SCHEDULE_REQUEST':
-      return { ...state, isImporting: true };
-    case 'IMPORT_MY_SCHEDULE_SUCCESS':
-      return { ...state, lastImport: (action as ScheduleStatusAction).time ?? state.lastImport, isImporting: false };
-    case 'IMPORT_MY_SCHEDULE_FAILURE':
-      return { ...state, isImporting: false };
-    case 'EXPORT_MY_SCHEDULE_REQUEST':
-      return { ...state, isExporting: true };
-    case 'EXPORT_MY_SCHEDULE_SUCCESS': {
-      const { exportFailed: _over, ...rest } = state;
-      return { ...rest, lastExport: (action as ScheduleStatusAction).time ?? state.lastExport, isExporting: false };
-    }
-    case 'EXPORT_MY_SCHEDULE_FAILURE':
-      return { ...state, isExporting: false, exportFailed: true };
-    case 'CANCEL_MY_SCHEDULE_REQUESTS':
-      return { ...state, isImporting: false, isExporting: false };
-    default:
-      return state;
-  }
-}
+export default createReducer(start, (builder) =>
+  builder
+    .addCase(sessionAdded, (state, { payload: { associationType, associationId, userId } }) => {
+      state.schedule[associationKey(associationType, associationId, userId)] = true;
+    })
+    .addCase(sessionRemoved, (state, { payload: { associationType, associationId, userId } }) => {
+      delete state.schedule[associationKey(associationType, associationId, userId)];
+    })
+    .addCase(toogleAutoExport, (state, { payload }) => {
+      state.autoExportEnabled = payload.enable;
+    })
+    // The Schedule records in the database outlive the logout; so do the
+    // times. The next account hears of its own export failures afresh.
+    .addCase(loggedOut, (state) => {
+      state.schedule = {};
+      delete state.exportFailed;
+    })
+    .addCase(importScheduleRequest, (state) => {
+      state.isImporting = true;
+    })
+    .addCase(importScheduleSuccess, (state, { payload }) => {
+      state.lastImport = payload.time ?? state.lastImport;
+      state.isImporting = false;
+    })
+    .addCase(importScheduleFailure, (state) => {
+      state.isImporting = false;
+    })
+    .addCase(exportScheduleRequest, (state) => {
+      state.isExporting = true;
+    })
+    .addCase(exportScheduleSuccess, (state, { payload }) => {
+      state.lastExport = payload.time ?? state.lastExport;
+      state.isExporting = false;
+      delete state.exportFailed;
+    })
+    .addCase(exportScheduleFailure, (state) => {
+      state.isExporting = false;
+      state.exportFailed = true;
+    })
+    .addCase(cancelMyScheduleRequests, (state) => {
+      state.isImporting = false;
+      state.isExporting = false;
+    })
+    .addMatcher(
+      isAnyOf(
+        sessionAdded,
+        sessionRemoved,
+        toogleAutoExport,
+        loggedOut,
+        importScheduleRequest,
+        importScheduleSuccess,
+        importScheduleFailure,
+        exportScheduleRequest,
+        exportScheduleSuccess,
+        exportScheduleFailure,
+        cancelMyScheduleRequests,
+      ),
+      renewed,
+    ),
+);

@@ -2,7 +2,8 @@ import { resetAccountTokenMemory } from '../../data/exchanges/accountToken';
 import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
 import { installSecureStoreFake, type MemorySecureStore, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
 import { createTestStore } from '../../test-utils/store';
-import type { ActionRecord } from '../types';
+import type { PlainAction } from '../types';
+import { loginFailure, loginSuccess, postPictureFailure, postPictureSuccess, profileUpdatePicture } from './accountRecords';
 import { cancelRequest, logOut, skipLogin, updatePicture } from './actions';
 import profileReducer, { type ProfileState } from './profileReducer';
 import userReducer, { isLoggedIn, type UserState } from './userReducer';
@@ -25,13 +26,13 @@ const start: UserState = { isLoggedIn: false, Id: undefined, isLoggingIn: false,
 const loggedIn: UserState = { isLoggedIn: true, Id: '7', isLoggingIn: false, error: '' };
 
 describe('user', () => {
-  it.each<[string, UserState, ActionRecord, UserState]>([
+  it.each<[string, UserState, PlainAction, UserState]>([
     ['a request clears the error', { ...start, error: 'Log in failed' }, { type: 'LOGIN_REQUEST' }, { ...start, isLoggingIn: true }],
-    ['a success logs in with the Id', { ...start, isLoggingIn: true }, { type: 'LOGIN_SUCCESS', Person: person }, loggedIn],
+    ['a success logs in with the Id', { ...start, isLoggingIn: true }, loginSuccess(person), loggedIn],
     [
       'a failure after a success leaves the user logged out with the text',
       loggedIn,
-      { type: 'LOGIN_FAILURE', error: 'Log in failed' },
+      loginFailure('Log in failed'),
       { ...start, error: 'Log in failed' },
     ],
     ['a cancel gives the start value', { ...start, isLoggingIn: true }, cancelRequest(), start],
@@ -60,16 +61,16 @@ describe('profile', () => {
     expect('Gender' in empty).toBe(false);
   });
 
-  it.each<[string, ProfileState, ActionRecord, Partial<ProfileState>]>([
+  it.each<[string, ProfileState, PlainAction, Partial<ProfileState>]>([
     [
       'a login replaces the profile and drops a pending picture',
       { ...empty, Name: 'Earlier', TempPhoto: 'AAAA' },
-      { type: 'LOGIN_SUCCESS', Person: person },
+      loginSuccess(person),
       { ...profileOf(person), TempPhoto: '' },
     ],
-    ['a new picture shows at once', empty, { type: 'PROFILE_UPDATE_PICTURE', picture: 'file:///me.jpg' }, { PhotoURL: 'file:///me.jpg' }],
-    ['an accepted upload clears the pending picture', { ...empty, TempPhoto: 'AAAA' }, { type: 'POST_PICTURE_SUCCESS', data: '' }, { TempPhoto: '' }],
-    ['a failed upload keeps the data pending', empty, { type: 'POST_PICTURE_FAILURE', data: 'AAAA' }, { TempPhoto: 'AAAA' }],
+    ['a new picture shows at once', empty, profileUpdatePicture('file:///me.jpg'), { PhotoURL: 'file:///me.jpg' }],
+    ['an accepted upload clears the pending picture', { ...empty, TempPhoto: 'AAAA' }, postPictureSuccess(), { TempPhoto: '' }],
+    ['a failed upload keeps the data pending', empty, postPictureFailure('AAAA'), { TempPhoto: 'AAAA' }],
     ['a logout empties it', { ...empty, Name: 'Carla', TempPhoto: 'AAAA' }, { type: 'LOGGED_OUT' }, empty],
   ])('%s', (_name, before, action, expected) => {
     const after = profileReducer(before, action);

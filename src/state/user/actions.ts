@@ -1,20 +1,20 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { translate } from '../../config/texts';
 import { accountToken, forgetAccountToken, rememberAccountToken } from '../../data/exchanges/accountToken';
 import { sendLogin } from '../../data/exchanges/login';
 import { endAccountSession } from '../../data/exchanges/logout';
 import { sendProfilePicture } from '../../data/exchanges/pictureUpload';
 import type { AppThunk } from '../types';
-import type {
-  LoggedOutAction,
-  LoginCancelAction,
-  LoginFailureAction,
-  LoginRequestAction,
-  LoginSuccessAction,
-  PostPictureFailureAction,
-  PostPictureSuccessAction,
-  ProfileUpdatePictureAction,
-  SkippedLoginAction,
-} from './actionRecords';
+import {
+  loggedOut,
+  loginFailure,
+  loginRequest,
+  loginSuccess,
+  postPictureFailure,
+  postPictureSuccess,
+  profileUpdatePicture,
+} from './accountRecords';
 
 /**
  * Logs in with the service. The password goes into the login request and
@@ -23,31 +23,28 @@ import type {
  */
 export function login(username: string, password: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const request: LoginRequestAction = { type: 'LOGIN_REQUEST' };
-    dispatch(request);
+    dispatch(loginRequest());
     const outcome = await sendLogin(username, password);
     if ('error' in outcome) {
       // A failed login leaves nobody logged in, so no token may stay behind either.
       await forgetAccountToken();
-      const failure: LoginFailureAction = { type: 'LOGIN_FAILURE', error: outcome.error };
-      dispatch(failure);
+      dispatch(loginFailure(outcome.error));
       return;
     }
     await (outcome.token === null ? forgetAccountToken() : rememberAccountToken(outcome.token));
-    const success: LoginSuccessAction = { type: 'LOGIN_SUCCESS', Person: outcome.person };
-    dispatch(success);
+    dispatch(loginSuccess(outcome.person));
   };
 }
 
-export const cancelRequest = (): LoginCancelAction => ({ type: 'LOGIN_CANCEL' });
+export const cancelRequest = createAction('LOGIN_CANCEL');
 
-export const skipLogin = (): SkippedLoginAction => ({ type: 'SKIPPED_LOGIN' });
+export const skipLogin = createAction('SKIPPED_LOGIN');
 
 /** Logs out: the token is forgotten (and revoked at the service), then "LOGGED_OUT" resets the account slices. */
-export function logOut(): AppThunk<LoggedOutAction> {
+export function logOut(): AppThunk<ReturnType<typeof loggedOut>> {
   return (dispatch) => {
     void endAccountSession();
-    return dispatch({ type: 'LOGGED_OUT' } satisfies LoggedOutAction);
+    return dispatch(loggedOut());
   };
 }
 
@@ -57,9 +54,9 @@ export function logOut(): AppThunk<LoggedOutAction> {
  */
 export function updatePicture(picture: string, data: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: 'PROFILE_UPDATE_PICTURE', picture } satisfies ProfileUpdatePictureAction);
+    dispatch(profileUpdatePicture(picture));
     if (picture === '') return;
-    dispatch({ type: 'POST_PICTURE_FAILURE', data } satisfies PostPictureFailureAction);
+    dispatch(postPictureFailure(data));
     await dispatch(postPicture());
   };
 }
@@ -74,9 +71,9 @@ export function postPicture(): AppThunk<Promise<void>> {
     const photo = profile.TempPhoto;
     const accepted =
       user.Id !== undefined && user.Id !== null && (await sendProfilePicture(user.Id, photo, await accountToken()));
-    if (accepted) dispatch({ type: 'POST_PICTURE_SUCCESS', data: '' } satisfies PostPictureSuccessAction);
+    if (accepted) dispatch(postPictureSuccess());
     else {
-      dispatch({ type: 'POST_PICTURE_FAILURE', data: photo } satisfies PostPictureFailureAction);
+      dispatch(postPictureFailure(photo));
       context.showAlert(translate('pictureUploadFailedTitle'), translate('pictureUploadFailedMessage'), [
         { text: translate('dialogOk') },
       ]);

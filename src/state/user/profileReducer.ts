@@ -1,11 +1,8 @@
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+
 import type { Affiliation, Country } from '../../data/programModel';
-import { isAction } from '../isAction';
-import type { ActionRecord } from '../types';
-import type {
-  LoginSuccessAction,
-  PostPictureFailureAction,
-  ProfileUpdatePictureAction,
-} from './actionRecords';
+import { renewed } from '../renewed';
+import { loggedOut, loginSuccess, postPictureFailure, postPictureSuccess, profileUpdatePicture } from './accountRecords';
 
 /** The logged-in person's profile, and a chosen picture the service has not accepted yet. */
 export interface ProfileState {
@@ -22,11 +19,10 @@ export interface ProfileState {
 
 const start: ProfileState = { Name: '', Biography: '', PhotoURL: '', Affiliations: [], Country: undefined, TempPhoto: '' };
 
-export default function profileReducer(state: ProfileState = start, action: ActionRecord): ProfileState {
-  if (isAction<LoginSuccessAction>(action, 'LOGIN_SUCCESS')) {
-    const person = action.Person;
+export default createReducer(start, (builder) =>
+  builder
     // A login replaces the profile with the service's data and drops a pending picture.
-    return {
+    .addCase(loginSuccess, (_state, { payload: { Person: person } }) => ({
       Name: person.Name ?? '',
       Biography: person.Biography ?? '',
       PhotoURL: person.PhotoURL ?? '',
@@ -34,18 +30,16 @@ export default function profileReducer(state: ProfileState = start, action: Acti
       Country: person.Country ?? undefined,
       Gender: person.Gender,
       TempPhoto: '',
-    };
-  }
-  if (isAction<ProfileUpdatePictureAction>(action, 'PROFILE_UPDATE_PICTURE')) {
-    return { ...state, PhotoURL: action.picture };
-  }
-  if (isAction<PostPictureFailureAction>(action, 'POST_PICTURE_FAILURE')) return { ...state, TempPhoto: action.data };
-  switch (action.type) {
-    case 'POST_PICTURE_SUCCESS':
-      return { ...state, TempPhoto: '' };
-    case 'LOGGED_OUT':
-      return start;
-    default:
-      return state;
-  }
-}
+    }))
+    .addCase(profileUpdatePicture, (state, { payload }) => {
+      state.PhotoURL = payload.picture;
+    })
+    .addCase(postPictureFailure, (state, { payload }) => {
+      state.TempPhoto = payload.data;
+    })
+    .addCase(postPictureSuccess, (state) => {
+      state.TempPhoto = '';
+    })
+    .addCase(loggedOut, () => start)
+    .addMatcher(isAnyOf(profileUpdatePicture, postPictureFailure, postPictureSuccess), renewed),
+);

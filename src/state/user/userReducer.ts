@@ -1,7 +1,9 @@
-import { isAction } from '../isAction';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+
 import type { ItemId } from '../personal/associationKey';
-import type { ActionRecord } from '../types';
-import type { LoginFailureAction, LoginSuccessAction } from './actionRecords';
+import { renewed } from '../renewed';
+import { loggedOut, loginFailure, loginRequest, loginSuccess } from './accountRecords';
+import { cancelRequest, skipLogin } from './actions';
 
 /** Who is logged in. Never holds the password or the service's token. */
 export interface UserState {
@@ -16,26 +18,23 @@ export interface UserState {
 
 const start: UserState = { isLoggedIn: false, Id: undefined, isLoggingIn: false, error: '' };
 
-export default function userReducer(state: UserState = start, action: ActionRecord): UserState {
-  if (isAction<LoginSuccessAction>(action, 'LOGIN_SUCCESS')) {
-    return { ...state, isLoggingIn: false, isLoggedIn: true, Id: action.Person.Id, error: '' };
-  }
-  if (isAction<LoginFailureAction>(action, 'LOGIN_FAILURE')) {
-    return { ...state, Id: undefined, isLoggingIn: false, isLoggedIn: false, error: action.error };
-  }
-  switch (action.type) {
-    case 'LOGIN_REQUEST':
-      return { ...state, error: '', isLoggingIn: true };
-    case 'LOGIN_CANCEL':
-      return { ...start };
-    case 'SKIPPED_LOGIN':
-      return { isLoggingIn: false, Id: undefined, error: '' };
-    case 'LOGGED_OUT':
-      return start;
-    default:
-      return state;
-  }
-}
+export default createReducer(start, (builder) =>
+  builder
+    .addCase(loginSuccess, (state, { payload }) => {
+      Object.assign(state, { isLoggingIn: false, isLoggedIn: true, Id: payload.Person.Id, error: '' });
+    })
+    .addCase(loginFailure, (state, { payload }) => {
+      Object.assign(state, { Id: undefined, isLoggingIn: false, isLoggedIn: false, error: payload.error });
+    })
+    .addCase(loginRequest, (state) => {
+      state.error = '';
+      state.isLoggingIn = true;
+    })
+    .addCase(cancelRequest, () => ({ ...start }))
+    .addCase(skipLogin, () => ({ isLoggingIn: false, Id: undefined, error: '' }))
+    .addCase(loggedOut, () => start)
+    .addMatcher(isAnyOf(loginSuccess, loginFailure, loginRequest), renewed),
+);
 
 /** Whether a user is logged in; a skipped login counts as not. */
 export function isLoggedIn(user: UserState): boolean {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installNotificationsFake, type NotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
+import { setMinutesBeforeNotification } from '../../state/actionCreators';
 import type { RootState } from '../../state/types';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { conference, session } from '../../test-utils/programFixtures';
@@ -202,7 +203,7 @@ describe('the reminder settings', () => {
   it('takes its values from the slice when created and keeps its own afterwards', () => {
     const { store } = showPanel({ minutesBefore: 15 });
     act(() => {
-      store.dispatch({ type: 'SET_MINUTES_BEFORE_NOTIFICATION', minutesBefore: 40 });
+      store.dispatch(setMinutesBeforeNotification(40));
     });
     expect(screen.getByText('15 minutes')).toBeTruthy();
   });

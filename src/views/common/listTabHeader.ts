@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { translate } from '../../config/texts';
 import { useAppDispatch } from '../../state/hooks';
-import type { FilterName } from '../../state/navigation/actionRecords';
+import type { FilterName } from '../../state/navigation/actions';
 import { selectFilter } from '../../state/navigation/actions';
 import type { HeaderItem } from './headerItem';
 import type { Navigator } from './Route';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CountedTopic, SessionType, Zone } from '../../data/programModel';
+import { applySessionTopicFilter } from '../../state/actionCreators';
 import type { RootState } from '../../state/types';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import type { Navigator } from '../common/Route';
@@ -108,7 +109,7 @@ describe('filter screens', () => {
     const { store } = renderWithStore(<SessionFilterScreen navigator={navigatorDouble()} />, { preloaded: preloaded() });
     fireEvent.press(option('Networks')[0]);
     act(() => {
-      store.dispatch({ type: 'APPLY_SESSION_TOPIC_FILTER', topics: { Sensors: true } });
+      store.dispatch(applySessionTopicFilter({ Sensors: true }));
     });
     expect(option('Networks').map(isTicked)).toEqual([false]);
     expect(option('Sensors').map(isTicked)).toEqual([true, true]);

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 
 import { applyPaperTopicFilter, applyPaperTypeFilter } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { NameSelection } from '../../state/navigation/actionRecords';
+import type { NameSelection } from '../../state/navigation/actions';
 import { type FilterOption, FilterScreen } from './FilterScreen';
 import { criterionLabel, type CriterionScreenProps, useCriterion } from './SessionFilterScreen';
 

@@ -3,7 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import type { Country, Topic } from '../../data/programModel';
 import { applyPersonCountryFilter, applyPersonTopicFilter } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { CountrySelection, TopicSelection } from '../../state/navigation/actionRecords';
+import type { CountrySelection, TopicSelection } from '../../state/navigation/actions';
 import { type FilterOption, FilterScreen } from './FilterScreen';
 import { criterionLabel, type CriterionScreenProps, useCriterion } from './SessionFilterScreen';
 

@@ -3,7 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { translate } from '../../config/texts';
 import { applySessionRoomFilter, applySessionTopicFilter, applySessionTypeFilter } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { NameSelection } from '../../state/navigation/actionRecords';
+import type { NameSelection } from '../../state/navigation/actions';
 import type { Navigator } from '../common/Route';
 import { type FilterOption, FilterScreen } from './FilterScreen';
 

@@ -5,7 +5,7 @@ import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import { showAlert } from '../../platform/dialogs';
 import { useAppDispatch } from '../../state/hooks';
-import type { NoteCategory } from '../../state/personal/actionRecords';
+import type { NoteCategory } from '../../state/personal/actions';
 import { removeNote } from '../../state/personal/actions';
 import { Header } from '../common/Header';
 import type { Navigator } from '../common/Route';

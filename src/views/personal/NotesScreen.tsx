@@ -4,7 +4,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { NoteCategory } from '../../state/personal/actionRecords';
+import type { NoteCategory } from '../../state/personal/actions';
 import { addNote, removeNote } from '../../state/personal/actions';
 import { selectOwnNotes } from '../../state/personal/personalSelectors';
 import { EmptyListNotice } from '../common/EmptyListNotice';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
-import type { NotificationEntry } from '../../state/notifications/actionRecords';
+import type { NotificationEntry } from '../../state/notifications/notificationsReducer';
 import { selectionGestureProps } from '../common/selectionGestures';
 import { Text } from '../common/textStyles';
 import { relativeTime } from './personalDates';

@@ -1,4 +1,4 @@
-import type { NoteCategory } from '../../state/personal/actionRecords';
+import type { NoteCategory } from '../../state/personal/actions';
 import type { NoteEntry, NotesState } from '../../state/personal/notesReducer';
 
 /** A note as the notes list shows it: its fields, its category and its key. */

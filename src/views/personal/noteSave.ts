@@ -1,4 +1,4 @@
-import type { NoteCategory } from '../../state/personal/actionRecords';
+import type { NoteCategory } from '../../state/personal/actions';
 import type { ItemId } from '../../state/personal/associationKey';
 
 /** The note record the editor opens: any field may be missing. */

@@ -1,4 +1,4 @@
-import type { NotificationEntry } from '../../state/notifications/actionRecords';
+import type { NotificationEntry } from '../../state/notifications/notificationsReducer';
 import type { ProgramItem } from '../../state/types';
 import type { Route } from '../common/Route';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
-import type { NotificationEntry } from '../../state/notifications/actionRecords';
+import { notificationsLoaded } from '../../state/notifications/noticeRecords';
+import type { NotificationEntry } from '../../state/notifications/notificationsReducer';
 import type { NotesState } from '../../state/personal/notesReducer';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { recordingNavigator } from '../../test-utils/navigators';
@@ -191,7 +192,7 @@ describe('NotificationsScreen', () => {
     });
     expect(screen.getByRole('alert')).toHaveTextContent(failure);
     expect(screen.queryAllByText(/^TITLE /)).toHaveLength(failed.list.length);
-    act(() => void store.dispatch({ type: 'LOAD_NOTIFICATIONS', notifications: [] }));
+    act(() => void store.dispatch(notificationsLoaded([])));
     expect(screen.queryByText(failure)).toBeNull();
   });
 

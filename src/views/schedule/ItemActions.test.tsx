@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '../../state/types';
+import { loginSuccess } from '../../state/user/accountRecords';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
@@ -111,7 +112,7 @@ describe('the item action bar without a logged-in user', () => {
     fireEvent.press(control());
     const callback = pushed[0]?.callback as () => void;
     act(() => {
-      store.dispatch({ type: 'LOGIN_SUCCESS', Person: { Id: '42', Name: 'Ana Silva' } });
+      store.dispatch(loginSuccess({ Id: '42', Name: 'Ana Silva' }));
       callback();
     });
     expect(marked(store.getState())).toBe(true);
@@ -123,7 +124,7 @@ describe('the item action bar without a logged-in user', () => {
     fireEvent.press(noteButton());
     const callback = pushed[0]?.callback as () => void;
     act(() => {
-      store.dispatch({ type: 'LOGIN_SUCCESS', Person: { Id: '42', Name: 'Ana Silva' } });
+      store.dispatch(loginSuccess({ Id: '42', Name: 'Ana Silva' }));
       callback();
     });
     expect(pushed[1]).toMatchObject({ note: true, noteObject: { Title: 'Sensing', UserId: '42', AssociationId: 's1' } });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Session } from '../../data/programModel';
+import { sessionAdded } from '../../state/schedule/scheduleRecords';
 import type { RootState } from '../../state/types';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import * as build from '../../test-utils/programFixtures';
@@ -101,7 +102,7 @@ describe('SessionRow', () => {
     const { store } = renderWithStore(<SessionRow session={three} />, { preloaded: loggedIn({}) });
     expect(screen.queryByLabelText('On My Schedule')).toBeNull();
     act(() => {
-      store.dispatch({ type: 'SESSION_ADDED', associationType: 'Presentation', associationId: 'pr3', userId: '7' });
+      store.dispatch(sessionAdded('pr3', '7', 'Presentation'));
     });
     expect(screen.getByLabelText('On My Schedule')).toBeTruthy();
   });
