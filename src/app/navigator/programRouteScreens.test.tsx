@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { Session } from '../../data/programModel';
+import type { Room, Session } from '../../data/programModel';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import type { Navigator } from '../../views/common/Route';
@@ -31,16 +31,14 @@ describe('the session and room routes', () => {
     expect(screen.getByText('Options')).toBeTruthy();
   });
 
-  it.each([
-    ['a session route without a session', () => <SessionRouteScreen session="s1" navigator={navigator} />],
-    ['a room route without a room', () => <RoomRouteScreen room navigator={navigator} />],
-  ])('draws the empty screen for %s', (_case, draw) => {
-    renderWithStore(draw());
+  it('draws the empty screen for a slot map without sessions', () => {
+    renderWithStore(<SessionRouteScreen allSessions={{}} navigator={navigator} />);
     expect(screen.getByText('No data found')).toBeTruthy();
   });
 
   it('opens the room screen for a room, with the bottom menu bar', () => {
-    renderWithStore(<RoomRouteScreen room={build.room({ Name: 'Foyer' })} navigator={navigator} />);
+    const foyer: Room = { Id: 'r1', Name: 'Foyer', ImageX: 10, ImageY: 20, ZoneId: 'z1' };
+    renderWithStore(<RoomRouteScreen room={foyer} navigator={navigator} />);
     expect(screen.getByText('Foyer')).toBeTruthy();
     expect(screen.getByText('Options')).toBeTruthy();
   });

@@ -1,3 +1,4 @@
+import type { Person, Presentation, Session } from '../../data/programModel';
 import type { NotificationEntry } from '../../state/notifications/actionRecords';
 import type { ProgramItem } from '../../state/program/itemQueries';
 import type { Route } from '../common/Route';
@@ -42,15 +43,20 @@ export function noticeRoute(notice: NotificationEntry, item: ProgramItem | undef
   return item === undefined ? undefined : noticeDetailsRoute(notice, item);
 }
 
-/** The details route of a notice's item by the notice's kind, or nothing for another kind. */
+// The three kinds of item told apart by a list field only each of them has.
+const isSession = (item: ProgramItem): item is Session => 'Presentations' in item;
+const isPresentation = (item: ProgramItem): item is Presentation => 'Authors' in item;
+const isPerson = (item: ProgramItem): item is Person => 'Affiliations' in item;
+
+/** The details route of a notice's item by the notice's kind, or nothing for another kind or an item of another kind. */
 export function noticeDetailsRoute(notice: NotificationEntry, item: ProgramItem): Route | undefined {
   switch (noticeKind(notice)) {
     case 'session':
-      return { session: item };
+      return isSession(item) ? { session: item } : undefined;
     case 'presentation':
-      return { paperDetails: true, paper: item };
+      return isPresentation(item) ? { paperDetails: true, paper: item } : undefined;
     case 'person':
-      return { authorDetails: true, author: { ...item } };
+      return isPerson(item) ? { authorDetails: true, author: { ...item } } : undefined;
     default:
       return undefined;
   }
