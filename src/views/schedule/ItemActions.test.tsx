@@ -91,6 +91,15 @@ describe('the item action bar, logged in', () => {
     expect(noteText()).toHaveDisplayValue('Bring questions');
   });
 
+  it("opens a new note, not another user's note on the same item", () => {
+    const other = { AssociationId: 's1', UserId: '8', Title: 'Theirs', Text: 'Not for 7', Type: 'Session' as const, date: '1700000000000' };
+    const { pushed, openNote } = showBar({ ...loggedIn('7'), notes: { Session: { 'Session;s1;8': other }, Presentation: {}, Person: {}, Other: {} } });
+    fireEvent.press(noteButton());
+    openNote(pushed[0]);
+    expect(noteTitle()).toHaveDisplayValue('Sensing');
+    expect(noteText()).toHaveDisplayValue('');
+  });
+
   it.each([
     ['a text', 'Bring questions', 'Bring questions'],
     ['only blanks, which the editor refuses', '  \n ', 'An earlier note'],
