@@ -25,8 +25,8 @@ function routeKeyOf(params: unknown): string | undefined {
 
 /**
  * The app's navigator on React Navigation's stack. Route records stay here,
- * beside the stack, which holds only their keys: records carry whole program
- * records, which a navigation state should not copy.
+ * beside the stack, which holds only their keys: a session pager's route
+ * carries its day of sessions, which a navigation state should not copy.
  */
 export class StackNavigatorAdapter implements Navigator {
   private readonly records = new Map<string, Route>();

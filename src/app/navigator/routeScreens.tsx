@@ -5,15 +5,14 @@ import type { RouteMarker, RouteOf, RouteScreenProps } from '../../views/common/
 import { FilterScreenSwitch } from '../../views/filters/FilterScreenSwitch';
 import { TechnicalProgramScreen } from '../../views/floorplans/TechnicalProgramScreen';
 import { DoiPageScreen } from '../../views/papers/DoiPageScreen';
-import { PersonDetailsScreen } from '../../views/people/PersonDetailsScreen';
 import { NoteRouteScreen } from '../../views/personal/NoteRouteScreen';
 import { ProgramChangesScreen } from '../../views/personal/ProgramChangesScreen';
 import { ScheduleConflictsScreen } from '../../views/schedule/ScheduleConflictsScreen';
-import { Menu } from '../tabs/Menu';
 import { MenuScreen } from '../tabs/MenuScreen';
 import { TabsView } from '../tabs/TabsView';
 import { LoginRouteScreen } from './LoginRouteScreen';
 import { PaperDetailsRouteScreen } from './paperRouteScreens';
+import { PersonDetailsRouteScreen } from './personRouteScreens';
 import { RoomRouteScreen, SessionRouteScreen } from './programRouteScreens';
 
 /** For each marker, the screen that takes that marker's route. */
@@ -27,9 +26,7 @@ export const routeScreens: RouteScreenTable = {
   allSessions: SessionRouteScreen,
   session: SessionRouteScreen,
   filter: FilterScreenSwitch,
-  authorDetails: ({ author, label, navigator }) => (
-    <PersonDetailsScreen author={author} label={label} navigator={navigator} menu={<Menu navigator={navigator} />} />
-  ),
+  authorDetails: PersonDetailsRouteScreen,
   paperDetails: PaperDetailsRouteScreen,
   login: LoginRouteScreen,
   profile: ProfileView,

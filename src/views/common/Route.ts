@@ -1,4 +1,4 @@
-import type { AssociationTypeName, Person, Presentation, Room, Session } from '../../data/programModel';
+import type { AssociationTypeName } from '../../data/programModel';
 import type { FilterName, MainTab } from '../../state/navigation/actionRecords';
 import type { NoteCategory } from '../../state/personal/actionRecords';
 import type { ItemId } from '../../state/personal/associationKey';
@@ -23,17 +23,23 @@ export type LoginFollowUp =
 
 /**
  * The fields of each route, by its marker field: the marker set to true, or
- * to the record or text it names, and the data fields its screen reads.
+ * to the id or text it names, and the data fields its screen reads. Program
+ * items travel by `Id`; their screens read the records from the Store.
  */
 export interface RouteFields {
-  /** The session pager over a slot map (a day, My Schedule's day, a group of overlapping sessions), opened on `session`. */
-  allSessions: { allSessions: SlotMap; session?: Session; day?: string };
-  /** The session pager on one session. */
-  session: { session: Session; day?: string };
+  /**
+   * The session pager over a slot map (a day, My Schedule's day, a group of
+   * overlapping sessions), opened on the session of `session`'s id, else on
+   * the map's first session.
+   */
+  allSessions: { allSessions: SlotMap; session?: string; day?: string };
+  /** The session pager on the session of this id. */
+  session: { session: string; day?: string };
   filter: { filter: FilterName };
-  /** `label` is the role line; without it the details read "Author". */
-  authorDetails: { authorDetails: true; author: Person; label?: string };
-  paperDetails: { paperDetails: true; paper: Presentation; selectedSession?: { session: Session } };
+  /** `author` is the person's id; `label` the role line, without which the details read "Author". */
+  authorDetails: { authorDetails: true; author: string; label?: string };
+  /** `paper` is the presentation's id; `selectedSession` the id of the session it was opened from. */
+  paperDetails: { paperDetails: true; paper: string; selectedSession?: string };
   login: { login: true; followUp?: LoginFollowUp };
   profile: { profile: true };
   /**
@@ -44,7 +50,8 @@ export interface RouteFields {
   note: { note: true; category: NoteCategory; associationId?: ItemId; title?: string };
   /** `url` is the DOI resolver's address of `doi`. */
   webview: { webview: true; url: string; doi: string };
-  room: { room: Room };
+  /** The room's id. */
+  room: { room: string };
   menu: { menu: true };
   tabsView: { tabsView: true };
   technicalProgram: { technicalProgram: true };

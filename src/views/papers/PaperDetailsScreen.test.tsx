@@ -104,11 +104,11 @@ describe('PaperDetailsScreen', () => {
   it('opened from the papers, its session row opens a pager over every session of that date, at this session', () => {
     const { navigator } = renderDetails();
     fireEvent.press(screen.getByText('Session s4'));
-    const route = navigator.push.mock.calls[0][0] as { day: string; session: Session; allSessions: Record<string, Record<string, Session>> };
+    const route: Route = navigator.push.mock.calls[0][0];
     expect(route.day).toBe('2027-03-01');
-    expect(route.session).toBe(s4);
-    expect(Object.keys(route.allSessions)).toEqual(['09:00', '11:00']);
-    expect(Object.keys(route.allSessions['09:00'])).toEqual(['s1', 's2']);
+    expect(route.session).toBe(s4.Id);
+    expect(Object.keys(route.allSessions ?? {})).toEqual(['09:00', '11:00']);
+    expect(Object.keys(route.allSessions?.['09:00'] ?? {})).toEqual(['s1', 's2']);
     expect(navigator.pop).not.toHaveBeenCalled();
   });
 

@@ -8,6 +8,6 @@ import type { RouteOf } from '../common/Route';
  * cannot be found, opens the paper details.
  */
 export function openingRoute(paper: Presentation, session: Session | undefined): RouteOf<'session'> | RouteOf<'paperDetails'> {
-  if (session !== undefined && session.Presentations.length === 1) return { session, day: time(session.Start) };
-  return { paperDetails: true, paper };
+  if (session !== undefined && session.Presentations.length === 1) return { session: session.Id, day: time(session.Start) };
+  return { paperDetails: true, paper: paper.Id };
 }

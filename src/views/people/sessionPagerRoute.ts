@@ -10,7 +10,7 @@ import { groupByStartTime } from '../schedule/sessionSelectors';
 export function sessionPagerRoute(session: Session, sessions: readonly Session[]): RouteOf<'allSessions'> {
   const day = date(session.Start);
   return {
-    session,
+    session: session.Id,
     day,
     allSessions: groupByStartTime(sessions.filter((other) => date(other.Start) === day)),
   };

@@ -39,7 +39,7 @@ export function ProgramChangesScreen({ noticeId, navigator }: ProgramChangesScre
     () => (changesOfNotice(notice) ?? []).map((change) => ({ change, session: dispatch(sessionById(sessionIdOf(change))) })),
     [dispatch, notice],
   );
-  const onOpen = useCallback((session: Session) => navigator.push({ session }), [navigator]);
+  const onOpen = useCallback((session: Session) => navigator.push({ session: session.Id }), [navigator]);
   const renderItem = useCallback<ListRenderItem<ChangeWithSession>>(
     ({ item }) => <ProgramChangeRow change={item.change} session={item.session} onOpen={onOpen} />,
     [onOpen],

@@ -1,4 +1,3 @@
-import type { Person, Presentation, Session } from '../../data/programModel';
 import type { NotificationEntry } from '../../state/notifications/actionRecords';
 import type { ProgramItem } from '../../state/program/itemQueries';
 import type { Route } from '../common/Route';
@@ -43,20 +42,15 @@ export function noticeRoute(notice: NotificationEntry, item: ProgramItem | undef
   return item === undefined ? undefined : noticeDetailsRoute(notice, item);
 }
 
-// The three kinds of item told apart by a list field only each of them has.
-const isSession = (item: ProgramItem): item is Session => 'Presentations' in item;
-const isPresentation = (item: ProgramItem): item is Presentation => 'Authors' in item;
-const isPerson = (item: ProgramItem): item is Person => 'Affiliations' in item;
-
-/** The details route of a notice's item by the notice's kind, or nothing for another kind or an item of another kind. */
+/** The details route of a notice's item by the notice's kind, or nothing for another kind. */
 export function noticeDetailsRoute(notice: NotificationEntry, item: ProgramItem): Route | undefined {
   switch (noticeKind(notice)) {
     case 'session':
-      return isSession(item) ? { session: item } : undefined;
+      return { session: item.Id };
     case 'presentation':
-      return isPresentation(item) ? { paperDetails: true, paper: item } : undefined;
+      return { paperDetails: true, paper: item.Id };
     case 'person':
-      return isPerson(item) ? { authorDetails: true, author: { ...item } } : undefined;
+      return { authorDetails: true, author: item.Id };
     default:
       return undefined;
   }

@@ -183,7 +183,7 @@ describe('NotificationsScreen', () => {
     renderWithStore(<NotificationsScreen navigator={navigator} />, { preloaded: { notifications } });
     expect(screen.getAllByText('Details')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Details')[1]);
-    expect(navigator.pushed[0]).toMatchObject({ session: { Id: 's2' } });
+    expect(navigator.pushed[0]).toEqual({ session: 's2' });
   });
 
   it("a notice's dialog deletes only that notice and keeps the others' selection", () => {

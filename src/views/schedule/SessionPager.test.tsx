@@ -125,7 +125,7 @@ describe('a session card', () => {
     expect(screen.getByRole('header', { name: 'Sensing' })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'My Schedule' })).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Room Foyer' }));
-    expect(pushed).toEqual([{ room }]);
+    expect(pushed).toEqual([{ room: room.Id }]);
   });
 
   it('lists the chairs of a panel first, with singular and plural labels', () => {
@@ -147,7 +147,7 @@ describe('a session card', () => {
     const pushed = showCard(shown);
     expect(screen.getByText('PRESENTATIONS:')).toBeTruthy();
     fireEvent.press(screen.getByText('On networks'));
-    expect(pushed[0]).toMatchObject({ paperDetails: true, paper: { Id: 'pr9' }, selectedSession: { session: shown } });
+    expect(pushed[0]).toEqual({ paperDetails: true, paper: 'pr9', selectedSession: shown.Id });
   });
 
   describe('the floor-plan block of a session with a room and nothing else', () => {
