@@ -7,6 +7,7 @@ import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platfor
 import { installOrientationFake, uninstallOrientationFake } from '../../platform/orientation/fake';
 import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
 import type { RootState } from '../../state/types';
+import { createTestProgramDatabase, setTestDatabase } from '../../test-utils/database';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import type { PreparedRun } from '../startup/prepareRun';
 import { RunContext } from '../startup/RunContext';
@@ -156,6 +157,34 @@ describe('the navigator', () => {
     await waitFor(() => expect(onLoginScreen()).toBe(false));
     expect(store.getState().navigation.tab).toBe('schedule');
     expect(drawerMenu()).not.toBeNull();
+  });
+
+  it('switches the tab and closes the drawer once the login a side menu entry asked for has succeeded', async () => {
+    http.respond('/account/login/', { status: 200, body: { Person: { Id: 7, Name: 'Ana Silva' }, Token: 't' } });
+    // The favourites tab reads its items from the program database.
+    const db = await createTestProgramDatabase();
+    const { store } = renderWithStore(<NavigatorOfRun />, { preloaded: { user: { isLoggingIn: false, error: '' } } });
+    await waitFor(() => expect(onMenuPage()).toBe(true));
+    press('Schedule');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy());
+    press('Menu');
+    await waitFor(() => expect(drawerMenu()).not.toBeNull());
+    press('Favorites');
+    await waitFor(() => expect(onLoginScreen()).toBe(true));
+
+    fireEvent.changeText(screen.getByPlaceholderText('Username / Email'), 'demo');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'talvora-demo');
+    press(/log in/i);
+    await waitFor(() => expect(dialogs.shown).toHaveLength(1));
+    act(() => dialogs.press('No'));
+
+    await waitFor(() => expect(onLoginScreen()).toBe(false));
+    expect(store.getState().navigation.tab).toBe('favorites');
+    // The menu leaves once the drawer has slid shut.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(drawerMenu()).toBeNull();
+    setTestDatabase(undefined);
+    db.close();
   });
 
   it.each([

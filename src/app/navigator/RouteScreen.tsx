@@ -1,10 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 
+import type { Navigator, Route, RouteMarker, RouteOf, RouteScreenProps } from '../../views/common/Route';
 import { useStackNavigator } from './NavigatorContext';
 import { routeScreens } from './routeScreens';
-import { routeMarker } from './routeTable';
+import { isRouteOf, routeMarker } from './routeTable';
 import type { RouteParamList, routeScreenName } from './StackNavigatorAdapter';
+
+/** The screen of `marker`, given the route's fields and the navigator. */
+function screenOf<M extends RouteMarker>(marker: M, route: Route, navigator: Navigator) {
+  if (!isRouteOf(route, marker)) return null;
+  const Screen: ComponentType<RouteScreenProps<RouteOf<M>>> = routeScreens[marker];
+  const props: RouteScreenProps<RouteOf<M>> = { ...route, navigator };
+  return <Screen {...props} />;
+}
 
 /**
  * Draws a route: the screen of its first marker, given every field of the
@@ -17,6 +26,5 @@ export function RouteScreen({ route }: StackScreenProps<RouteParamList, typeof r
   const [record] = useState(() => navigator.recordOf(route.params));
   const marker = record === undefined ? undefined : routeMarker(record);
   if (record === undefined || marker === undefined) return null;
-  const Screen = routeScreens[marker];
-  return <Screen {...record} navigator={navigator} />;
+  return screenOf(marker, record, navigator);
 }

@@ -19,15 +19,14 @@ export interface RouteParams {
 export type RouteParamList = { [routeScreenName]: RouteParams };
 
 function routeKeyOf(params: unknown): string | undefined {
-  if (params === null || typeof params !== 'object') return undefined;
-  const key = (params as Record<string, unknown>).routeKey;
-  return typeof key === 'string' ? key : undefined;
+  if (params === null || typeof params !== 'object' || !('routeKey' in params)) return undefined;
+  return typeof params.routeKey === 'string' ? params.routeKey : undefined;
 }
 
 /**
  * The app's navigator on React Navigation's stack. Route records stay here,
- * beside the stack, which holds only their keys: records carry functions
- * (follow-ups, note savers) that a navigation state should not store.
+ * beside the stack, which holds only their keys: a session pager's route
+ * carries its day of sessions, which a navigation state should not copy.
  */
 export class StackNavigatorAdapter implements Navigator {
   private readonly records = new Map<string, Route>();

@@ -1,30 +1,26 @@
-import type { Presentation, Session } from '../../data/programModel';
-import type { RouteScreenProps } from '../../views/common/Route';
+import { useMemo } from 'react';
+
+import { useAppSelector } from '../../state/hooks';
+import { selectPresentationById, selectSessionById } from '../../state/program/itemSelectors';
+import type { RouteOf, RouteScreenProps } from '../../views/common/Route';
 import { PaperDetailsScreen } from '../../views/papers/PaperDetailsScreen';
 import { Menu } from '../tabs/Menu';
 import { PendingScreen } from './PendingScreen';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function asPaper(value: unknown): Presentation | undefined {
-  return isRecord(value) && typeof value.Id === 'string' && Array.isArray(value.Authors) ? (value as unknown as Presentation) : undefined;
-}
-
-function asSelectedSession(value: unknown): { session: Session } | undefined {
-  if (!isRecord(value) || !isRecord(value.session) || typeof value.session.Start !== 'string') return undefined;
-  return value as unknown as { session: Session };
-}
-
-/** The paper details of a paper details route, with the bottom menu bar; a route without a paper shows the empty frame. */
-export function PaperDetailsRouteScreen(route: RouteScreenProps) {
-  const paper = asPaper(route.paper);
+/**
+ * The paper details of a paper details route, with the bottom menu bar; a
+ * paper the program lacks shows the empty frame.
+ */
+export function PaperDetailsRouteScreen(route: RouteScreenProps<RouteOf<'paperDetails'>>) {
+  const paper = useAppSelector((state) => selectPresentationById(state, route.paper));
+  const { selectedSession: sessionId } = route;
+  const session = useAppSelector((state) => (sessionId === undefined ? undefined : selectSessionById(state, sessionId)));
+  const selectedSession = useMemo(() => (session === undefined ? undefined : { session }), [session]);
   if (paper === undefined) return <PendingScreen title="" navigator={route.navigator} />;
   return (
     <PaperDetailsScreen
       paper={paper}
-      selectedSession={asSelectedSession(route.selectedSession)}
+      selectedSession={selectedSession}
       navigator={route.navigator}
       menuBar={<Menu navigator={route.navigator} />}
     />

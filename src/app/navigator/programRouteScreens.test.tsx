@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { Session } from '../../data/programModel';
+import type { Room, Session } from '../../data/programModel';
+import type { RootState } from '../../state/types';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
-import type { Navigator } from '../../views/common/Route';
+import type { Navigator, RouteOf } from '../../views/common/Route';
 import { RoomRouteScreen, SessionRouteScreen } from './programRouteScreens';
 
 jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
@@ -20,27 +21,32 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const foyer: Room = { Id: 'r7', Name: 'Foyer', ImageX: 10, ImageY: 20, ZoneId: 'z1' };
+const preloaded: Partial<RootState> = { sessions: [early, late], maps: [{ Id: 'z1', Name: 'Ground Floor', ImageURL: 'https://plans.example.org/z1.png', Rooms: [foyer] }] };
+const day = { '09:00': { s1: early }, '11:00': { s2: late } };
+
 describe('the session and room routes', () => {
-  it.each([
-    ['a session alone', { session: late }, '11:00 - 12:00'],
-    ['a slot map and its session', { allSessions: { '09:00': { s1: early }, '11:00': { s2: late } }, session: late }, '11:00 - 12:00'],
-    ['a slot map without its session', { allSessions: { '09:00': { s1: early }, '11:00': { s2: late } } }, '09:00 - 10:00'],
+  it.each<[string, RouteOf<'session'> | RouteOf<'allSessions'>, string]>([
+    ['a session alone', { session: 's2' }, '11:00 - 12:00'],
+    ['a slot map and its session', { allSessions: day, session: 's2' }, '11:00 - 12:00'],
+    ['a slot map without its session', { allSessions: day }, '09:00 - 10:00'],
   ])('open the pager for %s, with the bottom menu bar', (_case, fields, times) => {
-    renderWithStore(<SessionRouteScreen {...fields} navigator={navigator} />);
+    renderWithStore(<SessionRouteScreen {...fields} navigator={navigator} />, { preloaded });
     expect(screen.getByRole('header', { name: times })).toBeTruthy();
     expect(screen.getByText('Options')).toBeTruthy();
   });
 
   it.each([
-    ['a session route without a session', () => <SessionRouteScreen session="s1" navigator={navigator} />],
-    ['a room route without a room', () => <RoomRouteScreen room navigator={navigator} />],
+    ['a session route whose session the program lacks', () => <SessionRouteScreen session="s9" navigator={navigator} />],
+    ['a slot map without sessions', () => <SessionRouteScreen allSessions={{}} navigator={navigator} />],
+    ['a room route whose room the program lacks', () => <RoomRouteScreen room="r9" navigator={navigator} />],
   ])('draws the empty screen for %s', (_case, draw) => {
-    renderWithStore(draw());
+    renderWithStore(draw(), { preloaded });
     expect(screen.getByText('No data found')).toBeTruthy();
   });
 
   it('opens the room screen for a room, with the bottom menu bar', () => {
-    renderWithStore(<RoomRouteScreen room={build.room({ Name: 'Foyer' })} navigator={navigator} />);
+    renderWithStore(<RoomRouteScreen room="r7" navigator={navigator} />, { preloaded });
     expect(screen.getByText('Foyer')).toBeTruthy();
     expect(screen.getByText('Options')).toBeTruthy();
   });

@@ -1,43 +1,32 @@
-import type { Room, Session } from '../../data/programModel';
-import type { RouteScreenProps } from '../../views/common/Route';
+import { useAppSelector } from '../../state/hooks';
+import { selectRoomById, selectSessionById } from '../../state/program/itemSelectors';
+import type { RouteOf, RouteScreenProps } from '../../views/common/Route';
 import { RoomScreen } from '../../views/floorplans/RoomScreen';
 import { SessionPager } from '../../views/schedule/SessionPager';
 import type { SlotMap } from '../../views/schedule/sessionPages';
 import { Menu } from '../tabs/Menu';
 import { PendingScreen } from './PendingScreen';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function asSession(value: unknown): Session | undefined {
-  return isRecord(value) && typeof value.Id === 'string' && typeof value.Start === 'string' ? (value as unknown as Session) : undefined;
-}
-
-function asSlotMap(value: unknown): SlotMap | undefined {
-  if (!isRecord(value)) return undefined;
-  return Object.values(value).every(isRecord) ? (value as SlotMap) : undefined;
-}
-
-function asRoom(value: unknown): Room | undefined {
-  return isRecord(value) && typeof value.Name === 'string' ? (value as unknown as Room) : undefined;
-}
+const sessionsOf = (slots: SlotMap) => Object.values(slots).flatMap((slot) => Object.values(slot));
 
 /**
- * The session pager of a session route, with the bottom menu bar. A route
- * with a slot map but no session opens on the map's first session.
+ * The session pager of a session route, with the bottom menu bar, opened on
+ * the session of the route's id: as the slot map holds it, else as the
+ * program does. A slot map without that session opens on its first one; a
+ * session the program lacks, or an empty map, shows the empty frame.
  */
-export function SessionRouteScreen(route: RouteScreenProps) {
-  const allSessions = asSlotMap(route.allSessions);
-  const firstOfMap = allSessions === undefined ? undefined : Object.values(allSessions).flatMap((slot) => Object.values(slot))[0];
-  const session = asSession(route.session) ?? firstOfMap;
+export function SessionRouteScreen(route: RouteScreenProps<RouteOf<'allSessions'> | RouteOf<'session'>>) {
+  const { allSessions, session: id } = route;
+  const inProgram = useAppSelector((state) => (id === undefined ? undefined : selectSessionById(state, id)));
+  const inMap = allSessions === undefined ? [] : sessionsOf(allSessions);
+  const session = inMap.find((candidate) => candidate.Id === id) ?? inProgram ?? inMap[0];
   if (session === undefined) return <PendingScreen title="" navigator={route.navigator} />;
   return <SessionPager session={session} allSessions={allSessions} navigator={route.navigator} menu={<Menu navigator={route.navigator} />} />;
 }
 
-/** The room screen of a room route, with the bottom menu bar. */
-export function RoomRouteScreen(route: RouteScreenProps) {
-  const room = asRoom(route.room);
+/** The room screen of a room route, with the bottom menu bar; a room the program lacks shows the empty frame. */
+export function RoomRouteScreen(route: RouteScreenProps<RouteOf<'room'>>) {
+  const room = useAppSelector((state) => selectRoomById(state, route.room));
   if (room === undefined) return <PendingScreen title="" navigator={route.navigator} />;
   return <RoomScreen room={room} navigator={route.navigator} menu={<Menu navigator={route.navigator} />} />;
 }

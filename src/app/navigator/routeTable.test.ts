@@ -1,20 +1,20 @@
 import type { Route } from '../../views/common/Route';
-import { isShownAtOnce, routeMarker } from './routeTable';
+import { isShownAtOnce, routeMarker, type RouteRecord } from './routeTable';
 
 const session = { Id: 'S1' };
 const person = { Id: 'P1' };
 const paper = { Id: 'A1' };
 
 describe('the route table', () => {
-  it.each<[string, Route, string | undefined, boolean]>([
+  it.each<[string, RouteRecord, string | undefined, boolean]>([
     ['a day of sessions with its session', { allSessions: { '09:00': {} }, session, day: 0 }, 'allSessions', true],
     ['one session', { session }, 'session', true],
     ['a filter screen', { filter: 'room' }, 'filter', false],
     ['a person', { authorDetails: true, author: person, label: 'Author' }, 'authorDetails', false],
     ['a paper opened from a session', { paperDetails: true, selectedSession: { session }, paper }, 'paperDetails', false],
-    ['the login', { login: true, callback: () => undefined }, 'login', false],
+    ['the login', { login: true, followUp: { kind: 'openSettings' } }, 'login', false],
     ['the profile', { profile: true }, 'profile', false],
-    ['a note', { note: true, noteObject: {}, saveNote: () => undefined }, 'note', false],
+    ['a note', { note: true, category: 'Session', associationId: 'S1', title: 'Sensing' }, 'note', false],
     ['a DOI page', { webview: true, url: 'https://doi.org/10.1/x', doi: '10.1/x' }, 'webview', false],
     ['a room', { room: { Id: 'R1' } }, 'room', true],
     ['the menu page', { menu: true }, 'menu', false],
@@ -30,5 +30,21 @@ describe('the route table', () => {
   ])('%s', (_case, route, marker, atOnce) => {
     expect(routeMarker(route)).toBe(marker);
     expect(isShownAtOnce(route)).toBe(atOnce);
+  });
+});
+
+describe('the route type', () => {
+  it('refuses routes that mix markers or carry functions, which the marker rule would still sort', () => {
+    const pushed: Route[] = [];
+    const push = (route: Route) => pushed.push(route);
+    // @ts-expect-error a filter route carries no person marker
+    push({ filter: 'country', authorDetails: true });
+    // @ts-expect-error a login's follow-up is a description, not a function
+    push({ login: true, followUp: () => undefined });
+    // @ts-expect-error a note route names its note; it holds no save function
+    push({ note: true, category: 'Other', saveNote: () => undefined });
+    // @ts-expect-error the menu page and the tab view are two routes
+    push({ tabsView: true, menu: true });
+    expect(pushed.map(routeMarker)).toEqual(['filter', 'login', 'note', 'menu']);
   });
 });

@@ -1,4 +1,4 @@
-import type { Route } from '../../views/common/Route';
+import type { Route, RouteMarker, RouteOf } from '../../views/common/Route';
 
 /**
  * The marker fields in the order they are tested: a route shows the screen
@@ -21,18 +21,24 @@ export const routeMarkers = [
   'technicalProgram',
   'programChanges',
   'scheduleConflicts',
-] as const;
+] as const satisfies readonly RouteMarker[];
 
-export type RouteMarker = (typeof routeMarkers)[number];
+/** Any record the navigator may be handed; the marker rule reads its fields by name alone. */
+export type RouteRecord = { readonly [field: string]: unknown };
 
 /** A marker counts when its field is set to anything but nothing or false. */
-function carries(route: Route, field: string): boolean {
+function carries(route: RouteRecord, field: string): boolean {
   const value = route[field];
   return value !== undefined && value !== null && value !== false;
 }
 
+/** Whether the route carries `marker`, which makes it that marker's route. */
+export function isRouteOf<M extends RouteMarker>(route: Route, marker: M): route is Route & RouteOf<M> {
+  return carries(route, marker);
+}
+
 /** The marker that decides the route's screen, or nothing for a route that draws nothing. */
-export function routeMarker(route: Route): RouteMarker | undefined {
+export function routeMarker(route: RouteRecord): RouteMarker | undefined {
   return routeMarkers.find((marker) => carries(route, marker));
 }
 
@@ -40,6 +46,6 @@ export function routeMarker(route: Route): RouteMarker | undefined {
  * Rooms and sessions (and so every session pager route that carries its
  * session) are shown at once; every other route floats in from the bottom.
  */
-export function isShownAtOnce(route: Route): boolean {
+export function isShownAtOnce(route: RouteRecord): boolean {
   return carries(route, 'room') || carries(route, 'session');
 }

@@ -12,7 +12,7 @@ import { countUnseenNotifications } from '../../state/notifications/selectors';
 import type { RootState } from '../../state/types';
 import { Header } from '../../views/common/Header';
 import { MenuEntry } from '../../views/common/MenuEntry';
-import type { RouteScreenProps } from '../../views/common/Route';
+import type { LoginFollowUp, RouteScreenProps } from '../../views/common/Route';
 import { SignInButton } from '../../views/common/SignInButton';
 import { SignOutButton } from '../../views/common/SignOutButton';
 import { menuPageEntries } from './menuEntries';
@@ -31,20 +31,20 @@ export function MenuScreen({ navigator }: RouteScreenProps) {
   // The back arrow shows when the page was pushed over another screen.
   const [pushed] = useState(() => navigator.getCurrentRoutes().length > 1);
 
-  const goToLogin = useCallback((callback?: () => void) => navigator.push({ login: true, callback }), [navigator]);
+  const goToLogin = useCallback((followUp?: LoginFollowUp) => navigator.push({ login: true, followUp }), [navigator]);
 
   const goTo = useCallback(
-    function go(value: string, needsLogin: boolean): void {
-      // Read at the time of the press: the follow-up of a login runs this again.
+    (value: MainTab | 'settings', needsLogin: boolean): void => {
+      // Read at the time of the press; a login repeats the entry once it has succeeded.
       if (needsLogin && store.getState().user.isLoggedIn !== true) {
-        goToLogin(() => go(value, needsLogin));
+        goToLogin(value === 'settings' ? { kind: 'openSettings' } : { kind: 'showTab', tab: value });
         return;
       }
       if (value === 'settings') {
         navigator.push({ profile: true });
         return;
       }
-      dispatch(switchTab(value as MainTab));
+      dispatch(switchTab(value));
       navigator.push({ tabsView: true });
     },
     [dispatch, goToLogin, navigator, store],

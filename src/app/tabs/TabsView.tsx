@@ -75,15 +75,24 @@ export function TabsView({ navigator }: RouteScreenProps) {
     };
   }, [depth, drawerOpen, navigator]);
 
+  // A tab switched under the open drawer closes it: the drawer stays open over
+  // a login an entry asked for, whose success then switches the tab.
+  const [drawnTab, setDrawnTab] = useState(tab);
+  if (drawnTab !== tab) {
+    setDrawnTab(tab);
+    setDrawerOpen(false);
+  }
+
   const onTabSelect = useCallback(
-    function select(selected: string, needsLogin: boolean): void {
-      // Read at the time of the press: a follow-up after a login runs this again.
+    (selected: string, needsLogin: boolean): void => {
+      // Read at the time of the press.
       const state = store.getState();
+      const selectedTab = selected as MainTab;
       if (needsLogin && state.user.isLoggedIn !== true) {
-        navigator.push({ login: true, callback: () => select(selected, needsLogin) });
+        navigator.push({ login: true, followUp: { kind: 'selectTab', tab: selectedTab } });
         return;
       }
-      if (selected !== state.navigation.tab) dispatch(switchTab(selected as MainTab));
+      if (selectedTab !== state.navigation.tab) dispatch(switchTab(selectedTab));
       setDrawerOpen(false);
     },
     [dispatch, navigator, store],

@@ -1,13 +1,10 @@
 import type { AssociationTypeName } from '../../data/programModel';
 import { addToSchedule, removeFromSchedule } from '../schedule/actions';
 import type { AppThunk, RootState } from '../types';
-import { addFavorite, addNote, removeFavorite, removeNote } from './actions';
+import { addFavorite, removeFavorite } from './actions';
 import { associationKey, type ItemId } from './associationKey';
 import type { NoteEntry } from './notesReducer';
 import { currentUserId } from './personalSelectors';
-
-/** The note an item's note editor opens: the stored one, or a new one without a save date. */
-export type ItemNote = Omit<NoteEntry, 'date'> & { date?: string };
 
 /** The item's key for the current user; undefined while nobody is logged in, who has no marks. */
 function keyFor(state: RootState, type: AssociationTypeName, id: ItemId): string | undefined {
@@ -58,31 +55,5 @@ export function toggleFavoriteMark(type: AssociationTypeName, id: ItemId): AppTh
     if (userId === undefined) return false;
     dispatch(isItemFavorite(state, type, id) ? removeFavorite(type, id, userId) : addFavorite(type, id, userId));
     return true;
-  };
-}
-
-/**
- * The note to open in the editor: the user's note on the item, or a new one
- * titled `name`. Undefined when nobody is logged in.
- */
-export function noteToEdit(type: AssociationTypeName, id: ItemId, name: string): AppThunk<ItemNote | undefined> {
-  return (_dispatch, getState) => {
-    const state = getState();
-    const userId = currentUserId(state);
-    if (userId === undefined) return undefined;
-    return itemNote(state, type, id) ?? { Title: name, Text: '', Type: type, AssociationId: id, UserId: userId };
-  };
-}
-
-/**
- * Saves the editor's note for the current user; a text made only of blanks
- * removes the note instead. Nothing happens when nobody is logged in.
- */
-export function saveItemNote(type: AssociationTypeName, id: ItemId, title: string, text: string): AppThunk {
-  return (dispatch, getState) => {
-    const userId = currentUserId(getState());
-    if (userId === undefined) return;
-    if (text.trim() !== '') dispatch(addNote(type, id, userId, title, text));
-    else dispatch(removeNote(type, id, userId));
   };
 }

@@ -17,7 +17,10 @@ const zones: Zone[] = [
   { Id: 'T', Name: 'Terrace', ImageURL: 'https://plans.example.org/T.png', Rooms: [] },
 ];
 
-function recordingNavigator(pushed: Route[]): Navigator {
+/** What a screen did with the navigator: the routes it pushed, and its pops. */
+type Move = Route | { popped: true };
+
+function recordingNavigator(pushed: Move[]): Navigator {
   return { push: (route) => pushed.push(route), pop: () => pushed.push({ popped: true }), popToTop: () => undefined, getCurrentRoutes: () => [] };
 }
 
@@ -75,7 +78,7 @@ describe('the room screen', () => {
   }
 
   function showRoom(shown: Room) {
-    const pushed: Route[] = [];
+    const pushed: Move[] = [];
     renderWithStore(<RoomScreen room={shown} navigator={recordingNavigator(pushed)} />, { preloaded: { maps: zones } });
     return pushed;
   }

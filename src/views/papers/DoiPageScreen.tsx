@@ -12,14 +12,12 @@ import { Text } from '../common/textStyles';
 
 export interface DoiPageScreenProps {
   /** The DOI resolver's address followed by the DOI. */
-  url?: unknown;
-  doi?: unknown;
+  url: string;
+  doi: string;
   navigator: Navigator;
 }
 
 type PageState = 'loading' | 'loaded' | 'failed';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The DOI's page inside the app, under a header titled with the DOI. A
@@ -28,7 +26,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * offers to open it in a new tab, as many publishers refuse to be framed.
  */
 export function DoiPageScreen({ url, doi, navigator }: DoiPageScreenProps): React.JSX.Element {
-  const address = webAddress(textOf(url));
+  const address = webAddress(url);
   const [state, setState] = useState<PageState>(address === undefined ? 'failed' : 'loading');
   const loaded = useCallback(() => setState((current) => (current === 'failed' ? current : 'loaded')), []);
   const failed = useCallback(() => setState('failed'), []);
@@ -44,7 +42,7 @@ export function DoiPageScreen({ url, doi, navigator }: DoiPageScreenProps): Reac
   const title = (
     <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
       <Text style={styles.bold}>DOI:</Text>
-      {` ${textOf(doi)}`}
+      {` ${doi}`}
     </Text>
   );
 
@@ -52,7 +50,7 @@ export function DoiPageScreen({ url, doi, navigator }: DoiPageScreenProps): Reac
     <View style={styles.screen}>
       <Header title={title} leftItem={{ title: 'arrow-back', onPress: navigator.pop }} rightItem={rightItem} style={styles.header} />
       <View style={styles.body}>
-        {address !== undefined && state !== 'failed' && <WebPage url={address} title={`DOI: ${textOf(doi)}`} onLoad={loaded} onError={failed} style={styles.page} />}
+        {address !== undefined && state !== 'failed' && <WebPage url={address} title={`DOI: ${doi}`} onLoad={loaded} onError={failed} style={styles.page} />}
         {state === 'loading' && (
           <View style={styles.overlay} pointerEvents="none">
             <ActivityIndicator size="large" color={Theme.Loader.color} accessibilityLabel="Loading" />

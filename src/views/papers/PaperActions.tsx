@@ -14,11 +14,6 @@ export interface PaperActionsProps {
   navigator: Navigator;
 }
 
-/** Opens the login screen; `callback` runs after a successful login, once the login screen has closed. */
-export function goToLogin(navigator: Navigator, callback: () => void): void {
-  navigator.push({ login: true, callback });
-}
-
 /**
  * The paper's own action bar: the PDF picture, when the paper has a full
  * text. The full text opens only for a logged-in user; anyone else logs in
@@ -29,9 +24,9 @@ export function PaperActions({ presentation, navigator }: PaperActionsProps): Re
   const paperUrl = presentation.PaperURL ?? '';
 
   const openPdf = useCallback(() => {
-    // After a login the user is logged in, so the follow-up opens the paper itself.
+    // The login opens the paper right after it has succeeded.
     if (loggedIn) openProgramAddress(paperUrl);
-    else goToLogin(navigator, () => openProgramAddress(paperUrl));
+    else navigator.push({ login: true, followUp: { kind: 'openPaper', url: paperUrl } });
   }, [loggedIn, navigator, paperUrl]);
 
   const size = Theme.Details.userActions.size;

@@ -8,7 +8,8 @@ import { type AddressFake, installAddressFake, uninstallAddressFake } from '../.
 import type { RootState } from '../../state/types';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
-import type { Navigator } from '../common/Route';
+import { runLoginFollowUp } from '../account/loginFollowUps';
+import type { Navigator, Route } from '../common/Route';
 import { PaperDetailsScreen } from './PaperDetailsScreen';
 import { PaperInfo } from './PaperInfo';
 
@@ -103,11 +104,11 @@ describe('PaperDetailsScreen', () => {
   it('opened from the papers, its session row opens a pager over every session of that date, at this session', () => {
     const { navigator } = renderDetails();
     fireEvent.press(screen.getByText('Session s4'));
-    const route = navigator.push.mock.calls[0][0] as { day: string; session: Session; allSessions: Record<string, Record<string, Session>> };
+    const route: Route = navigator.push.mock.calls[0][0];
     expect(route.day).toBe('2027-03-01');
-    expect(route.session).toBe(s4);
-    expect(Object.keys(route.allSessions)).toEqual(['09:00', '11:00']);
-    expect(Object.keys(route.allSessions['09:00'])).toEqual(['s1', 's2']);
+    expect(route.session).toBe(s4.Id);
+    expect(Object.keys(route.allSessions ?? {})).toEqual(['09:00', '11:00']);
+    expect(Object.keys(route.allSessions?.['09:00'] ?? {})).toEqual(['s1', 's2']);
     expect(navigator.pop).not.toHaveBeenCalled();
   });
 
@@ -162,12 +163,12 @@ describe('PaperDetailsScreen', () => {
   });
 
   it('asks a user who is not logged in to log in first, and opens the PDF after the login', () => {
-    const { navigator } = renderDetails();
+    const { navigator, store } = renderDetails();
     fireEvent.press(screen.getByRole('button', { name: 'PDF' }));
     expect(opened.opened).toEqual([]);
-    const route = navigator.push.mock.calls[0][0] as { login: boolean; callback: () => void };
+    const route: Route = navigator.push.mock.calls[0][0];
     expect(route.login).toBe(true);
-    route.callback();
+    if (route.followUp !== undefined) runLoginFollowUp(route.followUp, navigator, store.dispatch);
     expect(opened.opened).toEqual(['https://example.org/pr1.pdf']);
   });
 

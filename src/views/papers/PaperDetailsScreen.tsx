@@ -82,7 +82,7 @@ export function PaperDetailsScreen({ paper, selectedSession, navigator, menuBar 
     }
     const day = date(session.Start);
     const sameDay = sessions.filter((other) => date(other.Start) === day);
-    navigator.push({ day, session, allSessions: groupByStartTime(sameDay) });
+    navigator.push({ day, session: session.Id, allSessions: groupByStartTime(sameDay) });
   }, [navigator, selectedSession, session, sessions]);
 
   const sessionColor = session ? session.Type.Color.trim().toLowerCase() : 'transparent';

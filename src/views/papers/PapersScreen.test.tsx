@@ -96,17 +96,14 @@ describe('PapersScreen', () => {
   });
 
   it.each<[string, string, Json]>([
-    ['a paper alone in its session opens the session pager', 'Opening keynote', { day: '09:00' }],
-    ['a paper in a session of four opens the paper details', 'Alpha study', { paperDetails: true }],
-    ['a paper whose session is not in the program opens the paper details', 'Workshop poster', { paperDetails: true }],
+    ['a paper alone in its session opens the session pager', 'Opening keynote', { day: '09:00', session: 's1' }],
+    ['a paper in a session of four opens the paper details', 'Alpha study', { paperDetails: true, paper: 'pr2' }],
+    ['a paper whose session is not in the program opens the paper details', 'Workshop poster', { paperDetails: true, paper: 'pr4' }],
   ])('%s', (_name, title, expected) => {
     const { navigator } = renderScreen({ events: [mainEvent] as unknown as Event[] });
     fireEvent.press(screen.getByText(title));
     expect(navigator.push).toHaveBeenCalledTimes(1);
-    const route = navigator.push.mock.calls[0][0] as Json;
-    expect(route).toMatchObject(expected);
-    if ('day' in expected) expect((route.session as Session).Id).toBe('s1');
-    else expect((route.paper as Presentation).Title).toBe(title);
+    expect(navigator.push).toHaveBeenCalledWith(expected);
   });
 
   it('searches on every keystroke, finding a paper by its identifier, and keeps the search when the bar closes', () => {

@@ -184,7 +184,7 @@ describe('openingRoute', () => {
     ['a session that lists no presentation opens the paper details', session(0), 'details'],
   ])('%s', (_name, found, opens) => {
     const route = openingRoute(alone, found);
-    if (opens === 'pager') expect(route).toEqual({ session: found, day: '14:30' });
-    else expect(route).toEqual({ paperDetails: true, paper: alone });
+    if (opens === 'pager') expect(route).toEqual({ session: 's1', day: '14:30' });
+    else expect(route).toEqual({ paperDetails: true, paper: 'pr1' });
   });
 });

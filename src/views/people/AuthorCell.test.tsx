@@ -60,18 +60,17 @@ describe('AuthorCell', () => {
     expect(screen.queryAllByLabelText('Speaker')).toHaveLength(marks);
   });
 
-  it('pushes the person details with a copy of the person and the row label', () => {
+  it("pushes the person details with the person's id and the row label", () => {
     const navigator = fakeNavigator();
     render(<AuthorCell author={ana} navigator={navigator} label="Keynote Speaker" />);
     fireEvent.press(screen.getByRole('button'));
-    expect(navigator.pushed).toEqual([{ authorDetails: true, author: ana, label: 'Keynote Speaker' }]);
-    expect(navigator.pushed[0].author).not.toBe(ana);
+    expect(navigator.pushed).toEqual([{ authorDetails: true, author: ana.Id, label: 'Keynote Speaker' }]);
   });
 
   it('pushes no role without a label, so the details fall back to theirs', () => {
     const navigator = fakeNavigator();
     render(<AuthorCell author={ana} navigator={navigator} />);
     fireEvent.press(screen.getByRole('button'));
-    expect(navigator.pushed).toEqual([{ authorDetails: true, author: ana }]);
+    expect(navigator.pushed).toEqual([{ authorDetails: true, author: ana.Id }]);
   });
 });

@@ -28,7 +28,7 @@ export interface AuthorCellProps {
  */
 function AuthorCellView({ author, navigator, label, isSpeaker = false }: AuthorCellProps): React.JSX.Element {
   const { title, text, picture } = Theme.Cell;
-  const open = () => navigator.push(label === undefined ? { authorDetails: true, author: { ...author } } : { authorDetails: true, author: { ...author }, label });
+  const open = () => navigator.push(label === undefined ? { authorDetails: true, author: author.Id } : { authorDetails: true, author: author.Id, label });
   return (
     <Pressable accessibilityRole="button" onPress={open} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <PersonPicture

@@ -81,9 +81,10 @@ describe('PeopleScreen', () => {
     [2, 'Dora Keynote', 'Speaker'],
     [3, 'Dora Keynote', 'Keynote Speaker'],
   ])('on page %p a tap on %p opens the details with the role %p', (index, name, label) => {
-    const { navigator } = show();
+    const { navigator, store } = show();
     fireEvent.press(page(index).getByText(name));
-    expect(navigator.pushed).toEqual([expect.objectContaining({ authorDetails: true, label, author: expect.objectContaining({ Name: name }) })]);
+    expect(navigator.pushed).toEqual([{ authorDetails: true, label, author: expect.any(String) }]);
+    expect(store.getState().people.find((person) => person.Id === navigator.pushed[0]?.author)?.Name).toBe(name);
   });
 
   it.each([

@@ -167,7 +167,7 @@ describe('PersonDetailsScreen', () => {
     const navigator = show(base);
     fireEvent.press(screen.getByText('Afternoon panel', { exact: false }));
     const [route] = navigator.pushed;
-    expect(route.session).toEqual(expect.objectContaining({ Id: 's2' }));
+    expect(route.session).toBe('s2');
     expect(route.day).toBe('2027-03-01');
     const slots = route.allSessions as Record<string, Record<string, { Id: string }>>;
     expect(Object.keys(slots)).toEqual(['09:00', '14:00']);
@@ -178,7 +178,7 @@ describe('PersonDetailsScreen', () => {
   it('opens the paper details of a paper', () => {
     const navigator = show(base);
     fireEvent.press(screen.getByText('Third paper', { exact: false }));
-    expect(navigator.pushed).toEqual([{ paperDetails: true, paper: expect.objectContaining({ Id: 'pr3' }) }]);
+    expect(navigator.pushed).toEqual([{ paperDetails: true, paper: 'pr3' }]);
   });
 
   it('goes back with the arrow', () => {

@@ -54,7 +54,7 @@ export function PersonDetailsScreen({ author, label, navigator, menu }: PersonDe
   const wideLine = windowMeasures().wide ? 10 : 0;
 
   const openSession = (session: Session) => navigator.push(sessionPagerRoute(session, allSessions));
-  const openPaper = (paper: Presentation) => navigator.push({ paperDetails: true, paper });
+  const openPaper = (paper: Presentation) => navigator.push({ paperDetails: true, paper: paper.Id });
 
   return (
     <View style={styles.screen}>

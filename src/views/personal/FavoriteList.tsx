@@ -62,11 +62,11 @@ export function FavoriteList({ kind, entries, navigator, style, onScroll, scroll
       }
       if (kind === 'session') {
         const session = record as Session;
-        return <SessionRow session={session} showIdentifier onPress={() => navigator.push({ session })} />;
+        return <SessionRow session={session} showIdentifier onPress={() => navigator.push({ session: session.Id })} />;
       }
       if (kind === 'presentation') {
         const paper = record as Presentation;
-        return <PaperRow paper={paper} onPress={() => navigator.push({ paperDetails: true, paper })} />;
+        return <PaperRow paper={paper} onPress={() => navigator.push({ paperDetails: true, paper: paper.Id })} />;
       }
       const person = record as LabelledPerson;
       return <AuthorCell author={person} navigator={navigator} />;

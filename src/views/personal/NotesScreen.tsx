@@ -5,7 +5,7 @@ import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { NoteCategory } from '../../state/personal/actions';
-import { addNote, removeNote } from '../../state/personal/actions';
+import { removeNote } from '../../state/personal/actions';
 import { selectOwnNotes } from '../../state/personal/personalSelectors';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
@@ -13,7 +13,6 @@ import { SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedL
 import { SegmentFlatList } from '../common/SegmentFlatList';
 import { NoteRow } from './NoteRow';
 import { type NoteRowData, noteRows, selectedCount, toggled, without } from './noteRows';
-import { type EditedNote, noteToSave, type SaveNote } from './noteSave';
 import { SelectionBar } from './SelectionBar';
 
 export interface NotesScreenProps {
@@ -57,27 +56,15 @@ function NotesPage({ notes, selected, onPress, onLongPress, style, onScroll, scr
 export function NotesScreen({ navigator }: NotesScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const notesSlice = useAppSelector(selectOwnNotes);
-  const userId = useAppSelector((state) => state.user.Id);
   const notes = useMemo(() => noteRows(notesSlice), [notesSlice]);
   const [selected, setSelected] = useState<Readonly<Record<string, boolean>>>({});
-
-  const saveNote = useCallback<SaveNote>(
-    (title, text, category, associationId) => {
-      const note = noteToSave(title, text, category, associationId, Date.now());
-      if (note === undefined || userId === undefined || userId === null) return;
-      dispatch(addNote(note.category, note.associationId, userId, note.title, note.text));
-    },
-    [dispatch, userId],
-  );
-
-  const openEditor = useCallback((noteObject: EditedNote) => navigator.push({ note: true, noteObject, saveNote }), [navigator, saveNote]);
 
   const onPress = useCallback(
     (note: NoteRowData) => {
       setSelected((current) => without(current, note.key));
-      openEditor({ Title: note.Title, Text: note.Text, Type: note.Type, UserId: note.UserId, AssociationId: note.AssociationId, date: note.date });
+      navigator.push({ note: true, category: note.Type, associationId: note.AssociationId });
     },
-    [openEditor],
+    [navigator],
   );
   const onLongPress = useCallback((note: NoteRowData) => setSelected((current) => toggled(current, note.key)), []);
 
@@ -99,7 +86,8 @@ export function NotesScreen({ navigator }: NotesScreenProps): React.JSX.Element 
         rightItem={{
           title: 'add',
           accessibilityLabel: translate('addNote'),
-          onPress: () => openEditor({ Title: '', Text: '', Type: 'Other', UserId: userId ?? undefined }),
+          // A new free note: the editor gives it an id at its first save.
+          onPress: () => navigator.push({ note: true, category: 'Other' }),
         }}
       >
         <NotesPage title={translate('MenuNotes')} notes={notes} selected={selected} onPress={onPress} onLongPress={onLongPress} />

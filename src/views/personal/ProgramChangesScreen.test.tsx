@@ -73,7 +73,7 @@ describe('ProgramChangesScreen', () => {
     expect(buttons).toHaveLength(2);
     fireEvent.press(buttons[0]);
     fireEvent.press(buttons[1]);
-    expect(navigator.pushed).toEqual([{ session: expect.objectContaining({ Id: 's1' }) }, { session: expect.objectContaining({ Id: 's2' }) }]);
+    expect(navigator.pushed).toEqual([{ session: 's1' }, { session: 's2' }]);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigator.popped).toBe(1);
   });

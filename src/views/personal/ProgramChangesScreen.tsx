@@ -37,7 +37,7 @@ export function ProgramChangesScreen({ noticeId, navigator }: ProgramChangesScre
     (program) => (changesOfNotice(notice) ?? []).map((change) => ({ change, session: program.getSessionById(sessionIdOf(change)) })),
     [notice],
   );
-  const onOpen = useCallback((session: Session) => navigator.push({ session }), [navigator]);
+  const onOpen = useCallback((session: Session) => navigator.push({ session: session.Id }), [navigator]);
   const renderItem = useCallback<ListRenderItem<ChangeWithSession>>(
     ({ item }) => <ProgramChangeRow change={item.change} session={item.session} onOpen={onOpen} />,
     [onOpen],

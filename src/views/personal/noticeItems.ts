@@ -46,11 +46,11 @@ export function noticeRoute(notice: NotificationEntry, item: ProgramItem | undef
 export function noticeDetailsRoute(notice: NotificationEntry, item: ProgramItem): Route | undefined {
   switch (noticeKind(notice)) {
     case 'session':
-      return { session: item };
+      return { session: item.Id };
     case 'presentation':
-      return { paperDetails: true, paper: item };
+      return { paperDetails: true, paper: item.Id };
     case 'person':
-      return { authorDetails: true, author: { ...item } };
+      return { authorDetails: true, author: item.Id };
     default:
       return undefined;
   }

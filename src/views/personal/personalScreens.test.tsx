@@ -11,6 +11,7 @@ import { smallProgram } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { FavoritesScreen } from './FavoritesScreen';
 import { NoteEditor } from './NoteEditor';
+import { NoteRouteScreen } from './NoteRouteScreen';
 import { NotesScreen } from './NotesScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -65,16 +66,39 @@ describe('NotesScreen', () => {
 
   it('opens a free note from the add icon, and saves it once under the id of its first save', () => {
     const navigator = recordingNavigator();
-    const { store } = renderWithStore(<NotesScreen navigator={navigator} />, { preloaded: { user: user as never } });
+    const { store, rerender } = renderWithStore(<NotesScreen navigator={navigator} />, { preloaded: { user: user as never } });
+    /** The notes tab with the editor of the last route pushed over it. */
+    const openLastNote = () => {
+      const route = navigator.pushed.at(-1);
+      rerender(
+        <>
+          <NotesScreen navigator={navigator} />
+          {route?.note === true && <NoteRouteScreen key={navigator.pushed.length} {...route} navigator={navigator} />}
+        </>,
+      );
+    };
+    const write = (title: string, text: string) => {
+      fireEvent.changeText(screen.getByLabelText('Note title'), title);
+      fireEvent.changeText(screen.getByLabelText('Note text'), text);
+      fireEvent.press(screen.getByText('OK'));
+    };
+
     fireEvent.press(screen.getByLabelText('Add a note'));
-    const route = navigator.pushed[0] as { noteObject: Record<string, unknown>; saveNote: (...values: unknown[]) => void };
-    expect(route.noteObject).toEqual({ Title: '', Text: '', Type: 'Other', UserId: '7' });
-    route.saveNote('Lunch', '   ', 'Other', '');
+    expect(navigator.pushed[0]).toEqual({ note: true, category: 'Other' });
+    openLastNote();
+    expect(screen.getByLabelText('Note title')).toHaveDisplayValue('');
+    write('Lunch', '   ');
     expect(Object.keys(store.getState().notes.Other)).toEqual([]);
-    route.saveNote('Lunch', 'at noon', 'Other', '');
+    write('Lunch', 'at noon');
     const [key] = Object.keys(store.getState().notes.Other);
     const id = store.getState().notes.Other[key].AssociationId;
-    route.saveNote('Lunch', 'at one', 'Other', id);
+    expect(typeof id).toBe('number');
+
+    fireEvent.press(screen.getByText(/ - Lunch$/));
+    expect(navigator.pushed[1]).toEqual({ note: true, category: 'Other', associationId: id });
+    openLastNote();
+    expect(screen.getByLabelText('Note text')).toHaveDisplayValue('at noon');
+    write('Lunch', 'at one');
     expect(Object.keys(store.getState().notes.Other)).toEqual([key]);
     expect(store.getState().notes.Other[key].Text).toBe('at one');
   });
@@ -160,7 +184,7 @@ describe('NotificationsScreen', () => {
     renderWithStore(<NotificationsScreen navigator={navigator} />, { preloaded: { notifications } });
     expect(screen.getAllByText('Details')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Details')[1]);
-    expect(navigator.pushed[0]).toMatchObject({ session: { Id: 's2' } });
+    expect(navigator.pushed[0]).toEqual({ session: 's2' });
   });
 
   it("a notice's dialog deletes only that notice and keeps the others' selection", () => {

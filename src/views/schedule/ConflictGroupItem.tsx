@@ -78,10 +78,10 @@ export const ConflictGroupItem = memo(function ConflictGroupItem({ group, naviga
 
   // The pager pages through the group's sessions, as My Schedule pages through a day's.
   const openInGroup = useCallback(
-    (session: Session) => navigator.push({ day: time(session.Start), session, allSessions: groupByStartTime(group.sessions) }),
+    (session: Session) => navigator.push({ day: time(session.Start), session: session.Id, allSessions: groupByStartTime(group.sessions) }),
     [navigator, group],
   );
-  const openAlone = useCallback((session: Session) => navigator.push({ session }), [navigator]);
+  const openAlone = useCallback((session: Session) => navigator.push({ session: session.Id }), [navigator]);
 
   const sideBySide = group.sessions.length <= sideBySideCount();
   const cards = group.sessions.map((session, index) => (

@@ -7,6 +7,7 @@ import type { RootState } from '../../state/types';
 import { navigatorDouble } from '../../test-utils/navigators';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import type { Route } from '../common/Route';
 import { DayScheduleScreen, renderEmptyDay } from './DayScheduleScreen';
 import { SessionList } from './SessionList';
 
@@ -96,10 +97,10 @@ describe('DayScheduleScreen', () => {
   it('pushes the session route with the slot map of the day', () => {
     const { navigator } = renderScreen();
     fireEvent.press(screen.getByText('Tuesday late'));
-    const route = navigator.push.mock.calls[0][0] as { day: string; session: Session; allSessions: Record<string, Record<string, Session>> };
+    const route: Route = navigator.push.mock.calls[0][0];
     expect(route.day).toBe('11:00');
-    expect(route.session.Id).toBe('12');
-    expect(Object.keys(route.allSessions)).toEqual(['09:00', '11:00']);
+    expect(route.session).toBe('12');
+    expect(Object.keys(route.allSessions ?? {})).toEqual(['09:00', '11:00']);
   });
 
   it('shows the filter bar line by line, and each cross clears its line', () => {

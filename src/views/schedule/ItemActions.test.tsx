@@ -5,7 +5,9 @@ import { loginSuccess } from '../../state/user/accountRecords';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import { runLoginFollowUp } from '../account/loginFollowUps';
 import type { Navigator, Route } from '../common/Route';
+import { NoteRouteScreen } from '../personal/NoteRouteScreen';
 import { ItemActions } from './ItemActions';
 
 const loggedIn = (id: string): Partial<RootState> => ({ user: { isLoggedIn: true, Id: id, isLoggingIn: false, error: '' } });
@@ -18,12 +20,27 @@ function recordingNavigator(pushed: Route[]): Navigator {
 
 function showBar(preloaded: Partial<RootState>) {
   const pushed: Route[] = [];
-  const rendered = renderWithStore(
-    <ItemActions associationType="Session" associationId="s1" associationName="Sensing" navigator={recordingNavigator(pushed)} />,
-    { preloaded },
-  );
-  return { pushed, ...rendered };
+  const navigator = recordingNavigator(pushed);
+  const rendered = renderWithStore(<ItemActions associationType="Session" associationId="s1" associationName="Sensing" navigator={navigator} />, {
+    preloaded,
+  });
+  /** Draws the bar again beside the note editor of a pushed note route, on the same Store. */
+  const openNote = (route: Route | undefined) =>
+    rendered.rerender(
+      <>
+        <ItemActions associationType="Session" associationId="s1" associationName="Sensing" navigator={navigator} />
+        {route?.note === true && <NoteRouteScreen {...route} navigator={navigator} />}
+      </>,
+    );
+  /** What the login screen does after a successful login: the route's follow-up. */
+  const followUp = (route: Route | undefined) => {
+    if (route?.followUp !== undefined) runLoginFollowUp(route.followUp, navigator, rendered.store.dispatch);
+  };
+  return { pushed, openNote, followUp, ...rendered };
 }
+
+const noteText = () => screen.getByLabelText('Note text');
+const noteTitle = () => screen.getByLabelText('Note title');
 
 const scheduleSwitch = () => screen.getByRole('switch', { name: 'My Schedule' });
 const favouriteSwitch = () => screen.getByRole('switch', { name: 'Favorite' });
@@ -60,28 +77,44 @@ describe('the item action bar, logged in', () => {
   });
 
   it('opens the editor with a new note titled by the item, and with the stored note once there is one', () => {
-    const { pushed } = showBar(loggedIn('7'));
+    const { pushed, openNote, store } = showBar(loggedIn('7'));
     fireEvent.press(noteButton());
-    expect(pushed[0]).toMatchObject({
-      note: true,
-      noteObject: { Title: 'Sensing', Text: '', Type: 'Session', AssociationId: 's1', UserId: '7' },
-    });
-    const saveNote = pushed[0]?.saveNote as (title: string, text: string) => void;
-    act(() => saveNote('Sensing', 'Bring questions'));
+    expect(pushed[0]).toEqual({ note: true, category: 'Session', associationId: 's1', title: 'Sensing' });
+    openNote(pushed[0]);
+    expect(noteTitle()).toHaveDisplayValue('Sensing');
+    expect(noteText()).toHaveDisplayValue('');
+    fireEvent.changeText(noteText(), 'Bring questions');
+    fireEvent.press(screen.getByText('OK'));
+    expect(store.getState().notes.Session['Session;s1;7']).toMatchObject({ Title: 'Sensing', Text: 'Bring questions', UserId: '7' });
+
     fireEvent.press(noteButton());
-    expect(pushed[1]).toMatchObject({ note: true, noteObject: { Title: 'Sensing', Text: 'Bring questions', UserId: '7' } });
+    openNote(pushed[1]);
+    expect(noteText()).toHaveDisplayValue('Bring questions');
+  });
+
+  it("opens a new note, not another user's note on the same item", () => {
+    const other = { AssociationId: 's1', UserId: '8', Title: 'Theirs', Text: 'Not for 7', Type: 'Session' as const, date: '1700000000000' };
+    const { pushed, openNote } = showBar({ ...loggedIn('7'), notes: { Session: { 'Session;s1;8': other }, Presentation: {}, Person: {}, Other: {} } });
+    fireEvent.press(noteButton());
+    openNote(pushed[0]);
+    expect(noteTitle()).toHaveDisplayValue('Sensing');
+    expect(noteText()).toHaveDisplayValue('');
   });
 
   it.each([
-    ['a text', 'Bring questions', true],
-    ['only blanks', '  \n ', false],
-  ])('saving a note of %s leaves the note mark %p', (_case, text, marked) => {
-    const { pushed, store } = showBar(loggedIn('7'));
+    ['a text', 'Bring questions', 'Bring questions'],
+    ['only blanks, which the editor refuses', '  \n ', 'An earlier note'],
+  ])('saving a note of %s keeps the note with %p', (_case, text, kept) => {
+    const { pushed, openNote, store } = showBar(loggedIn('7'));
     fireEvent.press(noteButton());
-    const saveNote = pushed[0]?.saveNote as (title: string, text: string) => void;
-    act(() => saveNote('Earlier', 'An earlier note'));
-    act(() => saveNote('Sensing', text));
-    expect(store.getState().notes.Session['Session;s1;7'] !== undefined).toBe(marked);
+    openNote(pushed[0]);
+    fireEvent.changeText(noteText(), 'An earlier note');
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(noteButton());
+    openNote(pushed[1]);
+    fireEvent.changeText(noteText(), text);
+    fireEvent.press(screen.getByText('OK'));
+    expect(store.getState().notes.Session['Session;s1;7']?.Text).toBe(kept);
   });
 });
 
@@ -108,25 +141,27 @@ describe('the item action bar without a logged-in user', () => {
     ['schedule', scheduleSwitch, (state: RootState) => state.schedule.schedule['Session;s1;42'] === true],
     ['favourite', favouriteSwitch, (state: RootState) => state.favorites.Session['Session;s1;42'] === true],
   ] as const)('after the login the %s tap takes effect for the user who logged in', (_name, control, marked) => {
-    const { pushed, store } = showBar(loggedOut);
+    const { pushed, followUp, store } = showBar(loggedOut);
     fireEvent.press(control());
-    const callback = pushed[0]?.callback as () => void;
     act(() => {
       store.dispatch(loginSuccess({ Id: '42', Name: 'Ana Silva' }));
-      callback();
+      followUp(pushed[0]);
     });
     expect(marked(store.getState())).toBe(true);
     expect(control()).toBeChecked();
   });
 
   it('after the login the note tap opens the editor with a new note of the user who logged in', () => {
-    const { pushed, store } = showBar(loggedOut);
+    const { pushed, followUp, openNote, store } = showBar(loggedOut);
     fireEvent.press(noteButton());
-    const callback = pushed[0]?.callback as () => void;
     act(() => {
       store.dispatch(loginSuccess({ Id: '42', Name: 'Ana Silva' }));
-      callback();
+      followUp(pushed[0]);
     });
-    expect(pushed[1]).toMatchObject({ note: true, noteObject: { Title: 'Sensing', UserId: '42', AssociationId: 's1' } });
+    expect(pushed[1]).toEqual({ note: true, category: 'Session', associationId: 's1', title: 'Sensing' });
+    openNote(pushed[1]);
+    fireEvent.changeText(noteText(), 'Ask about the data');
+    fireEvent.press(screen.getByText('OK'));
+    expect(store.getState().notes.Session['Session;s1;42']).toMatchObject({ Title: 'Sensing', UserId: '42', AssociationId: 's1' });
   });
 });

@@ -6,16 +6,9 @@ import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { AssociationTypeName } from '../../data/programModel';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import {
-  isItemFavorite,
-  isItemScheduled,
-  itemNote,
-  noteToEdit,
-  saveItemNote,
-  toggleFavoriteMark,
-  toggleScheduleMark,
-} from '../../state/personal/itemMarks';
-import type { Navigator } from '../common/Route';
+import { isItemFavorite, isItemScheduled, itemNote, toggleFavoriteMark, toggleScheduleMark } from '../../state/personal/itemMarks';
+import { currentUserId } from '../../state/personal/personalSelectors';
+import type { LoginFollowUp, Navigator } from '../common/Route';
 
 export interface ItemActionsProps {
   associationType: AssociationTypeName;
@@ -51,8 +44,8 @@ function ActionPicture({ picture, label, checked, onPress }: ActionPictureProps)
 
 /**
  * The action bar of one program item: My Schedule, favourite and note. Every
- * control needs a logged-in user; without one a tap opens the login screen
- * and is carried out once the login has succeeded.
+ * control needs a logged-in user; without one a tap opens the login screen,
+ * which carries the tap out once the login has succeeded.
  */
 export function ItemActions({ associationType, associationId, associationName, navigator }: ItemActionsProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -61,36 +54,22 @@ export function ItemActions({ associationType, associationId, associationName, n
   const isScheduled = useAppSelector((state) => isItemScheduled(state, associationType, associationId));
   const isFavorite = useAppSelector((state) => isItemFavorite(state, associationType, associationId));
   const hasNote = useAppSelector((state) => itemNote(state, associationType, associationId) !== undefined);
+  const isLoggedIn = useAppSelector((state) => currentUserId(state) !== undefined);
 
-  const goToLogin = useCallback((callback: () => void) => navigator.push({ login: true, callback }), [navigator]);
+  const goToLogin = useCallback((followUp: LoginFollowUp) => navigator.push({ login: true, followUp }), [navigator]);
 
-  const toggleSchedule = useCallback(
-    function toggle(): void {
-      if (!dispatch(toggleScheduleMark(associationType, associationId))) goToLogin(toggle);
-    },
-    [associationId, associationType, dispatch, goToLogin],
-  );
+  const toggleSchedule = useCallback((): void => {
+    if (!dispatch(toggleScheduleMark(associationType, associationId))) goToLogin({ kind: 'toggleSchedule', type: associationType, id: associationId });
+  }, [associationId, associationType, dispatch, goToLogin]);
 
-  const toggleFavourite = useCallback(
-    function toggle(): void {
-      if (!dispatch(toggleFavoriteMark(associationType, associationId))) goToLogin(toggle);
-    },
-    [associationId, associationType, dispatch, goToLogin],
-  );
+  const toggleFavourite = useCallback((): void => {
+    if (!dispatch(toggleFavoriteMark(associationType, associationId))) goToLogin({ kind: 'toggleFavorite', type: associationType, id: associationId });
+  }, [associationId, associationType, dispatch, goToLogin]);
 
-  const saveNote = useCallback(
-    (title: string, text: string) => dispatch(saveItemNote(associationType, associationId, title, text)),
-    [associationId, associationType, dispatch],
-  );
-
-  const toggleNotes = useCallback(
-    function toggle(): void {
-      const noteObject = dispatch(noteToEdit(associationType, associationId, associationName));
-      if (noteObject === undefined) goToLogin(toggle);
-      else navigator.push({ note: true, noteObject, saveNote });
-    },
-    [associationId, associationName, associationType, dispatch, goToLogin, navigator, saveNote],
-  );
+  const toggleNotes = useCallback((): void => {
+    if (isLoggedIn) navigator.push({ note: true, category: associationType, associationId, title: associationName });
+    else goToLogin({ kind: 'editNote', type: associationType, id: associationId, name: associationName });
+  }, [associationId, associationName, associationType, goToLogin, isLoggedIn, navigator]);
 
   return (
     <View style={styles.bar}>

@@ -7,6 +7,7 @@ import { navigatorDouble } from '../../test-utils/navigators';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { loggedInUser, scheduleOf } from '../../test-utils/scheduleState';
+import type { Route } from '../common/Route';
 import { PersonalScheduleScreen } from './PersonalScheduleScreen';
 import { conferenceDays } from './personalScheduleSelectors';
 
@@ -70,9 +71,9 @@ describe('PersonalScheduleScreen', () => {
   it('opens a scheduled session in a pager over that day\'s scheduled sessions only', () => {
     const { navigator } = renderScreen({ schedule: scheduleOf(['Session;s1;7']) });
     fireEvent.press(screen.getByText('Friday keynote'));
-    const route = navigator.push.mock.calls[0]?.[0] as { session: Session; allSessions: Record<string, Record<string, Session>> };
-    expect(route.session.Id).toBe('s1');
-    expect(Object.values(route.allSessions).flatMap((slot) => Object.keys(slot))).toEqual(['s1']);
+    const route: Route = navigator.push.mock.calls[0]?.[0];
+    expect(route.session).toBe('s1');
+    expect(Object.values(route.allSessions ?? {}).flatMap((slot) => Object.keys(slot))).toEqual(['s1']);
   });
 
   it('shows "No data found" and no pages when the conference ends before it starts', () => {

@@ -107,7 +107,7 @@ describe('ScheduleConflictsScreen', () => {
     expect(screen.queryByText('Coffee')).toBeNull();
 
     fireEvent.press(screen.getByText('Shift work and sleep'));
-    expect(navigator.push).toHaveBeenLastCalledWith(expect.objectContaining({ day: '10:00', session: expect.objectContaining({ Id: 'sleep' }) }));
+    expect(navigator.push).toHaveBeenLastCalledWith(expect.objectContaining({ day: '10:00', session: 'sleep' }));
     const pages = navigator.push.mock.calls[0][0].allSessions as Record<string, Record<string, unknown>>;
     expect(Object.keys(pages)).toEqual(['09:00', '10:00']);
   });

@@ -48,7 +48,7 @@ export const SessionDetails = memo(function SessionDetails({ session, navigator,
           <PaperRow
             key={`${paper.Id}-${index}`}
             paper={paper}
-            onPress={() => navigator.push({ paperDetails: true, paper, selectedSession: { session } })}
+            onPress={() => navigator.push({ paperDetails: true, paper: paper.Id, selectedSession: session.Id })}
           />
         ))}
       </View>
@@ -70,7 +70,7 @@ export const SessionDetails = memo(function SessionDetails({ session, navigator,
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={`${translate('room', 1)} ${session.Room.Name}`}
-              onPress={() => navigator.push({ room: session.Room })}
+              onPress={() => navigator.push({ room: session.Room.Id })}
               style={({ pressed }) => [styles.roomLink, pressed && styles.pressed]}
             >
               <Image source={Images.Icons['room-marker']} style={{ width: roomIconSize, height: roomIconSize, tintColor: pinColor }} />

@@ -91,7 +91,7 @@ export function SessionList({
     latestSlots.current = slots;
   }, [slots]);
   const openSession = useCallback(
-    (session: Session, start: string) => navigator.push({ day: start, session, allSessions: latestSlots.current }),
+    (session: Session, start: string) => navigator.push({ day: start, session: session.Id, allSessions: latestSlots.current }),
     [navigator],
   );
 

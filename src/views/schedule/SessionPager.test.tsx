@@ -37,7 +37,10 @@ function session(Id: string, start: string, end: string, over: Partial<Session> 
 
 const zone: Zone = { Id: 'GF', Name: 'Ground Floor', ImageURL: 'https://plans.example.org/GF.png', Rooms: [room] };
 
-function recordingNavigator(pushed: Route[]): Navigator {
+/** What a screen did with the navigator: the routes it pushed, and its pops. */
+type Move = Route | { popped: true };
+
+function recordingNavigator(pushed: Move[]): Navigator {
   return { push: (route) => pushed.push(route), pop: () => pushed.push({ popped: true }), popToTop: () => undefined, getCurrentRoutes: () => [] };
 }
 
@@ -65,7 +68,7 @@ describe('the session pager', () => {
   const day: SlotMap = { '09:00': { 1: a, 2: b }, '11:00': { 3: c, 4: d }, '14:00': { 5: e } };
 
   function showPager(shown: Session, allSessions?: SlotMap) {
-    const pushed: Route[] = [];
+    const pushed: Move[] = [];
     renderWithStore(<SessionPager session={shown} allSessions={allSessions} navigator={recordingNavigator(pushed)} />, { preloaded });
     return pushed;
   }
@@ -111,7 +114,7 @@ describe('the session pager', () => {
 
 describe('a session card', () => {
   function showCard(shown: Session, state: Partial<RootState> = preloaded) {
-    const pushed: Route[] = [];
+    const pushed: Move[] = [];
     renderWithStore(<SessionDetails session={shown} navigator={recordingNavigator(pushed)} />, { preloaded: state });
     return pushed;
   }
@@ -122,7 +125,7 @@ describe('a session card', () => {
     expect(screen.getByRole('header', { name: 'Sensing' })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'My Schedule' })).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Room Foyer' }));
-    expect(pushed).toEqual([{ room }]);
+    expect(pushed).toEqual([{ room: room.Id }]);
   });
 
   it('lists the chairs of a panel first, with singular and plural labels', () => {
@@ -144,7 +147,7 @@ describe('a session card', () => {
     const pushed = showCard(shown);
     expect(screen.getByText('PRESENTATIONS:')).toBeTruthy();
     fireEvent.press(screen.getByText('On networks'));
-    expect(pushed[0]).toMatchObject({ paperDetails: true, paper: { Id: 'pr9' }, selectedSession: { session: shown } });
+    expect(pushed[0]).toEqual({ paperDetails: true, paper: 'pr9', selectedSession: shown.Id });
   });
 
   describe('the floor-plan block of a session with a room and nothing else', () => {

@@ -122,9 +122,9 @@ describe('GlobalSearchScreen', () => {
     submit('Networks');
     act(() => jest.advanceTimersByTime(searchDelayMs));
     fireEvent.press(screen.getByText('Graph mining'));
-    expect(navigator.pushed[0]).toMatchObject({ paperDetails: true, paper: { Id: 'pr1' } });
+    expect(navigator.pushed[0]).toEqual({ paperDetails: true, paper: 'pr1' });
     fireEvent.press(screen.getByText('Sensing'));
-    expect(navigator.pushed[1]).toMatchObject({ session: { Id: 's1' } });
+    expect(navigator.pushed[1]).toEqual({ session: 's1' });
   });
 
   it('drops a pending search when a blank query follows', async () => {

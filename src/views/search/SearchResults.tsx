@@ -111,13 +111,13 @@ export function SearchResults({ query, navigator }: SearchResultsProps): React.J
         case 'session':
           return (
             <View testID="search-result-session">
-              <SessionRow session={item.record} showIdentifier onPress={() => navigator.push({ session: item.record })} />
+              <SessionRow session={item.record} showIdentifier onPress={() => navigator.push({ session: item.record.Id })} />
             </View>
           );
         case 'presentation':
           return (
             <View testID="search-result-presentation">
-              <PaperRow paper={item.record} onPress={() => navigator.push({ paperDetails: true, paper: item.record })} />
+              <PaperRow paper={item.record} onPress={() => navigator.push({ paperDetails: true, paper: item.record.Id })} />
             </View>
           );
         case 'person':

@@ -1,0 +1,13 @@
+import { useAppSelector } from '../../state/hooks';
+import { selectPersonById } from '../../state/program/itemSelectors';
+import type { RouteOf, RouteScreenProps } from '../../views/common/Route';
+import { PersonDetailsScreen } from '../../views/people/PersonDetailsScreen';
+import { Menu } from '../tabs/Menu';
+import { PendingScreen } from './PendingScreen';
+
+/** The person details of a person route, with the bottom menu bar; a person the program lacks shows the empty frame. */
+export function PersonDetailsRouteScreen({ author, label, navigator }: RouteScreenProps<RouteOf<'authorDetails'>>) {
+  const person = useAppSelector((state) => selectPersonById(state, author));
+  if (person === undefined) return <PendingScreen title="" navigator={navigator} />;
+  return <PersonDetailsScreen author={person} label={label} navigator={navigator} menu={<Menu navigator={navigator} />} />;
+}
