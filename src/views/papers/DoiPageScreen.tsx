@@ -6,9 +6,9 @@ import { Theme } from '../../config/theme';
 import { opensInNewTab, WebPage } from '../../platform/webPage';
 import { Header } from '../common/Header';
 import type { HeaderItem } from '../common/headerItem';
-import { openProgramAddress, webAddress } from '../common/openProgramAddress';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
+import { openProgramAddress, webAddress } from './openProgramAddress';
 
 export interface DoiPageScreenProps {
   /** The DOI resolver's address followed by the DOI. */

@@ -6,8 +6,8 @@ import { Theme } from '../../config/theme';
 import type { Presentation } from '../../data/programModel';
 import { useAppSelector } from '../../state/hooks';
 import { isLoggedIn } from '../../state/user/userReducer';
-import { openProgramAddress } from '../common/openProgramAddress';
 import type { Navigator } from '../common/Route';
+import { openProgramAddress } from './openProgramAddress';
 
 export interface PaperActionsProps {
   presentation: Presentation;
