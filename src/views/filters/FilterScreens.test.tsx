@@ -115,6 +115,13 @@ describe('filter screens', () => {
     expect(applyButton()).toBeNull();
   });
 
+  it.each(['country', 'constructor'])('shows the bare title, no options and no apply strip for %p, which the schedule does not filter by', (name) => {
+    renderWithStore(<SessionFilterScreen navigator={navigatorDouble()} />, { preloaded: preloaded({ filter: { name } }) });
+    expect(screen.getByText('Filter by')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /^(Networks|Sensors|Hall|Keynote)/ })).toHaveLength(0);
+    expect(applyButton()).toBeNull();
+  });
+
   it.each<[RootState['navigation']['tab'], string | null]>([
     ['schedule', 'Filter by topics'],
     ['papers', 'Filter by topics'],

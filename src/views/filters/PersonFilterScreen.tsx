@@ -1,12 +1,9 @@
 import React from 'react';
-import { createSelector } from 'reselect';
 
 import type { Country, Topic } from '../../data/programModel';
 import { applyPersonCountryFilter, applyPersonTopicFilter } from '../../state/actionCreators';
-import type { RootState } from '../../state/types';
-import { type CriterionScreenProps, FamilyFilterScreen } from './FamilyFilterScreen';
 import type { FilterFamily } from './FilterCriterion';
-import type { FilterOption } from './FilterScreen';
+import { type CriterionScreenProps, FilterScreen } from './FilterScreen';
 
 /**
  * The persons' criteria: countries, and topics with their author counts,
@@ -17,15 +14,13 @@ const personFilterFamily: FilterFamily<{ country: Country; topic: Topic }> = {
   criteria: {
     country: {
       title: 'country',
-      options: createSelector([(state: RootState) => state.countries], (countries): FilterOption<Country>[] =>
-        countries.map((country) => ({ rowKey: country.Id, key: country.Id, value: country, name: country.Name })),
-      ),
+      options: ({ countries }) => countries.map((country) => ({ rowKey: country.Id, key: country.Id, value: country, name: country.Name })),
       selected: (state) => state.peopleFilter.countries,
       apply: applyPersonCountryFilter,
     },
     topic: {
       title: 'topic',
-      options: createSelector([(state: RootState) => state.topics], (topics): FilterOption<Topic>[] =>
+      options: ({ topics }) =>
         topics.map((topic) => ({
           rowKey: topic.Id,
           key: topic.Id,
@@ -33,7 +28,6 @@ const personFilterFamily: FilterFamily<{ country: Country; topic: Topic }> = {
           name: topic.Name,
           count: topic.countAuthors,
         })),
-      ),
       selected: (state) => state.peopleFilter.topics,
       apply: applyPersonTopicFilter,
     },
@@ -42,5 +36,5 @@ const personFilterFamily: FilterFamily<{ country: Country; topic: Topic }> = {
 
 /** The persons' filter screen. */
 export function PersonFilterScreen(props: CriterionScreenProps): React.JSX.Element {
-  return <FamilyFilterScreen family={personFilterFamily} {...props} />;
+  return <FilterScreen family={personFilterFamily} {...props} />;
 }

@@ -1,11 +1,8 @@
 import React from 'react';
-import { createSelector } from 'reselect';
 
 import { applySessionRoomFilter, applySessionTopicFilter, applySessionTypeFilter } from '../../state/actionCreators';
-import type { RootState } from '../../state/types';
-import { type CriterionScreenProps, FamilyFilterScreen } from './FamilyFilterScreen';
 import type { FilterFamily } from './FilterCriterion';
-import type { FilterOption } from './FilterScreen';
+import { type CriterionScreenProps, FilterScreen } from './FilterScreen';
 
 /** The schedule's criteria: topics, rooms (zone after zone) and session types, each selected by name. */
 const sessionFilterFamily: FilterFamily<{ topic: true; room: true; type: true }> = {
@@ -13,28 +10,22 @@ const sessionFilterFamily: FilterFamily<{ topic: true; room: true; type: true }>
   criteria: {
     topic: {
       title: 'topic',
-      options: createSelector([(state: RootState) => state.topics], (topics): FilterOption<true>[] =>
-        topics.map((topic) => ({ rowKey: topic.Id, key: topic.Name, value: true, name: topic.Name })),
-      ),
+      options: ({ topics }) => topics.map((topic) => ({ rowKey: topic.Id, key: topic.Name, value: true, name: topic.Name })),
       selected: (state) => state.sessionFilter.topics,
       apply: applySessionTopicFilter,
     },
     room: {
       title: 'room',
       // Rooms of one name in two zones share their key: ticking either ticks both.
-      options: createSelector([(state: RootState) => state.maps], (zones): FilterOption<true>[] =>
-        zones.flatMap((zone) =>
-          zone.Rooms.map((room) => ({ rowKey: `${zone.Id}/${room.Id}`, key: room.Name, value: true as const, name: room.Name })),
-        ),
-      ),
+      options: ({ maps }) =>
+        maps.flatMap((zone) => zone.Rooms.map((room) => ({ rowKey: `${zone.Id}/${room.Id}`, key: room.Name, value: true as const, name: room.Name }))),
       selected: (state) => state.sessionFilter.rooms,
       apply: applySessionRoomFilter,
     },
     type: {
       title: 'type',
-      options: createSelector([(state: RootState) => state.sessionTypes], (types): FilterOption<true>[] =>
-        types.map((type) => ({ rowKey: type.Id, key: type.Name, value: true, name: type.Name, color: type.Color })),
-      ),
+      options: ({ sessionTypes }) =>
+        sessionTypes.map((type) => ({ rowKey: type.Id, key: type.Name, value: true, name: type.Name, color: type.Color })),
       selected: (state) => state.sessionFilter.types,
       apply: applySessionTypeFilter,
     },
@@ -43,5 +34,5 @@ const sessionFilterFamily: FilterFamily<{ topic: true; room: true; type: true }>
 
 /** The schedule's filter screen. */
 export function SessionFilterScreen(props: CriterionScreenProps): React.JSX.Element {
-  return <FamilyFilterScreen family={sessionFilterFamily} {...props} />;
+  return <FilterScreen family={sessionFilterFamily} {...props} />;
 }
