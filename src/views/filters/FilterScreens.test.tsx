@@ -115,8 +115,11 @@ describe('filter screens', () => {
     expect(applyButton()).toBeNull();
   });
 
-  it.each(['country', 'constructor'])('shows the bare title, no options and no apply strip for %p, which the schedule does not filter by', (name) => {
-    renderWithStore(<SessionFilterScreen navigator={navigatorDouble()} />, { preloaded: preloaded({ filter: { name } }) });
+  it.each<[string, RootState['filter'], string]>([
+    ['chosen in the Store', { name: 'country' }, ''],
+    ['carried by the route', { name: '' }, 'constructor'],
+  ])('shows the bare title, no options and no apply strip for a criterion the schedule lacks, %s', (_how, filter, routeFilter) => {
+    renderWithStore(<SessionFilterScreen navigator={navigatorDouble()} filter={routeFilter} />, { preloaded: preloaded({ filter }) });
     expect(screen.getByText('Filter by')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /^(Networks|Sensors|Hall|Keynote)/ })).toHaveLength(0);
     expect(applyButton()).toBeNull();
