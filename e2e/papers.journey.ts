@@ -1,14 +1,17 @@
 import { expect, test } from './fixtures';
 import {
   applyPaperFilter,
+  applyPaperOptions,
   declineImport,
   expectNoSeriousAxeViolations,
   logIn,
+  openPaperFilter,
   openPapersTab,
   pageTab,
   paperRow,
   searchPapers,
   shown,
+  tickPaperOptions,
 } from './harness/papersSteps';
 import { inView, pagerTimeLine, servedSessions, swipeCard } from './harness/sessionSteps';
 
@@ -47,7 +50,10 @@ for (const viewport of viewports) {
       await shot(page, `papers-event-page-${viewport.name}`);
 
       await pageTab(page, 'All').click();
-      await applyPaperFilter(page, 'Presentation Types', ['Poster']);
+      await openPaperFilter(page, 'Presentation Types');
+      await tickPaperOptions(page, ['Poster']);
+      await expectNoSeriousAxeViolations(page, test.info(), 'the presentation type filter screen');
+      await applyPaperOptions(page);
       await expect(shown(page.getByText('Types:', { exact: false }))).toBeVisible();
       await expect(shown(page.getByText('Poster', { exact: true }))).toBeVisible();
       await applyPaperFilter(page, 'Topics', ['Gait analysis']);

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import {
   affiliationsInView,
   applyFilterOption,
+  applyTickedOptions,
   chooseFromFilterMenu,
   chooseSegment,
   detailsHeader,
@@ -14,6 +15,7 @@ import {
   personRow,
   personRows,
   programSessions,
+  tickFilterOption,
   visibleButton,
 } from './harness/peopleSteps';
 
@@ -55,7 +57,9 @@ for (const viewport of viewports) {
       await openPersonsTab(page, app.url);
       await chooseFromFilterMenu(page, 'Countries');
       await shot(page, `people-country-filter-screen-${viewport.name}`);
-      await applyFilterOption(page, 'Brazil');
+      await tickFilterOption(page, 'Brazil');
+      await expectNoSeriousAxeViolations(page, test.info(), 'the country filter screen');
+      await applyTickedOptions(page);
       await expect(page.getByText('Countries: Brazil')).toBeVisible();
       const lines = await affiliationsInView(page);
       expect(lines.length).toBeGreaterThan(0);
@@ -67,7 +71,7 @@ for (const viewport of viewports) {
       const before = await namesInView(page);
       await chooseFromFilterMenu(page, 'Topics');
       // The first topic of the list, whatever its name.
-      const firstOption = page.getByRole('button').filter({ visible: true }).filter({ hasText: /\d+$/ }).first();
+      const firstOption = page.getByRole('checkbox').filter({ visible: true }).filter({ hasText: /\d+$/ }).first();
       const topicName = ((await firstOption.textContent()) ?? '').replace(/\d+$/, '').trim();
       expect(topicName).not.toBe('');
       await applyFilterOption(page, new RegExp(`^${topicName}`));

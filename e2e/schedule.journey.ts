@@ -11,6 +11,7 @@ import {
   demoScheduleSessions,
   expectScheduleTab,
   filterLine,
+  filterOption,
   firstSampleSessionOn,
   logInFromMenuPage,
   openFilter,
@@ -61,6 +62,11 @@ for (const viewport of viewports) {
       await openFilter(page, 'Topics');
       await expect(button(page, 'Apply filters')).not.toBeInViewport();
       await tick(page, ['Gait analysis', 'Accessibility']);
+      // From the keyboard, Space unticks the focused option and Enter ticks it again.
+      await filterOption(page, 'Accessibility', true).press('Space');
+      await expect(filterOption(page, 'Accessibility', false)).toBeVisible();
+      await filterOption(page, 'Accessibility', false).press('Enter');
+      await expect(filterOption(page, 'Accessibility', true)).toBeVisible();
       await expect(button(page, 'Apply filters')).toBeInViewport();
       // Once the strip has sprung up.
       await page.waitForTimeout(600);

@@ -32,14 +32,32 @@ export function paperRow(page: Page, title: string): Locator {
   return shown(page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }));
 }
 
-/** Chooses a filter in the header's filter menu, ticks the options and applies them. */
-export async function applyPaperFilter(page: Page, entry: 'Topics' | 'Presentation Types', options: readonly string[]): Promise<void> {
+/** Chooses a filter in the header's filter menu. */
+export async function openPaperFilter(page: Page, entry: 'Topics' | 'Presentation Types'): Promise<void> {
   await shown(page.getByRole('button', { name: 'Filter menu' })).click();
   await expect(page.getByText('Filter by:')).toBeVisible();
   await page.getByRole('button', { name: entry, exact: true }).click();
-  for (const option of options) await shown(page.getByRole('button', { name: new RegExp(`^${option}`) })).click();
+}
+
+/** Ticks the options of the open filter screen by the names they start with; each is then announced as ticked. */
+export async function tickPaperOptions(page: Page, options: readonly string[]): Promise<void> {
+  for (const option of options) {
+    await shown(page.getByRole('checkbox', { name: new RegExp(`^${option}`), checked: false })).click();
+    await expect(shown(page.getByRole('checkbox', { name: new RegExp(`^${option}`), checked: true }))).toBeVisible();
+  }
+}
+
+/** Applies the ticks of the filter screen, which closes. */
+export async function applyPaperOptions(page: Page): Promise<void> {
   await shown(page.getByRole('button', { name: /apply filters/i })).click();
   await expect(page.getByRole('button', { name: /apply filters/i })).toHaveCount(0);
+}
+
+/** Chooses a filter in the header's filter menu, ticks the options and applies them. */
+export async function applyPaperFilter(page: Page, entry: 'Topics' | 'Presentation Types', options: readonly string[]): Promise<void> {
+  await openPaperFilter(page, entry);
+  await tickPaperOptions(page, options);
+  await applyPaperOptions(page);
 }
 
 /** Opens the search bar and types the term, key by key. */

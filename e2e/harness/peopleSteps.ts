@@ -107,12 +107,24 @@ export async function affiliationsInView(page: Page): Promise<string[][]> {
   });
 }
 
-/** Ticks one option on the filter screen (found by the name it starts with) and applies it. */
-export async function applyFilterOption(page: Page, option: string | RegExp): Promise<void> {
+/** Ticks one option on the filter screen (found by the name it starts with); it is then announced as ticked. */
+export async function tickFilterOption(page: Page, option: string | RegExp): Promise<void> {
   await expect(page.getByRole('heading', { name: /^Filter by / }).filter({ visible: true })).toBeVisible();
-  await visibleButton(page, typeof option === 'string' ? new RegExp(`^${option}`) : option).click();
+  const name = typeof option === 'string' ? new RegExp(`^${option}`) : option;
+  await page.getByRole('checkbox', { name, checked: false }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('checkbox', { name, checked: true }).filter({ visible: true }).first()).toBeVisible();
+}
+
+/** Applies the ticks of the filter screen, which closes. */
+export async function applyTickedOptions(page: Page): Promise<void> {
   await visibleButton(page, /apply filters/i).click();
   await expect(page.getByRole('heading', { name: /^Filter by / }).filter({ visible: true })).toHaveCount(0);
+}
+
+/** Ticks one option on the filter screen (found by the name it starts with) and applies it. */
+export async function applyFilterOption(page: Page, option: string | RegExp): Promise<void> {
+  await tickFilterOption(page, option);
+  await applyTickedOptions(page);
 }
 
 /** The text of the person details' header: the name, a line break and the role line. */

@@ -50,9 +50,17 @@ export async function openFilter(page: Page, entry: 'Rooms' | 'Topics' | 'Sessio
   await expect(visible(page.getByText(/^Filter by (rooms|topics|types)$/)).first()).toBeVisible();
 }
 
-/** Ticks options of the open filter screen by their names. */
+/** The open filter screen's option whose name starts with `name`: a checkbox, ticked or not. */
+export function filterOption(page: Page, name: string, checked?: boolean): Locator {
+  return visible(page.getByRole('checkbox', { name: new RegExp(`^${escapeForPattern(name)}`), checked })).first();
+}
+
+/** Ticks options of the open filter screen by their names; each is then announced as ticked. */
 export async function tick(page: Page, names: readonly string[]): Promise<void> {
-  for (const name of names) await button(page, new RegExp(`^${escapeForPattern(name)}`)).click();
+  for (const name of names) {
+    await filterOption(page, name, false).click();
+    await expect(filterOption(page, name, true)).toBeVisible();
+  }
 }
 
 export async function applyFilters(page: Page): Promise<void> {

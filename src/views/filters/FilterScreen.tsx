@@ -3,50 +3,56 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Button } from '../common/Button';
 import { Header } from '../common/Header';
 import type { HeaderItem } from '../common/headerItem';
 import type { Navigator } from '../common/Route';
+import { criterionOf, type CriterionValue, type FilterFamily } from './FilterCriterion';
 import { OptionRow } from './OptionRow';
 import { sameSelection, type Selection, toggled } from './pendingSelection';
 import { SeparatedList } from './SeparatedList';
 
-/** One option of a filter screen. */
-export interface FilterOption<Value> {
-  /** Tells the rows apart (two options may share a selection key). */
-  rowKey: string;
-  /** The key under which the item is selected. */
-  key: string;
-  /** What a tick puts under the key. */
-  value: Value;
-  name: string;
-  count?: number;
-  color?: string;
+export interface CriterionScreenProps {
+  navigator: Navigator;
+  /** The criterion of the route; the one last chosen with `selectFilter` takes precedence. */
+  filter?: unknown;
 }
 
-export interface FilterScreenProps<Value> {
-  /** The criterion's plural label as shown after "Filter by", as in rooms. */
-  criterion: string;
-  options: readonly FilterOption<Value>[];
-  /** The selection in force in the Store. */
-  applied: Selection<Value>;
-  /** Dispatches the criterion's apply action with the pending selection. */
-  apply: (selection: Record<string, Value>) => void;
-  navigator: Navigator;
-  /** Takes the screen off on the next animation frame rather than at once. */
-  closeOnNextFrame: boolean;
+export interface FilterScreenProps<Values> extends CriterionScreenProps {
+  family: FilterFamily<Values>;
 }
+
+const noSelection: Selection<never> = {};
+const selectNothing = (): Selection<never> => noSelection;
 
 /** The apply strip lies this far below the bottom edge while hidden. */
 const hiddenStripOffset = -100;
 
 /**
- * A full-screen list of one criterion's values to tick and untick. The ticks
- * stay pending until "Apply filters", whose strip springs up while they
- * differ from the selection in force; the cross closes without applying.
+ * A full-screen list of one criterion's values to tick and untick, drawn from
+ * the family's table: the criterion named by the Store (or else the route)
+ * gives the title, the options, the selection in force and the apply action;
+ * a name the table lacks shows the bare title and no options. The ticks stay
+ * pending until "Apply filters", whose strip springs up while they differ
+ * from the selection in force; the cross closes without applying.
  */
-export function FilterScreen<Value>({ criterion, options, applied, apply, navigator, closeOnNextFrame }: FilterScreenProps<Value>): React.JSX.Element {
-  const [pending, setPending] = useState<Record<string, Value>>(() => ({ ...applied }));
+export function FilterScreen<Values>({ family, navigator, filter }: FilterScreenProps<Values>): React.JSX.Element {
+  const chosen = useAppSelector((state) => state.filter.name);
+  const criterion = criterionOf(family, chosen !== '' ? chosen : typeof filter === 'string' ? filter : '');
+  const applied = useAppSelector(criterion?.selected ?? selectNothing);
+  const topics = useAppSelector((state) => state.topics);
+  const maps = useAppSelector((state) => state.maps);
+  const sessionTypes = useAppSelector((state) => state.sessionTypes);
+  const presentationTypes = useAppSelector((state) => state.presentationTypes);
+  const countries = useAppSelector((state) => state.countries);
+  const options = useMemo(
+    () => criterion?.options({ topics, maps, sessionTypes, presentationTypes, countries }) ?? [],
+    [criterion, topics, maps, sessionTypes, presentationTypes, countries],
+  );
+  const dispatch = useAppDispatch();
+
+  const [pending, setPending] = useState<Record<string, CriterionValue<Values>>>(() => ({ ...applied }));
   const [seenApplied, setSeenApplied] = useState(applied);
   // A selection replaced in the Store while the screen is open starts the ticks afresh.
   if (applied !== seenApplied) {
@@ -62,23 +68,26 @@ export function FilterScreen<Value>({ criterion, options, applied, apply, naviga
     return () => spring.stop();
   }, [changed, slide]);
 
+  const { closeOnNextFrame } = family;
   const close = useCallback(() => {
     if (closeOnNextFrame) requestAnimationFrame(() => navigator.pop());
     else navigator.pop();
   }, [closeOnNextFrame, navigator]);
 
-  const toggle = useCallback((key: string, value: Value) => setPending((current) => toggled(current, key, value)), []);
+  const toggle = useCallback((key: string, value: CriterionValue<Values>) => setPending((current) => toggled(current, key, value)), []);
   const onApply = () => {
-    apply(pending);
+    if (criterion !== undefined) dispatch(criterion.apply(pending));
     close();
   };
 
   const rightItem = useMemo<HeaderItem>(() => ({ title: 'clear', onPress: close, accessibilityLabel: 'Close' }), [close]);
+  // The criterion's plural, lower-cased, as in "Filter by rooms".
+  const label = criterion === undefined ? '' : translate(criterion.title, 2).toLowerCase();
   const bottom = slide.interpolate({ inputRange: [0, 1], outputRange: [hiddenStripOffset, 0] });
 
   return (
     <View style={styles.screen}>
-      <Header title={`${translate('filterBy')} ${criterion}`} rightItem={rightItem} />
+      <Header title={`${translate('filterBy')} ${label}`} rightItem={rightItem} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <SeparatedList separatorStyle={styles.separator}>
           {options.map((option) => (

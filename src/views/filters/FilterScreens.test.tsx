@@ -34,8 +34,8 @@ function preloaded(over: Partial<RootState> = {}): Partial<RootState> {
   return { topics, maps: zones, sessionTypes, filter: { name: 'topic' }, ...over };
 }
 
-const option = (name: string) => screen.getAllByRole('button', { name: new RegExp(`^${name}`) });
-const isTicked = (element: ReturnType<typeof screen.getByRole>) => element.props.accessibilityState?.selected === true;
+const option = (name: string) => screen.getAllByRole('checkbox', { name: new RegExp(`^${name}`) });
+const isTicked = (element: ReturnType<typeof screen.getByRole>) => screen.queryAllByRole('checkbox', { checked: true }).includes(element);
 const applyButton = () => screen.queryByRole('button', { name: 'Apply filters' });
 
 describe('filter screens', () => {
@@ -113,6 +113,16 @@ describe('filter screens', () => {
     });
     expect(option('Networks').map(isTicked)).toEqual([false]);
     expect(option('Sensors').map(isTicked)).toEqual([true, true]);
+    expect(applyButton()).toBeNull();
+  });
+
+  it.each<[string, RootState['filter'], string]>([
+    ['chosen in the Store', { name: 'country' }, ''],
+    ['carried by the route', { name: '' }, 'constructor'],
+  ])('shows the bare title, no options and no apply strip for a criterion the schedule lacks, %s', (_how, filter, routeFilter) => {
+    renderWithStore(<SessionFilterScreen navigator={navigatorDouble()} filter={routeFilter} />, { preloaded: preloaded({ filter }) });
+    expect(screen.getByText('Filter by')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(applyButton()).toBeNull();
   });
 

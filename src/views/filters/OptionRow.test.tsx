@@ -17,14 +17,27 @@ describe('OptionRow', () => {
     expect(bulletStyle()).toMatchObject(expected);
   });
 
-  it('shows its count, is announced as a selected button while ticked and toggles on press', () => {
+  it.each([true, false])('shows its count, is announced as a checkbox ticked %p and toggles on press', (isChecked) => {
     const onToggle = jest.fn();
-    render(<OptionRow topic="Sensors" isChecked count={12} onToggle={onToggle} />);
+    render(<OptionRow topic="Sensors" isChecked={isChecked} count={12} onToggle={onToggle} />);
     expect(screen.getByText('12')).toBeTruthy();
-    const row = screen.getByRole('button', { name: /Sensors/ });
-    expect(row.props.accessibilityState).toMatchObject({ selected: true });
+    const row = screen.getByRole('checkbox', { name: /Sensors/, checked: isChecked });
     fireEvent.press(row);
     expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, { key: string; repeat?: boolean }, number]>([
+    ['toggles on Space', { key: ' ' }, 1],
+    ['toggles once while Space is held', { key: ' ', repeat: true }, 0],
+    ['leaves other keys to the press handling', { key: 'a' }, 0],
+  ])('%s', (_name, key, toggles) => {
+    const onToggle = jest.fn();
+    const preventDefault = jest.fn();
+    render(<OptionRow topic="Sensors" isChecked={false} onToggle={onToggle} />);
+    fireEvent(screen.getByRole('checkbox', { name: 'Sensors' }), 'keyDown', { ...key, preventDefault });
+    expect(onToggle).toHaveBeenCalledTimes(toggles);
+    // Space never scrolls the list under the focused option.
+    expect(preventDefault).toHaveBeenCalledTimes(key.key === ' ' ? 1 : 0);
   });
 });
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Theme } from '../../config/theme';
 import { Text } from '../common/textStyles';
 import { windowMeasures } from '../common/windowMeasures';
+import { spaceTogglesProps } from './spaceToggles';
 
 export interface OptionRowProps {
   /** The text shown. */
@@ -17,7 +18,7 @@ export interface OptionRowProps {
   color?: string;
 }
 
-/** One option of a filter screen: a bullet, filled while ticked, the option's name and its count. */
+/** One option of a filter screen, announced as a checkbox: a bullet, filled while ticked, the option's name and its count. */
 function OptionRowView({ topic, isChecked, onToggle, count, color }: OptionRowProps): React.JSX.Element {
   const { wide, shortSide } = windowMeasures();
   const bulletColor = color?.trim().toLowerCase() || Theme.FilterBy.bulletColor;
@@ -26,9 +27,11 @@ function OptionRowView({ topic, isChecked, onToggle, count, color }: OptionRowPr
   const bullet = wide ? shortSide * 0.03 : Theme.FilterBy.bulletSize;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isChecked }}
+      // A checkbox with its state, so a screen reader says whether the option is ticked.
+      role="checkbox"
+      aria-checked={isChecked}
       onPress={onToggle}
+      {...spaceTogglesProps(onToggle)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View

@@ -10,7 +10,7 @@ import { dismissKeyboard, type FilterMenuEntry, useFilterMenu, useSearchBarToggl
 import type { Navigator } from '../common/Route';
 import { SearchField } from '../common/SearchField';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
-import { FilterHeader } from './FilterHeader';
+import { PaperFilterHeader } from './PaperFilterHeader';
 import { PaperList } from './PaperList';
 import { allEventsId, selectFilteredPapers } from './paperSelectors';
 
@@ -59,7 +59,7 @@ export function PapersScreen({ navigator }: PapersScreenProps): React.JSX.Elemen
         extraItems={extraItems}
         selectedSegment={paperTab}
         onSegmentChange={changePage}
-        stickyHeader={<FilterHeader />}
+        stickyHeader={<PaperFilterHeader />}
         searchBar={
           <SearchField show={searchBar.shown} value={search} placeholder={translate('searchPresentations')} hide={searchBar.hide} onChangeSearch={changeSearch} />
         }

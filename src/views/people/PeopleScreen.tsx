@@ -10,9 +10,9 @@ import { dismissKeyboard, type FilterMenuEntry, useFilterMenu, useSearchBarToggl
 import type { Navigator } from '../common/Route';
 import { SearchField } from '../common/SearchField';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
-import { FilterHeader } from './FilterHeader';
 import { PeopleList } from './PeopleList';
 import { emptyPeopleTitle, isPeopleFilterActive, makeSelectFilteredPeople, peopleSegments, type PeopleType } from './peopleSelectors';
+import { PersonFilterHeader } from './PersonFilterHeader';
 
 export interface PeopleScreenProps {
   navigator: Navigator;
@@ -56,7 +56,7 @@ export function PeopleScreen({ navigator }: PeopleScreenProps): React.JSX.Elemen
         onSegmentChange={switchTab}
         rightItem={searchBar.toggleItem}
         extraItems={extraItems}
-        stickyHeader={isPeopleFilterActive(filter) ? <FilterHeader /> : undefined}
+        stickyHeader={isPeopleFilterActive(filter) ? <PersonFilterHeader /> : undefined}
         searchBar={
           searchBar.shown ? (
             <SearchField value={filter.name} placeholder={translate('searchPeople')} onChangeSearch={applySearch} hide={searchBar.hide} />

@@ -10,12 +10,12 @@ import { Button } from '../common/Button';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
 import type { SegmentPageProps } from '../common/SegmentedListScreen';
-import { SegmentFlatList } from '../common/SegmentFlatList';
 import { Paragraph } from '../common/textStyles';
 import { PaperRow } from '../papers/PaperRow';
 import { AuthorCell } from '../people/AuthorCell';
 import { SessionRow } from '../schedule/SessionRow';
 import { favoriteCategory, type FavoriteEntry, type FavoriteKind } from './favoriteSelectors';
+import { SegmentFlatList } from './SegmentFlatList';
 
 export interface FavoriteListProps extends SegmentPageProps {
   kind: FavoriteKind;

@@ -2,11 +2,11 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Theme } from '../../config/theme';
-import { selectionGestureProps } from '../common/selectionGestures';
 import { Text } from '../common/textStyles';
 import { wideOr } from '../common/windowMeasures';
 import type { NoteRowData } from './noteRows';
 import { noteDateText } from './personalDates';
+import { selectionGestureProps } from './selectionGestures';
 
 export interface NoteRowProps {
   note: NoteRowData;

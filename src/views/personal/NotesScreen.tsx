@@ -10,9 +10,9 @@ import { selectOwnNotes } from '../../state/personal/personalSelectors';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
 import { SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
-import { SegmentFlatList } from '../common/SegmentFlatList';
 import { NoteRow } from './NoteRow';
 import { type NoteRowData, noteRows, selectedCount, toggled, without } from './noteRows';
+import { SegmentFlatList } from './SegmentFlatList';
 import { SelectionBar } from './SelectionBar';
 
 export interface NotesScreenProps {

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { NotificationEntry } from '../../state/notifications/notificationsReducer';
-import { selectionGestureProps } from '../common/selectionGestures';
 import { Text } from '../common/textStyles';
 import { relativeTime } from './personalDates';
+import { selectionGestureProps } from './selectionGestures';
 
 export interface NotificationRowProps {
   notice: NotificationEntry;

@@ -10,11 +10,11 @@ import type { NotificationEntry } from '../../state/notifications/notificationsR
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator, Route } from '../common/Route';
 import { SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
-import { SegmentFlatList } from '../common/SegmentFlatList';
 import { selectedCount, toggled, without } from './noteRows';
 import { type ItemLookUp, noticeItem, noticeRoute } from './noticeItems';
 import { NoticeListFailure } from './NoticeListFailure';
 import { NotificationRow } from './NotificationRow';
+import { SegmentFlatList } from './SegmentFlatList';
 import { SelectionBar } from './SelectionBar';
 
 export interface NotificationsScreenProps {

@@ -12,8 +12,8 @@ import { dismissKeyboard, type FilterMenuEntry, useFilterMenu, useSearchBarToggl
 import type { Navigator } from '../common/Route';
 import { SearchField } from '../common/SearchField';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
-import { FilterHeader } from './FilterHeader';
 import { shownSchedulePage } from './schedulePageForDay';
+import { SessionFilterHeader } from './SessionFilterHeader';
 import { type PageCloseness, SessionList } from './SessionList';
 import { selectFilteredSessions } from './sessionSelectors';
 
@@ -84,7 +84,7 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
         extraItems={extraItems}
         selectedSegment={shownPage}
         onSegmentChange={changeDay}
-        stickyHeader={<FilterHeader />}
+        stickyHeader={<SessionFilterHeader />}
         searchBar={
           <SearchField show={searchBar.shown} value={search} placeholder={translate('searchSchedule')} hide={searchBar.hide} onChangeSearch={changeSearch} />
         }

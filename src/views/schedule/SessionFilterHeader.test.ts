@@ -1,5 +1,5 @@
 import type { SessionFilterState } from '../../state/navigation/sessionFilterReducer';
-import { isSessionFilterShown, sessionFilterLines } from './FilterHeader';
+import { isSessionFilterShown, sessionFilterLines } from './SessionFilterHeader';
 
 const none: SessionFilterState = { topics: {}, rooms: {}, types: {}, search: '' };
 

@@ -1,7 +1,7 @@
 import React, { type ReactElement, type Ref, useImperativeHandle, useRef } from 'react';
 import { FlatList, type FlatListProps, StyleSheet } from 'react-native';
 
-import type { ScrollablePage } from './SegmentedListScreen';
+import type { ScrollablePage } from '../common/SegmentedListScreen';
 
 export type SegmentFlatListProps<Item> = Omit<FlatListProps<Item>, 'ref'> & {
   /** What the segmented screen asks of its page: scrolling back to the top. */

@@ -24,7 +24,7 @@ export function paperFilterLines(filter: PapersFilterState, dispatch: AppDispatc
 }
 
 /** The Papers tab's bar of active filters, drawn while any criterion is active. */
-export function FilterHeader(): React.JSX.Element | null {
+export function PaperFilterHeader(): React.JSX.Element | null {
   const filter = useAppSelector((state) => state.papersFilter);
   const dispatch = useAppDispatch();
   const lines = useMemo(() => paperFilterLines(filter, dispatch), [filter, dispatch]);

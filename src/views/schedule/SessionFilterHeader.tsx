@@ -32,7 +32,7 @@ export function sessionFilterLines(filter: SessionFilterState, dispatch: AppDisp
 }
 
 /** The schedule's bar of active filters, drawn while any criterion is active. */
-export function FilterHeader(): React.JSX.Element | null {
+export function SessionFilterHeader(): React.JSX.Element | null {
   const filter = useAppSelector((state) => state.sessionFilter);
   const dispatch = useAppDispatch();
   const lines = useMemo(() => sessionFilterLines(filter, dispatch), [filter, dispatch]);

@@ -32,7 +32,7 @@ export function personFilterLines(filter: PeopleFilter, dispatch: AppDispatch): 
 }
 
 /** The people list's bars of active filters, each with a button that clears it. */
-export function FilterHeader(): React.JSX.Element | null {
+export function PersonFilterHeader(): React.JSX.Element | null {
   const filter = useAppSelector((state) => state.peopleFilter);
   const dispatch = useAppDispatch();
   const lines = useMemo(() => personFilterLines(filter, dispatch), [filter, dispatch]);
