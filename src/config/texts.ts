@@ -76,6 +76,7 @@ const en = {
   noteTitle: 'Take note',
   favoriteAction: 'Favorite',
   roomWithoutPlan: 'No floor plan shows this room.',
+  planUnavailable: 'No plan available for this zone',
   back: 'Back',
   globalSearchPlaceholder: '...in Sessions, Papers and Persons',
   quickSearchHelp:

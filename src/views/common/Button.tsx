@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { Theme } from '../../config/theme';
 import { LinearGradient } from '../../platform/gradient';
+import { roomButtonWidth, roomCaptionFit, roomCaptionLines, roomCaptionPadding } from './roomCaption';
 import { Text } from './textStyles';
 
 export type ButtonType = 'primary' | 'room';
@@ -21,10 +22,14 @@ export interface ButtonProps {
 
 /**
  * A gradient button with its caption in capitals: "primary" with fully
- * rounded ends, "room" 100 wide with rounded corners.
+ * rounded ends, "room" 100 wide with rounded corners and its caption on up
+ * to two lines.
  */
 export function Button({ caption, type = 'primary', onPress, style, touchableStyle, accessibilityLabel }: ButtonProps): React.JSX.Element {
   const outer = touchableStyle ?? [styles.outer, type === 'room' && styles.roomOuter, style];
+  const shown = caption.toUpperCase();
+  // A room's name takes two lines, smaller when it must, within the button's fixed width.
+  const roomFit = type === 'room' ? roomCaptionFit(shown) : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,8 +41,12 @@ export function Button({ caption, type = 'primary', onPress, style, touchableSty
         colors={[Theme.Button.colorTop, Theme.Button.colorBottom]}
         style={[styles.fill, type === 'room' ? styles.roomFill : styles.primaryFill]}
       >
-        <Text numberOfLines={1} style={[styles.caption, type === 'room' && styles.roomCaption]}>
-          {caption.toUpperCase()}
+        <Text
+          numberOfLines={roomFit ? roomCaptionLines : 1}
+          adjustsFontSizeToFit={roomFit !== undefined}
+          style={[styles.caption, roomFit && [styles.roomCaption, roomFit]]}
+        >
+          {shown}
         </Text>
       </LinearGradient>
     </Pressable>
@@ -46,11 +55,11 @@ export function Button({ caption, type = 'primary', onPress, style, touchableSty
 
 const styles = StyleSheet.create({
   outer: { height: 50 },
-  roomOuter: { width: 100 },
+  roomOuter: { width: roomButtonWidth },
   pressed: { opacity: 0.8 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   primaryFill: { borderRadius: 999, paddingHorizontal: 40 },
-  roomFill: { borderRadius: 6, paddingHorizontal: 6 },
+  roomFill: { borderRadius: 6, paddingHorizontal: roomCaptionPadding },
   caption: { color: Theme.Button.fontColor, fontSize: 12, letterSpacing: 1, fontWeight: '600' },
   roomCaption: { textAlign: 'center' },
 });

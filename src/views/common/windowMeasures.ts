@@ -1,4 +1,5 @@
-import { Dimensions } from 'react-native';
+import { useMemo } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 /** Windows at least this wide get the second set of sizes. */
 export const wideWindowWidth = 600;
@@ -20,12 +21,14 @@ export function measuresOf(width: number, height: number): WindowMeasures {
 }
 
 let measured: WindowMeasures | null = null;
+let replaced: WindowMeasures | null = null;
 
 /**
  * The window's measures as they were at start. Sizes follow them for the
  * whole run, so a rotation does not reflow text mid-screen.
  */
 export function windowMeasures(): WindowMeasures {
+  if (replaced !== null) return replaced;
   if (measured === null) {
     const { width, height } = Dimensions.get('window');
     measured = measuresOf(width, height);
@@ -33,9 +36,21 @@ export function windowMeasures(): WindowMeasures {
   return measured;
 }
 
-/** Replaces the start measures (tests and the gallery's size preview). */
+/**
+ * The window's measures now, redrawing the caller after a resize or a
+ * rotation: for pictures laid out to the window's width, which would
+ * otherwise stick out of a window that shrank.
+ */
+export function useWindowMeasures(): WindowMeasures {
+  const { width, height } = useWindowDimensions();
+  const current = useMemo(() => measuresOf(width, height), [width, height]);
+  return replaced ?? current;
+}
+
+/** Replaces the window's measures, at start and now (tests and the gallery's size preview). */
 export function setWindowMeasures(next: WindowMeasures | null): void {
-  measured = next;
+  replaced = next;
+  measured = null;
 }
 
 /** `x` for a 375-wide window, grown or shrunk with the window's width and rounded. */

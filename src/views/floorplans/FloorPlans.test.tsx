@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import type { Room, Zone } from '../../data/programModel';
 import type { RootState } from '../../state/types';
@@ -13,7 +13,7 @@ jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager
 
 const room = (Id: string, Name: string, ZoneId = 'GF'): Room => ({ Id, Name, ImageX: 450, ImageY: 500, ZoneId });
 const zones: Zone[] = [
-  { Id: 'GF', Name: 'Ground Floor', ImageURL: 'https://plans.example.org/GF.png', Rooms: [room('1', 'Main Hall'), room('2', 'Foyer')] },
+  { Id: 'GF', Name: 'Ground Floor', ImageURL: 'https://plans.example.org/GF.png', Rooms: [room('1', 'Main Hall'), room('2', 'Foyer'), room('3', 'Exhibition Hall')] },
   { Id: 'T', Name: 'Terrace', ImageURL: 'https://plans.example.org/T.png', Rooms: [] },
 ];
 
@@ -51,7 +51,7 @@ describe('the floor-plan tab', () => {
     expect(screen.getByRole('image', { name: 'Floor plan of Ground Floor' })).toBeTruthy();
     // The terrace has a plan and no rooms.
     expect(screen.getByRole('image', { name: 'Floor plan of Terrace' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^(Main Hall|Foyer)$/ })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^(Main Hall|Foyer|Exhibition Hall)$/ })).toHaveLength(3);
   });
 
   it('turns a room button into a room filter of that one room and shows the schedule', () => {
@@ -61,11 +61,32 @@ describe('the floor-plan tab', () => {
     expect(store.getState().navigation.tab).toBe('schedule');
   });
 
-  it('leaves the box empty for a plan address that is not a web address', () => {
+  it('shows a notice instead of a plan whose address is not a web address, and keeps the rooms', () => {
     renderWithStore(<FloorPlansScreen />, { preloaded: { maps: [{ ...zones[0]!, ImageURL: 'javascript:alert(1)' }] } });
     act(() => jest.runAllTimers());
     expect(screen.queryByRole('image', { name: 'Floor plan of Ground Floor' })).toBeNull();
+    expect(screen.getByText('No plan available for this zone')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Main Hall' })).toBeTruthy();
+  });
+
+  it('shows a notice in place of a plan picture that cannot be loaded; its rooms still lead to the schedule', () => {
+    const { store } = renderWithStore(<FloorPlansScreen />, { preloaded: earlierFilter });
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('No plan available for this zone')).toBeNull();
+    fireEvent(screen.getByRole('image', { name: 'Floor plan of Ground Floor' }), 'error');
+    expect(screen.queryByRole('image', { name: 'Floor plan of Ground Floor' })).toBeNull();
+    expect(screen.getByText('No plan available for this zone')).toBeTruthy();
+    // The other zone's plan is still shown.
+    expect(screen.getByRole('image', { name: 'Floor plan of Terrace' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Main Hall' }));
+    expect(store.getState().sessionFilter.rooms).toEqual({ 'Main Hall': true });
+  });
+
+  it('lets a room name take two lines of the button instead of cutting it', () => {
+    renderWithStore(<FloorPlansScreen />, { preloaded: earlierFilter });
+    const caption = screen.getByText('EXHIBITION HALL');
+    expect(caption.props.numberOfLines).toBe(2);
+    expect(StyleSheet.flatten(caption.props.style)).toMatchObject({ fontSize: 12, lineHeight: 14 });
   });
 });
 
@@ -94,6 +115,30 @@ describe('the room screen', () => {
     expect(StyleSheet.flatten(screen.getByTestId('room-pin').props.style).top).toBeCloseTo(195);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(pushed).toEqual([{ popped: true }]);
+  });
+
+  it('lays the plan and the pin out again for a window that changed its size', () => {
+    measurePlans({ width: 900, height: 600 });
+    setWindowMeasures(null);
+    const before = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...before, width: 1024, height: 768 }, screen: { ...before, width: 1024, height: 768 } }));
+    try {
+      showRoom(room('2', 'Foyer'));
+      const plan = () => screen.getByRole('image', { name: 'Floor plan with Foyer' });
+      expect(plan().props.style).toMatchObject({ width: 1024 });
+      fireEvent(plan(), 'load');
+      act(() => Dimensions.set({ window: { ...before, width: 375, height: 812 }, screen: { ...before, width: 375, height: 812 } }));
+      expect(plan().props.style).toMatchObject({ width: 375, height: 250 });
+      act(() => jest.advanceTimersByTime(2000));
+      const pin = StyleSheet.flatten(screen.getByTestId('room-pin').props.style);
+      // The room's point, 450 of 900 across, is the middle of the narrower window; radius 3.75.
+      expect(pin.left).toBeCloseTo((450 - 3.75) * (375 / 900));
+      // 500 of 600 down on a plan 250 high: its top rests within 20 above 208.3.
+      expect(pin.top).toBeGreaterThan(188);
+      expect(pin.top).toBeLessThanOrEqual(208.4);
+    } finally {
+      act(() => Dimensions.set({ window: before, screen: before }));
+    }
   });
 
   it('shows its header and an empty area when the plan size never arrives', () => {

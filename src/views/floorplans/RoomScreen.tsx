@@ -11,7 +11,7 @@ import { PlanWithPin } from '../common/PlanWithPin';
 import type { RouteScreenProps } from '../common/Route';
 import { Paragraph } from '../common/textStyles';
 import { usePictureSize } from '../common/usePictureSize';
-import { windowMeasures } from '../common/windowMeasures';
+import { useWindowMeasures } from '../common/windowMeasures';
 
 export type RoomScreenProps = RouteScreenProps<{
   room: Room;
@@ -20,7 +20,7 @@ export type RoomScreenProps = RouteScreenProps<{
 }>;
 
 /**
- * Where a room is: its zone's plan at the full window width, with a pin
+ * Where a room is: its zone's plan at the window's width, with a pin
  * falling onto the room once the plan's size is known. A plan whose size
  * never arrives leaves the area empty.
  */
@@ -28,7 +28,8 @@ export function RoomScreen({ room, navigator, menu }: RoomScreenProps): React.JS
   const zone = useAppSelector((state) => selectZoneById(state, room.ZoneId));
   const size = usePictureSize(zone?.ImageURL);
   const [failed, setFailed] = useState(false);
-  const width = windowMeasures().width;
+  // Follows the window, so after a resize or a rotation the plan and its pin still fit.
+  const { width } = useWindowMeasures();
 
   return (
     <View style={styles.screen}>

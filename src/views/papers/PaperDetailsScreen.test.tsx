@@ -150,6 +150,16 @@ describe('PaperDetailsScreen', () => {
     expect(navigator.push).toHaveBeenCalledWith({ webview: true, url: 'https://doi.org/10.5555/a%3Cb%3E%231', doi: '10.5555/a<b>#1' });
   });
 
+  it('makes the web addresses of the abstract links that open in the browser, and other schemes plain text', () => {
+    renderDetails({ paper: paper({ ...shown, Abstract: 'Data at https://example.org/data (mirror: www.example.org). Not javascript:alert(1).' }) });
+    expect(screen.getByText(/^Data at/)).toHaveTextContent('Data at https://example.org/data (mirror: www.example.org). Not javascript:alert(1).');
+    fireEvent.press(screen.getByRole('link', { name: 'https://example.org/data' }));
+    fireEvent.press(screen.getByRole('link', { name: 'www.example.org' }));
+    expect(opened.opened).toEqual(['https://example.org/data', 'https://www.example.org']);
+    // The DOI and the two addresses.
+    expect(screen.getAllByRole('link')).toHaveLength(3);
+  });
+
   it('shows no PDF picture for a paper without a full text', () => {
     renderDetails({ paper: paper({ ...shown, PaperURL: '' }) });
     expect(screen.queryByRole('button', { name: 'PDF' })).toBeNull();

@@ -7,6 +7,7 @@ import { Theme } from '../../config/theme';
 import type { Presentation } from '../../data/programModel';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
+import { TextWithLinks } from '../common/TextWithLinks';
 import { ioniconName } from '../common/vectorIcons';
 import { windowMeasures } from '../common/windowMeasures';
 import { AuthorCell } from '../people/AuthorCell';
@@ -93,7 +94,9 @@ export function PaperInfo({ paper, navigator, singlePresentation }: PaperInfoPro
       {abstract !== '' && (
         <View style={styles.block}>
           <Label>{`${translate('abstract').toUpperCase()}:`}</Label>
-          <Text style={[textStyle, styles.justified]}>{abstract}</Text>
+          <Text style={[textStyle, styles.justified]}>
+            <TextWithLinks text={abstract} linkStyle={styles.inlineLink} />
+          </Text>
         </View>
       )}
       {keywords !== '' && (
@@ -132,5 +135,6 @@ const styles = StyleSheet.create({
   justified: { textAlign: 'justify' },
   doi: { flexDirection: 'row', alignItems: 'center' },
   link: { color: Theme.Details.link.color, marginLeft: 6 },
+  inlineLink: { color: Theme.Details.link.color },
   pressed: { opacity: 0.6 },
 });

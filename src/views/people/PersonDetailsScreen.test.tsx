@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Images } from '../../config/Images';
 import type { Person, Session } from '../../data/programModel';
+import { installAddressFake, uninstallAddressFake } from '../../platform/openAddress/fake';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { conference, group, person, presentation, session } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
@@ -179,6 +180,18 @@ describe('PersonDetailsScreen', () => {
     const navigator = show(base);
     fireEvent.press(screen.getByText('Third paper', { exact: false }));
     expect(navigator.pushed).toEqual([{ paperDetails: true, paper: 'pr3' }]);
+  });
+
+  it('makes the web addresses of the biography links that open in the browser; the name stays text', () => {
+    const addresses = installAddressFake();
+    try {
+      show({ ...base, Name: 'www.ana.org', Biography: 'Lab page: https://lab.example.org/ana, blog www.ana.org; data:text/html,x stays.' });
+      expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['https://lab.example.org/ana', 'www.ana.org']);
+      fireEvent.press(screen.getByRole('link', { name: 'https://lab.example.org/ana' }));
+      expect(addresses.opened).toEqual(['https://lab.example.org/ana']);
+    } finally {
+      uninstallAddressFake();
+    }
   });
 
   it('goes back with the arrow', () => {

@@ -9,6 +9,7 @@ import { useAppSelector, useProgramQuery } from '../../state/hooks';
 import { Header } from '../common/Header';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
+import { TextWithLinks } from '../common/TextWithLinks';
 import { wideOr, windowMeasures } from '../common/windowMeasures';
 import { PaperRow } from '../papers/PaperRow';
 import { ItemActions } from '../schedule/ItemActions';
@@ -79,7 +80,7 @@ export function PersonDetailsScreen({ author, label, navigator, menu }: PersonDe
           <View key={line.label} style={[styles.line, line.apart && styles.apart, { paddingVertical: wideLine }]}>
             <Text style={{ fontSize: lineSize(textStyle.fontSize), color: textStyle.fontColor }}>
               <Text style={[styles.bold, { fontSize: lineSize(labelStyle.fontSize), color: labelStyle.fontColor }]}>{`${line.label}: `}</Text>
-              {line.value}
+              {line.withLinks ? <TextWithLinks text={line.value} linkStyle={styles.link} /> : line.value}
             </Text>
           </View>
         ))}
@@ -107,6 +108,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Theme.Details.header.backgroundColor },
   headerTitle: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
+  link: { color: Theme.Details.link.color },
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 15 },

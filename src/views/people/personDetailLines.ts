@@ -8,6 +8,8 @@ export interface DetailLine {
   value: string;
   /** Drawn with a gap above it, apart from the lines before. */
   apart?: boolean;
+  /** A free text whose web addresses are links. */
+  withLinks?: boolean;
 }
 
 function present(value: string | null | undefined): value is string {
@@ -22,7 +24,7 @@ export function personDetailLines(person: Person): DetailLine[] {
   if (affiliations.length > 0) {
     lines.push({ label: translate('affiliation', affiliations.length).toUpperCase(), value: affiliationsText(affiliations) });
   }
-  if (present(person.Biography)) lines.push({ label: translate('briefBio').toUpperCase(), value: person.Biography, apart: true });
+  if (present(person.Biography)) lines.push({ label: translate('briefBio').toUpperCase(), value: person.Biography, apart: true, withLinks: true });
   return lines;
 }
 

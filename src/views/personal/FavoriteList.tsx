@@ -91,6 +91,8 @@ export function FavoriteList({ kind, entries, navigator, style, onScroll, scroll
 
 const styles = StyleSheet.create({
   gone: { flexDirection: 'row', alignItems: 'center', padding: 14, backgroundColor: Theme.Cell.backgroundColor, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
-  goneText: { flex: 1 },
-  goneButton: { height: 36, width: 110, marginLeft: 10 },
+  // A row's own sizes: the notice panel's text grows with the window's width, which suits no row.
+  goneText: { flex: 1, fontSize: Theme.Cell.text.fontSize, lineHeight: 20 },
+  // As wide as its caption needs, beside a notice that wraps.
+  goneButton: { height: 36, marginLeft: 10, flexShrink: 0 },
 });

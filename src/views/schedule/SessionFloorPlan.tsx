@@ -6,7 +6,7 @@ import { useAppSelector } from '../../state/hooks';
 import { selectZoneById } from '../../state/program/zoneSelectors';
 import { PlanWithPin } from '../common/PlanWithPin';
 import { usePictureSize } from '../common/usePictureSize';
-import { windowMeasures } from '../common/windowMeasures';
+import { useWindowMeasures } from '../common/windowMeasures';
 
 /**
  * The plan of the room's zone, as wide as the screen's smaller side, with the
@@ -17,6 +17,7 @@ export function SessionFloorPlan({ room }: { room: Room }): React.JSX.Element | 
   const zone = useAppSelector((state) => selectZoneById(state, room.ZoneId));
   const size = usePictureSize(zone?.ImageURL);
   const [failed, setFailed] = useState(false);
+  const { shortSide } = useWindowMeasures();
   if (zone === undefined || size.state !== 'measured' || failed) return null;
   return (
     <View style={styles.block}>
@@ -24,7 +25,7 @@ export function SessionFloorPlan({ room }: { room: Room }): React.JSX.Element | 
         address={zone.ImageURL}
         naturalWidth={size.width}
         naturalHeight={size.height}
-        width={windowMeasures().shortSide}
+        width={shortSide}
         room={room}
         onFailure={() => setFailed(true)}
       />

@@ -1,0 +1,38 @@
+import { expect, test } from './fixtures';
+import { expectNoSeriousAxeViolations, openLoggedIn, openTab, visible } from './harness/personalSteps';
+import { distinctSessions, markSession, restartWithNewProgram } from './harness/programChangesSteps';
+
+const viewports = [
+  { name: 'phone', width: 375, height: 812 },
+  { name: 'tablet', width: 1024, height: 768 },
+] as const;
+
+for (const viewport of viewports) {
+  test.describe(`a favourite no longer in the program at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test('its row reads at the list’s text size and its Remove button shows its caption whole', async ({ page, app, service, shot }, testInfo) => {
+      const [removed] = await distinctSessions(service.url, 1);
+      await openLoggedIn(page, app.url);
+      await openTab(page, 'Search');
+      await markSession(page, removed, 'Favorite');
+      await service.publish({ remove: removed.Id });
+      await restartWithNewProgram(page);
+
+      await openTab(page, 'Favorites');
+      const notice = visible(page.getByText('No longer in the program', { exact: true }));
+      await expect(notice).toBeVisible();
+      // The size of the list's other texts, not the empty-list panel's, which grows with the window.
+      expect(await notice.evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize))).toBeLessThanOrEqual(17);
+      const remove = visible(page.getByRole('button', { name: 'Remove', exact: true }));
+      await expect(remove).toBeInViewport({ ratio: 1 });
+      const caption = remove.getByText('REMOVE', { exact: true });
+      expect(await caption.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      await shot(page, `gone-favourite-${viewport.name}`);
+      await expectNoSeriousAxeViolations(page, 'a favourite no longer in the program', testInfo);
+
+      await remove.click();
+      await expect(visible(page.getByText('No session has been added yet', { exact: true }))).toBeVisible();
+    });
+  });
+}
