@@ -10,6 +10,16 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The web view's native module is absent under jest; screens test against the web page facility's fake.
 jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
+// Icons draw as their names, so a test finds an icon button by what it shows.
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  require('./src/test-utils/iconSetAsText').iconSetAsText(jest.requireActual('@expo/vector-icons/MaterialIcons')),
+);
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  require('./src/test-utils/iconSetAsText').iconSetAsText(jest.requireActual('@expo/vector-icons/Ionicons')),
+);
+// The pager draws every page and lets a test settle on one (src/platform/pager/fake.tsx).
+// A test that needs another pager mocks the folder again in its own file.
+jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/pager/fake'));
 
 // Tests that talk to the real stand-in service need Node's fetch back.
 const nodeGlobals = globalThis as unknown as {

@@ -3,9 +3,8 @@ import { setOrientation as createSetOrientation } from './actions';
 import configReducer from './configReducer';
 import orientationReducer from './orientationReducer';
 
-// Reducers take any record; the creator's result is one.
-const setOrientation = (layout: { width: number; height: number }): ActionRecord =>
-  createSetOrientation(layout) as unknown as ActionRecord;
+// Reducers take any record; the creator's result, spread, is one.
+const setOrientation = (layout: { width: number; height: number }): ActionRecord => ({ ...createSetOrientation(layout) });
 
 describe('setOrientation', () => {
   it.each([
