@@ -6,8 +6,6 @@ import { lastShownPage, resetShownPages, setOpensInNewTab, shownPages } from '..
 import type { Navigator } from '../common/Route';
 import { DoiPageScreen } from './DoiPageScreen';
 
-jest.mock('../../platform/webPage', () => jest.requireActual('../../platform/webPage/fake'));
-
 const url = 'https://doi.org/10.5555/a%3Cb%3E';
 const doi = '10.5555/a<b>';
 
