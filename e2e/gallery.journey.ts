@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { cameToRest } from './harness/atRest';
 import { type AxeFinding, findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
 
 const viewports = [
@@ -29,7 +30,7 @@ async function scrollToSection(page: Page, title: string): Promise<void> {
   const heading = page.getByRole('heading', { name: title, exact: true });
   await heading.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await expect(heading).toBeInViewport();
-  await page.waitForTimeout(150);
+  await cameToRest(heading);
 }
 
 async function openGallery(page: Page, baseURL: string): Promise<void> {

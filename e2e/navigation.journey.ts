@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { cameToRest } from './harness/atRest';
 import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
 
 const menuTitles = [
@@ -141,7 +142,7 @@ for (const viewport of viewports) {
       await expect(entry(page, 'Schedule')).toContainText(/\d+/);
       await expect(entry(page, 'My Schedule')).toContainText(/\d+/);
       // Once the drawer has slid in.
-      await page.waitForTimeout(600);
+      await cameToRest(entry(page, 'Notifications'));
       await shot(page, `navigation-side-menu-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, 'the side menu');
 
@@ -158,7 +159,7 @@ for (const viewport of viewports) {
       await expect(page.getByRole('button', { name: 'Close drawer' })).toHaveCount(0);
       await expectTabsView(page, 'Search');
       // Once the drawer has slid away.
-      await page.waitForTimeout(600);
+      await expect(entry(page, 'Notifications')).not.toBeInViewport();
       await shot(page, `navigation-tab-search-${viewport.name}`);
     });
   });
@@ -244,7 +245,7 @@ test('log out drops the personal counters; the login state survives reloads', as
   await expect(entry(page, 'Notes')).not.toContainText(/\d/);
   await expect(page.getByRole('button', { name: /log in/i })).toBeVisible();
   // Once the drawer has slid in.
-  await page.waitForTimeout(600);
+  await cameToRest(entry(page, 'Notifications'));
   await shot(page, 'navigation-logged-out-side-menu');
 
   await page.reload();
@@ -260,6 +261,6 @@ test('log out drops the personal counters; the login state survives reloads', as
   await openDrawer(page);
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
   // Once the drawer has slid in.
-  await page.waitForTimeout(600);
+  await cameToRest(entry(page, 'Notifications'));
   await shot(page, 'navigation-logged-in-after-reload');
 });

@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { keepsHolding } from './harness/atRest';
 import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
 import {
   appContainerShown,
@@ -218,9 +219,9 @@ test('a build deployed while a tab is open runs from the next start on; program 
     await expect
       .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null))
       .toBe(true);
-    // Waiting, the new worker changes nothing in the running page.
-    await page.waitForTimeout(500);
-    await expect(buildMarker(page)).toHaveCount(0);
+    // Waiting, the new worker changes nothing in the running page. Nothing
+    // announces that it left the page alone: watch the page for a while.
+    await keepsHolding(async () => (await buildMarker(page).count()) === 0, 500, 'the running page kept its build');
 
     let loads = 0;
     page.on('load', () => {
@@ -256,7 +257,12 @@ test('a test build served with the worker switched off runs on a page no worker 
     await appContainerShown(page);
     // Past the first load and the restart after the download: still no worker.
     await page.waitForLoadState('load');
-    await page.waitForTimeout(500);
+    // A registration would follow the start with no sign of its own: watch for one a while.
+    await keepsHolding(
+      () => page.evaluate(async () => navigator.serviceWorker.controller === null && (await navigator.serviceWorker.getRegistrations()).length === 0),
+      500,
+      'no worker registered',
+    );
     const state = await page.evaluate(async () => ({
       controlled: navigator.serviceWorker.controller !== null,
       registrations: (await navigator.serviceWorker.getRegistrations()).length,

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { cameToRest } from './harness/atRest';
 import {
   applyPaperFilter,
   applyPaperOptions,
@@ -104,7 +105,7 @@ for (const viewport of viewports) {
       // Swiping back leaves the slot for the sessions before it on that day.
       for (let swipe = 0; swipe <= slot.length && (await pagerTimeLine(page).textContent()) === '10:30 - 12:00'; swipe += 1) {
         await swipeCard(page, 'previous');
-        await page.waitForTimeout(400);
+        await cameToRest(page.getByRole('group', { name: 'Sessions' }).filter({ visible: true }));
       }
       await expect(pagerTimeLine(page)).not.toHaveText('10:30 - 12:00');
       await expect(shown(page.getByText('MONDAY, MARCH 15TH 2027', { exact: true }))).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { cameToRest } from './harness/atRest';
 import {
   affiliationsInView,
   applyFilterOption,
@@ -164,7 +165,7 @@ for (const viewport of viewports) {
       // Back to the day's first session, then forward to its last.
       await pager.focus();
       for (let step = 0; step < ofTheDay.length + 2; step += 1) await page.keyboard.press('ArrowLeft');
-      await page.waitForTimeout(600);
+      await cameToRest(pager);
       for (let step = 0; step < ofTheDay.length + 2; step += 1) {
         const shown = await page.evaluate(() => {
           const headings = Array.from(document.querySelectorAll('[role="heading"]'));
@@ -179,7 +180,7 @@ for (const viewport of viewports) {
         const box = await pager.boundingBox();
         if (box !== null) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.wheel(viewport.width, 0);
-        await page.waitForTimeout(350);
+        await cameToRest(pager);
       }
       // Every session of the day, not only the person's.
       expect([...seen].sort()).toEqual([...names].sort());

@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { cameToRest } from './harness/atRest';
 import {
   choosePictureFile,
   escapeForPattern,
@@ -116,7 +117,8 @@ for (const viewport of viewports) {
       await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible({ timeout: 60000 });
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await expect(page.getByAltText('Profile picture')).toHaveAttribute('src', /^data:image\/png;base64,/);
-      await page.waitForTimeout(600);
+      // Once the drawer has slid in.
+      await cameToRest(page.getByAltText('Profile picture'));
       await shot(page, `profile-side-menu-after-reload-${viewport.name}`);
 
       // A file that is no picture: a clear message, nothing changed, nothing sent.

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { screenAtRest } from './harness/atRest';
 import { expectNoSeriousAxeViolations, openLoggedIn, openTab, visible } from './harness/personalSteps';
 import { scheduledReminders } from './harness/profileSteps';
 import { distinctSessions, markSession, restartWithNewProgram, shownTimes } from './harness/programChangesSteps';
@@ -53,7 +54,7 @@ for (const viewport of viewports) {
       await expect(removedRow).toBeVisible();
       await expect(page.getByRole('button', { name: /SESSION · REMOVED/ })).toHaveCount(0);
       await expect(visible(page.getByText('No longer in the program'))).toBeVisible();
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await shot(page, `program-changes-details-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, 'the changes screen', test.info());
 

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { keepsHolding } from './harness/atRest';
 
 // Program times are wall-clock times at the conference; in UTC they read as written.
 test.use({ timezoneId: 'UTC' });
@@ -119,7 +120,9 @@ test('an organiser notice reaches the open app as an alert and stays listed, onc
   const listLoaded = page.waitForResponse(listAddress, { timeout: 60000 });
   await openApp(page, () => page.reload());
   await listLoaded;
-  await page.waitForTimeout(300);
+  // The answer is taken in on a later turn, and a notice already kept shows
+  // nothing new when it is: watch the list for a while.
+  await keepsHolding(async () => (await entryIds(page)).length === listedAtStart.length + 1, 300, 'the kept notice was not added again');
   const kept = await entries(page);
   expect(kept.map((entry) => entry.id)).toEqual([coffee, ...listedAtStart]);
   expect(kept[0]).toMatchObject({ title: 'Coffee break moved', body: 'Coffee is now served at 10:30 in the foyer.' });

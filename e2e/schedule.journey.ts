@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { cameToRest } from './harness/atRest';
 import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
 import {
   applyFilters,
@@ -69,7 +70,7 @@ for (const viewport of viewports) {
       await expect(filterOption(page, 'Accessibility', true)).toBeVisible();
       await expect(button(page, 'Apply filters')).toBeInViewport();
       // Once the strip has sprung up.
-      await page.waitForTimeout(600);
+      await cameToRest(button(page, 'Apply filters'));
       await shot(page, `schedule-topic-filter-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, 'the topic filter screen');
       await applyFilters(page);
@@ -81,7 +82,7 @@ for (const viewport of viewports) {
       await openFilter(page, 'Rooms');
       await tick(page, ['Room 1.3']);
       await expect(button(page, 'Apply filters')).toBeInViewport();
-      await page.waitForTimeout(600);
+      await cameToRest(button(page, 'Apply filters'));
       await shot(page, `schedule-room-filter-${viewport.name}`);
       await applyFilters(page);
       await expect(filterLine(page, 'Rooms')).toHaveText('Rooms: Room 1.3');

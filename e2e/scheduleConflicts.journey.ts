@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { screenAtRest } from './harness/atRest';
 import { clearScheduleSearch, conflictFacts, overlapMarks, posterFacts, rowOf, scheduleFromCard } from './harness/conflictSteps';
 import { openLoggedIn, openTab } from './harness/personalSteps';
 import { escapeForPattern } from './harness/scheduleSteps';
@@ -35,7 +36,7 @@ for (const viewport of viewports) {
         await expect(rowOf(page, title).getByRole('img', { name: 'Overlaps another session' }).first()).toBeVisible();
         await expect(rowOf(page, title).getByRole('img', { name: 'On My Schedule' }).first()).toBeVisible();
       }
-      await page.waitForTimeout(400);
+      await screenAtRest(page);
       await shot(page, `conflicts-my-schedule-marks-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, testInfo, 'My Schedule with overlap marks');
 
@@ -56,7 +57,7 @@ for (const viewport of viewports) {
       await expect(visible(page.getByText(`Instead of ${ground.title}:`, { exact: true }))).toBeVisible();
       const take = visible(page.getByRole('button', { name: new RegExp(`^Take this instead: ${escapeForPattern(alternative.title)}, 17 Wed 10:30$`) }));
       await expect(take).toBeVisible();
-      await page.waitForTimeout(400);
+      await screenAtRest(page);
       await shot(page, `conflicts-screen-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, testInfo, 'the conflicts screen');
       await take.scrollIntoViewIfNeeded();
@@ -75,7 +76,7 @@ for (const viewport of viewports) {
       await expect(overlapMarks(page)).toHaveCount(0);
       await visibleButton(page, '17 Wed').click();
       await expect(visible(page.getByText(alternative.title, { exact: true }))).toBeInViewport();
-      await page.waitForTimeout(600);
+      await screenAtRest(page);
       await shot(page, `conflicts-my-schedule-after-swap-${viewport.name}`);
     });
 
@@ -90,7 +91,7 @@ for (const viewport of viewports) {
       await expect(visible(page.getByText(poster.lunch, { exact: true }))).toBeVisible();
       await expect(overlapMarks(page)).toHaveCount(2);
       await expect(rowOf(page, poster.touching).getByRole('img', { name: 'Overlaps another session' })).toHaveCount(0);
-      await page.waitForTimeout(400);
+      await screenAtRest(page);
       await shot(page, `conflicts-posters-marks-${viewport.name}`);
 
       await visibleButton(page, 'Conflicts').click();
@@ -99,7 +100,7 @@ for (const viewport of viewports) {
       await expect(visible(page.getByText(`Instead of ${poster.posters}:`, { exact: true }))).toBeVisible();
       const titles = poster.repeatedTitles.map((title) => `“${title}”`).join(', ');
       await expect(visible(page.getByText(`Also holds: ${titles}`, { exact: true }))).toBeVisible();
-      await page.waitForTimeout(400);
+      await screenAtRest(page);
       await shot(page, `conflicts-posters-screen-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, testInfo, 'the conflicts screen with posters');
 
@@ -114,7 +115,7 @@ for (const viewport of viewports) {
       await expect(page.getByText(poster.posters, { exact: true }).filter({ visible: true })).toHaveCount(0);
       await visibleButton(page, '16 Tue').click();
       await expect(visible(page.getByText(poster.repeat, { exact: true }))).toBeInViewport();
-      await page.waitForTimeout(600);
+      await screenAtRest(page);
       await shot(page, `conflicts-posters-after-swap-${viewport.name}`);
     });
   });

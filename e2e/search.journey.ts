@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { cameToRest, keepsHolding } from './harness/atRest';
 import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
 import { expectedCounts, type RuleProgram } from './harness/searchRule';
 import {
@@ -43,8 +44,12 @@ for (const viewport of viewports) {
 
       // Typing alone searches nothing.
       await page.getByPlaceholder(searchPlaceholder).fill(author.Name);
-      await page.waitForTimeout(1200);
-      await expect(page.getByText(/Quick Help/)).toBeVisible();
+      // A search set off by typing would start on a timer, with nothing to wait for: watch a while.
+      await keepsHolding(
+        async () => (await page.getByText(/Quick Help/).isVisible()) && (await page.getByLabel('Searching').count()) === 0,
+        1200,
+        'typing alone searched nothing',
+      );
 
       await submitQuery(page, `"${author.Name}"`);
       await expect(page.getByLabel('Searching')).toBeVisible();
@@ -182,7 +187,7 @@ test('a query that matches nearly everything stays virtualised and scrolls to th
       element.scrollTop = element.scrollHeight;
       return element.scrollTop + element.clientHeight >= before - 2;
     });
-    await page.waitForTimeout(100);
+    await cameToRest(list);
     if (atEnd) atEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2);
   }
   expect(atEnd).toBe(true);

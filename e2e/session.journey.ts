@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { cameToRest, screenAtRest } from './harness/atRest';
 import {
   controlInView,
   expectNoSeriousAxeViolations,
@@ -75,7 +76,7 @@ for (const viewport of viewports) {
       await expect(cardMark).toBeChecked();
       await expect(shownCardName(page, opened)).toBeInViewport();
       await expect(cardMark.locator('img')).toHaveAttribute('src', /schedule-active/);
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await shot(page, `session-on-my-schedule-${viewport.name}`);
 
       // On the My Schedule tab, on its day, and counted in the side menu.
@@ -83,13 +84,14 @@ for (const viewport of viewports) {
       await visibleButton(page, 'Menu').click();
       const entry = visibleButton(page, /^My Schedule(\b|$)/);
       await expect(entry).toHaveText(/My Schedule\s*1$/);
-      await page.waitForTimeout(600);
+      // Once the drawer has slid in.
+      await cameToRest(entry);
       await shot(page, `session-side-menu-counter-${viewport.name}`);
       await entry.click();
       await expect(page.getByRole('button', { name: 'Close drawer' })).toHaveCount(0);
       await visibleButton(page, '16 Tue').click();
       await expect(visible(page.getByText(opened, { exact: true }))).toBeVisible();
-      await page.waitForTimeout(600);
+      await screenAtRest(page);
       await shot(page, `session-my-schedule-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, testInfo, 'the My Schedule tab');
 
@@ -97,7 +99,7 @@ for (const viewport of viewports) {
       await visibleButton(page, '15 Mon').click();
       // Once the pager has turned to the first day's page.
       await expect(visible(page.getByText('Sessions you save will\nappear here.'))).toBeInViewport({ ratio: 1 });
-      await page.waitForTimeout(600);
+      await screenAtRest(page);
       await shot(page, `session-my-schedule-empty-day-${viewport.name}`);
       await visibleButton(page, 'See schedule for this day').click();
       await expect(visible(page.getByRole('heading', { name: 'Schedule', exact: true }))).toBeVisible();
@@ -145,7 +147,7 @@ for (const viewport of viewports) {
       await visibleButton(page, /^Floor plan(\b|$)/).click();
       await expect(page.getByRole('button', { name: 'Close drawer' })).toHaveCount(0);
       await expect(visible(page.getByRole('img', { name: 'Floor plan of Ground Floor' }))).toBeVisible();
-      await page.waitForTimeout(600);
+      await screenAtRest(page);
       await shot(page, `session-floor-plans-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, testInfo, 'the floor-plan tab');
       await visibleButton(page, '1st Floor').click();
@@ -161,7 +163,7 @@ for (const viewport of viewports) {
       await visibleButton(page, 'Calendar').click();
       await expect(visible(page.getByRole('heading', { name: 'Technical Program' }))).toBeVisible();
       await expect.poll(() => pictureScale(page)).toBe(0.5);
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await shot(page, `session-technical-program-${viewport.name}`);
       for (let turn = 0; turn < 12; turn += 1) await wheelOverPicture(page, -400);
       await expect.poll(() => pictureScale(page)).toBe(3);

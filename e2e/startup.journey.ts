@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { keepsHolding, screenAtRest } from './harness/atRest';
 
 // The journeys read the Store through the hooks of the test build.
 interface HookedState {
@@ -79,7 +80,7 @@ test('first start downloads the sample program, restarts and shows the App conta
   expect(loaded.sessions.length).toBeGreaterThan(0);
   // The restarted run found the flag of the download and cleared it.
   expect(loaded.config.newData).toBe(false);
-  await page.waitForTimeout(300);
+  await screenAtRest(page);
   await shot(page, 'startup-first-start-app-container');
 });
 
@@ -97,8 +98,9 @@ test.describe('with the service down at first start', () => {
     await expect(retry(page)).toHaveText('RETRY');
     await expect(continueButton(page)).toHaveCount(0);
     await tapScreen(page);
-    await page.waitForTimeout(2500);
-    await expect(retry(page)).toBeVisible();
+    // Without a program there is nothing to hand over to, now or on the timer
+    // two seconds on that a current program would wait for: watch past it.
+    await keepsHolding(async () => (await retry(page).isVisible()) && (await continueButton(page).count()) === 0, 2500, 'the tap did nothing');
     await shot(page, 'startup-service-down');
 
     await service.start();
@@ -158,7 +160,7 @@ test('a newly published program is downloaded at the next start; personal record
   expect(after.schedule.schedule?.[`Session;${sessionId};7`]).toBe(true);
   const records = await page.evaluate(() => (window as HookedWindow).__talvoraTest?.scheduleRecords() ?? []);
   expect(records).toEqual([expect.objectContaining({ AssociationId: sessionId, UserId: '7' })]);
-  await page.waitForTimeout(300);
+  await screenAtRest(page);
   await shot(page, 'startup-published-program');
 });
 

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { cameToRest } from './atRest';
 import { repoRoot } from './paths';
 
 /** The page's own entry for a menu line: its button, found by the title it starts with. */
@@ -67,7 +68,7 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(menuEntry(page, 'Notifications')).toBeInViewport();
   // Once the drawer has slid in.
-  await page.waitForTimeout(600);
+  await cameToRest(menuEntry(page, 'Notifications'));
 }
 
 /** The update screen after a failed check: its message and the Continue button of a stored program. */

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
+import { cameToRest } from './atRest';
 import { findingsBeyondTheme, seriousAxeFindings } from './axe';
 
 export const demo = { username: 'demo', password: 'talvora-demo' };
@@ -55,7 +56,8 @@ export async function expectPersonsTab(page: Page): Promise<void> {
 export async function chooseSegment(page: Page, title: Segment): Promise<void> {
   await visibleButton(page, title).click();
   // The pager settles on the page.
-  await page.waitForTimeout(700);
+  await expect(segmentPage(page, title)).toBeInViewport();
+  await cameToRest(segmentPage(page, title));
 }
 
 /** The names of the person rows that lie inside the window, read from their pictures' spoken names. */

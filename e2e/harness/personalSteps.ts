@@ -28,7 +28,7 @@ export async function openTab(page: Page, title: string): Promise<void> {
   await menuEntry(page, title).click();
   await expect(page.getByRole('button', { name: 'Close drawer' })).toHaveCount(0);
   // Once the drawer has slid away.
-  await page.waitForTimeout(600);
+  await expect(menuEntry(page, title)).not.toBeInViewport();
 }
 
 /** The screen on top: pushed screens stay in the page, hidden, under it. */

@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import sharp from 'sharp';
 
+import { screenAtRest } from './atRest';
 import { findingsBeyondTheme, seriousAxeFindings } from './axe';
 
 export const demo = { username: 'demo', password: 'talvora-demo' };
@@ -43,7 +44,7 @@ export async function expectSettingsScreen(page: Page): Promise<void> {
   await expect(page.getByText('CHANGE PICTURE')).toBeVisible({ timeout: 30000 });
   await expect(page.getByRole('heading', { name: 'Settings' }).filter({ visible: true })).toBeVisible();
   // The drawer has slid away and the screen is in place.
-  await page.waitForTimeout(600);
+  await screenAtRest(page);
 }
 
 /** A picture larger than the profile picture's largest size, as a PNG file. */

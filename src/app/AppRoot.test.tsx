@@ -12,7 +12,6 @@ import { smallProgram } from '../test-utils/programFixtures';
 import { AppRoot } from './AppRoot';
 import { type PreparedRun, readRun } from './startup/prepareRun';
 
-jest.mock('../platform/backKey', () => require('../platform/backKey/fake'));
 // The app's own storage is passed in; the platform's is only imported.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -46,10 +46,11 @@ describe('validateProgram', () => {
   });
 
   it('drops members that are not fields, at every depth', () => {
-    const download = conference({
+    const download = {
+      ...conference(),
       Extra: 1,
-      Sessions: [session({ Color: 'red', Presentations: [presentation({ Note: 'x', Authors: [person({ Email: 'a@b' })] })] })],
-    });
+      Sessions: [{ ...session(), Color: 'red', Presentations: [{ ...presentation(), Note: 'x', Authors: [{ ...person(), Email: 'a@b' }] }] }],
+    };
     const program = validateProgram(download);
     expect(program).not.toHaveProperty('Extra');
     expect(program.Sessions[0]).not.toHaveProperty('Color');
@@ -58,13 +59,11 @@ describe('validateProgram', () => {
   });
 
   it('reads absent optional fields as "" (texts), null (integers) and [] (lists)', () => {
-    const bare = presentation();
+    const bare: Record<string, unknown> = { ...presentation() };
     for (const name of ['Identifier', 'Abstract', 'DOI', 'Order', 'Areas', 'Topics']) delete bare[name];
-    const bareAuthor = person();
-    delete bareAuthor.Biography;
-    bareAuthor.PhotoURL = null;
-    bare.Authors = [bareAuthor];
-    const program = validateProgram(conference({ Sessions: [session({ Presentations: [bare] })] }));
+    const { Biography: _biography, ...bareAuthor } = person();
+    bare.Authors = [{ ...bareAuthor, PhotoURL: null }];
+    const program = validateProgram({ ...conference(), Sessions: [{ ...session(), Presentations: [bare] }] });
     const stored = program.Sessions[0].Presentations[0];
     expect(stored).toMatchObject({ Identifier: '', Abstract: '', DOI: '', Order: null, Areas: [], Topics: [] });
     expect(stored.Authors[0]).toMatchObject({ Biography: '', PhotoURL: '' });
@@ -81,8 +80,7 @@ describe('validateProgram', () => {
     ['a room ZoneId', ['Zones', 0, 'Rooms', 0, 'ZoneId'], 0, '0'],
     ['a negative id', ['Sessions', 1, 'Id'], -3, '-3'],
   ])('keeps %s sent as a whole JSON number as its decimal text', (_what, path, value, text) => {
-    const program = validateProgram(withValue(path, value)) as unknown as Record<string | number, unknown>;
-    let target: unknown = program;
+    let target: unknown = validateProgram(withValue(path, value));
     for (const step of path) target = (target as Record<string | number, unknown>)[step];
     expect(target).toBe(text);
   });
@@ -110,8 +108,7 @@ describe('validateProgram', () => {
       ['a fraction and a compact offset', '2027-03-01T23:59:59.5-0330'],
     ])('keeps a text with %s', (_what, text) => {
       for (const steps of dateFields) {
-        const program = validateProgram(withValue(steps, text)) as unknown as Record<string | number, unknown>;
-        let target: unknown = program;
+        let target: unknown = validateProgram(withValue(steps, text));
         for (const step of steps) target = (target as Record<string | number, unknown>)[step];
         expect(target).toBe(text);
       }

@@ -1,14 +1,31 @@
-// A tiny builder of downloads for tests: every record with plausible defaults,
-// each overridable, so a test spells out only what it is about. The results
-// are plain download objects (JSON shapes), not stored records.
+// A tiny builder of program records for tests: every record with plausible
+// defaults, each field overridable, so a test spells out only what it is
+// about. The records are the program model's own types, which are also the
+// download format; a test of a spoilt download spreads one into a plain
+// object with the fields the model does not allow.
 
-type Json = Record<string, unknown>;
+import type {
+  Affiliation,
+  Area,
+  Conference,
+  Country,
+  Event,
+  ParticipantGroup,
+  Person,
+  Presentation,
+  PresentationType,
+  Room,
+  Session,
+  SessionType,
+  Topic,
+  Zone,
+} from '../data/programModel';
 
-export const country = (over: Json = {}): Json => ({ Id: 'PT', Name: 'Portugal', ...over });
+export const country = (over: Partial<Country> = {}): Country => ({ Id: 'PT', Name: 'Portugal', ...over });
 
-export const affiliation = (over: Json = {}): Json => ({ Name: 'University of Lisbon', Country: country(), ...over });
+export const affiliation = (over: Partial<Affiliation> = {}): Affiliation => ({ Name: 'University of Lisbon', Country: country(), ...over });
 
-export const person = (over: Json = {}): Json => ({
+export const person = (over: Partial<Person> = {}): Person => ({
   Id: 'p1',
   Name: 'Ana Silva',
   Affiliations: [affiliation()],
@@ -19,20 +36,20 @@ export const person = (over: Json = {}): Json => ({
   ...over,
 });
 
-export const topic = (over: Json = {}): Json => ({ Id: 't1', Name: 'Sensors', ...over });
+export const topic = (over: Partial<Topic> = {}): Topic => ({ Id: 't1', Name: 'Sensors', ...over });
 
-export const area = (over: Json = {}): Json => ({ Id: 'a1', Name: 'Systems', Topics: [topic()], ...over });
+export const area = (over: Partial<Area> = {}): Area => ({ Id: 'a1', Name: 'Systems', Topics: [topic()], ...over });
 
-export const event = (over: Json = {}): Json => ({ Id: 'e1', Name: 'Main Conference', Acronym: 'MAIN', ...over });
+export const event = (over: Partial<Event> = {}): Event => ({ Id: 'e1', Name: 'Main Conference', Acronym: 'MAIN', ...over });
 
-export const presentationType = (over: Json = {}): Json => ({
+export const presentationType = (over: Partial<PresentationType> = {}): PresentationType => ({
   Acronym: 'RP',
   Name: 'Regular Paper',
   Color: '#123456',
   ...over,
 });
 
-export const sessionType = (over: Json = {}): Json => ({
+export const sessionType = (over: Partial<SessionType> = {}): SessionType => ({
   Id: 'st1',
   Name: 'Regular',
   Color: '#336699',
@@ -41,9 +58,9 @@ export const sessionType = (over: Json = {}): Json => ({
   ...over,
 });
 
-export const room = (over: Json = {}): Json => ({ Id: 'r1', Name: 'Room 1', ImageX: 10, ImageY: 20, ZoneId: 'z1', ...over });
+export const room = (over: Partial<Room> = {}): Room => ({ Id: 'r1', Name: 'Room 1', ImageX: 10, ImageY: 20, ZoneId: 'z1', ...over });
 
-export const zone = (over: Json = {}): Json => ({
+export const zone = (over: Partial<Zone> = {}): Zone => ({
   Id: 'z1',
   Name: 'Ground floor',
   ImageURL: 'https://example.org/z1.png',
@@ -51,7 +68,7 @@ export const zone = (over: Json = {}): Json => ({
   ...over,
 });
 
-export const group = (over: Json = {}): Json => ({
+export const group = (over: Partial<ParticipantGroup> = {}): ParticipantGroup => ({
   LabelPlural: 'Chairs',
   LabelSingular: 'Chair',
   Participants: [person()],
@@ -59,7 +76,7 @@ export const group = (over: Json = {}): Json => ({
   ...over,
 });
 
-export const presentation = (over: Json = {}): Json => ({
+export const presentation = (over: Partial<Presentation> = {}): Presentation => ({
   Id: 'pr1',
   Identifier: 'P-1',
   Title: 'On sensors',
@@ -80,7 +97,7 @@ export const presentation = (over: Json = {}): Json => ({
   ...over,
 });
 
-export const session = (over: Json = {}): Json => ({
+export const session = (over: Partial<Session> = {}): Session => ({
   Id: 's1',
   Type: sessionType(),
   Room: room(),
@@ -94,7 +111,7 @@ export const session = (over: Json = {}): Json => ({
   ...over,
 });
 
-export const conference = (over: Json = {}): Json => ({
+export const conference = (over: Partial<Conference> = {}): Conference => ({
   Id: '1891',
   Name: 'Test Conference',
   Start: '2027-03-01T08:00:00',
@@ -104,11 +121,12 @@ export const conference = (over: Json = {}): Json => ({
   Zones: [],
   URL: 'https://example.org',
   MapURL: 'https://example.org/map.png',
+  LastUpdateAt: '',
   ...over,
 });
 
 /** A small but complete program: two sessions, three presentations, one zone. */
-export function smallProgram(): Json {
+export function smallProgram(): Conference {
   const chair = person({ Id: '7', Name: 'Carla Chair' });
   const author = person({ Id: 'p1', Name: 'Ana Silva' });
   return conference({

@@ -10,8 +10,6 @@ import { smallProgram } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { AppContainer } from './AppContainer';
 
-jest.mock('../../platform/backKey', () => require('../../platform/backKey/fake'));
-
 let orientation: OrientationFake;
 let http: HttpFake;
 

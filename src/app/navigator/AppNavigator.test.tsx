@@ -13,8 +13,6 @@ import type { PreparedRun } from '../startup/prepareRun';
 import { RunContext } from '../startup/RunContext';
 import { AppNavigator } from './AppNavigator';
 
-jest.mock('../../platform/backKey', () => require('../../platform/backKey/fake'));
-
 const loggedIn: Partial<RootState> = {
   user: { isLoggedIn: true, Id: 7, isLoggingIn: false, error: '' },
 };

@@ -8,10 +8,8 @@ import { renderWithStore } from '../../test-utils/renderWithStore';
 import type { Navigator, RouteOf } from '../../views/common/Route';
 import { RoomRouteScreen, SessionRouteScreen } from './programRouteScreens';
 
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-
 const navigator: Navigator = { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), getCurrentRoutes: () => [] };
-const session = (over: Record<string, unknown>) => build.session(over) as unknown as Session;
+const session = (over: Partial<Session>): Session => build.session(over);
 const early = session({ Id: 's1', Name: 'Early talk', Start: '2027-03-01T09:00:00', End: '2027-03-01T10:00:00' });
 const late = session({ Id: 's2', Name: 'Late talk', Start: '2027-03-01T11:00:00', End: '2027-03-01T12:00:00' });
 

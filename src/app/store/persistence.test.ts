@@ -1,6 +1,5 @@
 import { generateConference } from '../../../service/src/sample/generateConference';
 import { emptyProgramSnapshot, type ProgramSnapshot, readProgramSnapshot } from '../../data/database';
-import type { Conference } from '../../data/programModel';
 import { MemoryStorage } from '../../platform/storage/fake';
 import { addFavorite, addNote, addToSchedule, removeFromSchedule, setOrientation } from '../../state/actionCreators';
 import { loadConference } from '../../state/program/actions';
@@ -10,18 +9,18 @@ import rootReducer, { sliceNames } from '../../state/rootReducer';
 import type { RootState } from '../../state/types';
 import { loginSuccess } from '../../state/user/accountRecords';
 import { createTestProgramDatabase } from '../../test-utils/database';
-import { smallProgram } from '../../test-utils/programFixtures';
+import { conference, session, smallProgram } from '../../test-utils/programFixtures';
 import { testStoreContext } from '../../test-utils/storeContext';
 import { type AppStore, createAppStore } from './createAppStore';
 import { stateLayoutVersion } from './sliceStorage';
 
 const startState = rootReducer(undefined, { type: '@@INIT' });
 
-const bigSessions = Array.from({ length: 2000 }, (_, index) => ({ Id: `S${index}`, Name: `Session number ${index}` }));
+const bigSessions = Array.from({ length: 2000 }, (_, index) => session({ Id: `S${index}`, Name: `Session number ${index}` }));
 
 const bigSnapshot: ProgramSnapshot = {
   ...emptyProgramSnapshot,
-  conference: { Name: 'Talvora', LastUpdateAt: '2027-01-01T00:00:00', Sessions: bigSessions } as unknown as Conference,
+  conference: conference({ Name: 'Talvora', LastUpdateAt: '2027-01-01T00:00:00', Sessions: bigSessions }),
   countries: [{ Id: 'PT', Name: 'Portugal' }],
 };
 

@@ -323,12 +323,12 @@ describe('the built-in correction after a download', () => {
   const program = (sessionId: string, presentationId: string | number) => ({
       ...smallProgram(),
       Sessions: [
-        session({
-          Id: sessionId,
+        {
+          ...session({ Id: sessionId }),
           Presentations: [
-            presentation({ Id: presentationId, SessionID: sessionId, Keywords: 'own words', Abstract: 'Own abstract.' }),
+            { ...presentation({ SessionID: sessionId, Keywords: 'own words', Abstract: 'Own abstract.' }), Id: presentationId },
           ],
-        }),
+        },
       ],
     });
 

@@ -24,8 +24,8 @@ const STORED_DATE = '2027-01-01T00:00:00';
 const NEXT_DATE = '2027-02-01T00:00:00';
 const USERS = ['7', 'guest-12'];
 
-const good = tinyProgram() as unknown as Json;
-const goodText = JSON.stringify(good);
+const goodText = JSON.stringify(tinyProgram());
+const good: Json = JSON.parse(goodText);
 
 /** Every place in the download: member names and list positions. */
 function pathsOf(value: Json, path: Path = [], into: Path[] = []): Path[] {

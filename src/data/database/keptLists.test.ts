@@ -64,11 +64,11 @@ function keptListsOf(text: string): Lists {
   return listsOf(decoded, people, byName(people), countryList(decoded.Sessions));
 }
 
-const textOf = (download: Json): string => encodeProgram(validateProgram(download));
+const textOf = (download: unknown): string => encodeProgram(validateProgram(download));
 
 describe('the folded lists stored with the program', () => {
   it.each(['tiny', 'sample'] as const)('are what folding the %s sample gives', (size) => {
-    const text = textOf(generateConference(size, { version: 1, publicUrl: 'http://127.0.0.1:8082' }) as unknown as Json);
+    const text = textOf(generateConference(size, { version: 1, publicUrl: 'http://127.0.0.1:8082' }));
     expect(storedLists(text)).toEqual(keptListsOf(text));
   });
 

@@ -96,7 +96,7 @@ describe('the stored form of the program', () => {
 
   it.each([
     ['a session without a room', conference({ Sessions: [session({ Room: undefined })] })],
-    ['a presentation with a text for Duration', conference({ Sessions: [session({ Presentations: [presentation({ Duration: '20' })] })] })],
+    ['a presentation with a text for Duration', { ...conference(), Sessions: [{ ...session(), Presentations: [{ ...presentation(), Duration: '20' }] }] }],
     ['no list of sessions', conference({ Sessions: undefined })],
   ])('refuses %s as the check does', (_what, download) => {
     const message = messageOf(() => validateProgram(download));

@@ -14,14 +14,13 @@ import {
   topic,
   zone,
 } from '../../test-utils/programFixtures';
+import type { Conference, Presentation } from '../programModel';
 import type { ProgramDatabase } from './ProgramDatabase';
 
-type Json = Record<string, unknown>;
-
-const open = (program: Json): Promise<ProgramDatabase> => createTestProgramDatabase({ program, install: false });
+const open = (program: Conference): Promise<ProgramDatabase> => createTestProgramDatabase({ program, install: false });
 
 /** One session per entry, each holding the given presentations. */
-const sessions = (...presentationLists: Json[][]): Json =>
+const sessions = (...presentationLists: Presentation[][]): Conference =>
   conference({
     Sessions: presentationLists.map((presentations, i) => session({ Id: `s${i + 1}`, Presentations: presentations })),
   });

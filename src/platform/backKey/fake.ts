@@ -1,8 +1,8 @@
 import type { BackKeyHandler, BackKeySubscription } from './types';
 
 /**
- * A back key for tests: `jest.mock('<path>/platform/backKey', () => require('<path>/platform/backKey/fake'))`,
- * then `pressBackKey()` as a person would press the key.
+ * A back key for tests, in place of the platform's in every test (jest.setup.ts):
+ * `pressBackKey()` as a person would press the key.
  */
 const handlers: BackKeyHandler[] = [];
 

@@ -5,8 +5,8 @@ import type { PagerProps } from './types';
 
 /**
  * A pager for component tests: it draws every page, records each turn asked
- * of it, and lets a test play the user settling on a page. Install it with
- * `jest.mock('<path>/platform/pager', () => jest.requireActual('<path>/platform/pager/fake'))`.
+ * of it, and lets a test play the user settling on a page. Every test has
+ * it in place of the platform's pager (jest.setup.ts).
  */
 export interface FakePagerRecord {
   initialPage: number;

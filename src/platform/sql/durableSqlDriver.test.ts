@@ -10,14 +10,20 @@ import { initSqlDriver } from './nodeSqlDriver';
 const DATE = '2027-02-01T10:00:00';
 
 /** A stand-in for the Web Locks API: one holder per name, `ifAvailable` gives null when taken. */
-class FakeLocks {
+class FakeLocks implements LockManager {
   private held = new Set<string>();
 
-  request(name: string, options: LockOptions, callback: LockGrantedCallback<unknown>): Promise<unknown> {
-    if (!options.ifAvailable) throw new Error('only ifAvailable requests are expected');
+  request<T>(name: string, callback: LockGrantedCallback<T>): Promise<Awaited<T>>;
+  request<T>(name: string, options: LockOptions, callback: LockGrantedCallback<T>): Promise<Awaited<T>>;
+  request<T>(name: string, options: LockOptions | LockGrantedCallback<T>, callback?: LockGrantedCallback<T>): Promise<Awaited<T>> {
+    if (typeof options === 'function' || callback === undefined || !options.ifAvailable) throw new Error('only ifAvailable requests are expected');
     if (this.held.has(name)) return Promise.resolve(callback(null));
     this.held.add(name);
-    return Promise.resolve(callback({ name, mode: 'exclusive' } as Lock)).finally(() => this.held.delete(name));
+    return Promise.resolve(callback({ name, mode: 'exclusive' })).finally(() => this.held.delete(name));
+  }
+
+  async query(): Promise<LockManagerSnapshot> {
+    return { held: [...this.held].map((name) => ({ name, mode: 'exclusive' })), pending: [] };
   }
 }
 
@@ -171,7 +177,7 @@ describe('the durable web driver', () => {
 
   describe('one writing tab', () => {
     it('refuses a second tab while the first has the database open, and lets it in once closed', async () => {
-      const locks = new FakeLocks() as unknown as LockManager;
+      const locks = new FakeLocks();
       const first = await openDb({ locks });
       const refused = await openDb({ locks }).catch((error: unknown) => error);
       expect(refused).toBeInstanceOf(DatabaseInUseError);

@@ -20,8 +20,8 @@ describe('the web page in a frame', () => {
   }
 
   it('frames the address once it answers, without letting it take over the app, and reports the load', async () => {
-    const asked = jest.fn((_address: string, _init?: RequestInit) => Promise.resolve(new Response(null, { status: 200 })));
-    globalThis.fetch = asked as unknown as typeof fetch;
+    const asked = jest.fn<Promise<Response>, Parameters<typeof fetch>>(() => Promise.resolve(new Response(null, { status: 200 })));
+    globalThis.fetch = asked;
     const { onLoad, onError, frame } = show();
     await waitFor(() => expect(frame()).toHaveLength(1));
     const [iframe] = frame();
@@ -34,7 +34,7 @@ describe('the web page in a frame', () => {
   });
 
   it('reports a failure and frames nothing when the address cannot be reached', async () => {
-    globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch;
+    globalThis.fetch = jest.fn<Promise<Response>, Parameters<typeof fetch>>(() => Promise.reject(new TypeError('Failed to fetch')));
     const { onError, frame } = show();
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(frame()).toHaveLength(0);

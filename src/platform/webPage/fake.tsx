@@ -5,8 +5,8 @@ import type { WebPageProps } from './types';
 
 /**
  * A web page for component tests: it loads nothing and lets a test play the
- * page loading or failing. Install it with
- * `jest.mock('<path>/platform/webPage', () => jest.requireActual('<path>/platform/webPage/fake'))`.
+ * page loading or failing. Every test has it in place of the platform's
+ * web page (jest.setup.ts).
  */
 export const shownPages: WebPageProps[] = [];
 

@@ -15,7 +15,8 @@ const room2 = room({ Id: 'r2', Name: 'Room 2' });
  * and s3 and 12 as favourites; user 9 has s4 and its presentation pr5.
  */
 function program(): Json {
-  return conference({
+  return {
+    ...conference(),
     Sessions: [
       session({ Id: 's1', Name: 'Sensing', Presentations: [presentation({ Id: 'pr1' }), presentation({ Id: 'pr2' })] }),
       session({
@@ -29,10 +30,10 @@ function program(): Json {
       session({ Id: 's3', Name: 'Ethics', Start: '2027-03-01T14:00:00', End: '2027-03-01T15:00:00', Presentations: [presentation({ Id: 'pr4' })] }),
       session({ Id: 's4', Name: 'Closing', Start: '2027-03-02T16:00:00', End: '2027-03-02T17:00:00', Presentations: [presentation({ Id: 'pr5' })] }),
       // Ids may come as JSON numbers.
-      session({ Id: 12, Name: 'Twelve', Start: '2027-03-03T09:00:00', End: '2027-03-03T10:00:00', Presentations: [presentation({ Id: 120 })] }),
+      { ...session({ Name: 'Twelve', Start: '2027-03-03T09:00:00', End: '2027-03-03T10:00:00' }), Id: 12, Presentations: [{ ...presentation(), Id: 120 }] },
     ],
     Zones: [zone({ Rooms: [room(), room2] })],
-  });
+  };
 }
 
 const marks: MyMarks = {
@@ -44,7 +45,7 @@ const marks: MyMarks = {
 
 type Sessions = Json[];
 const sessionsOf = (download: Json) => download.Sessions as Sessions;
-const byId = (download: Json, id: string) => sessionsOf(download).find((item) => item.Id === id) as Json;
+const byId = (download: Json, id: string | number) => sessionsOf(download).find((item) => item.Id === id) as Json;
 const drop = (download: Json, id: string) => {
   download.Sessions = sessionsOf(download).filter((item) => item.Id !== id);
 };
@@ -131,7 +132,7 @@ describe('the changes a new program makes to the user’s items', () => {
     ],
     [
       'a session whose id comes as a number, moved',
-      (download) => Object.assign(byId(download, 12 as unknown as string), { Start: '2027-03-03T09:15:00' }),
+      (download) => Object.assign(byId(download, 12), { Start: '2027-03-03T09:15:00' }),
       [
         {
           itemType: 'Session',

@@ -1,4 +1,5 @@
 import type { ProgramDatabase } from '../../data/database';
+import type { Session } from '../../data/programModel';
 import { installNotificationsFake, type NotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
 import { createTestProgramDatabase, setTestDatabase } from '../../test-utils/database';
 import { conference, session, sessionType } from '../../test-utils/programFixtures';
@@ -11,7 +12,7 @@ import type { NotificationsState } from './notificationsReducer';
 const now = new Date(2027, 2, 10, 9, 0, 0).getTime();
 const minute = 60 * 1000;
 
-function program(sessions: Record<string, unknown>[]) {
+function program(sessions: Session[]) {
   return conference({ Sessions: sessions });
 }
 

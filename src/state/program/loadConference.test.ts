@@ -1,11 +1,12 @@
 import type { ProgramSnapshot } from '../../data/database';
 import type { Conference } from '../../data/programModel';
+import { session } from '../../test-utils/programFixtures';
 import { createTestStore } from '../../test-utils/store';
 import { testStoreContext } from '../../test-utils/storeContext';
 import type { PlainAction, RootState } from '../types';
 import { loadConference } from './actions';
 
-const conference = {
+const conference: Conference = {
   Id: '1891',
   Name: 'Talvora Conference',
   Start: '2025-06-01T09:00:00',
@@ -14,9 +15,9 @@ const conference = {
   MapURL: '',
   URL: '',
   LastUpdateAt: '2025-05-01T10:00:00',
-  Sessions: [{ Id: 'S1', Name: 'Opening' }],
+  Sessions: [session({ Id: 'S1', Name: 'Opening' })],
   Zones: [],
-} as unknown as Conference;
+};
 
 const snapshot: ProgramSnapshot = {
   conference,

@@ -1,4 +1,5 @@
 import type { Conference } from '../../data/programModel';
+import { session, zone } from '../../test-utils/programFixtures';
 import type { PlainAction } from '../types';
 import conferenceReducer from './conferenceReducer';
 import countriesReducer from './countriesReducer';
@@ -18,7 +19,7 @@ type AnyReducer = (state: unknown, action: LoadRecord) => unknown;
 
 const named = (...names: string[]): { Name: string }[] => names.map((Name) => ({ Name }));
 
-const conference = {
+const conference: Conference = {
   Id: '1891',
   Name: 'Talvora Conference',
   Start: '2025-06-01T09:00:00',
@@ -27,9 +28,9 @@ const conference = {
   MapURL: 'https://example.org/map.png',
   URL: 'https://example.org',
   LastUpdateAt: '2025-05-01T10:00:00',
-  Sessions: [{ Id: 'S1' }, { Id: 'S2' }],
-  Zones: [{ Id: 'Z1' }],
-} as unknown as Conference;
+  Sessions: [session({ Id: 'S1' }), session({ Id: 'S2' })],
+  Zones: [zone({ Id: 'Z1' })],
+};
 
 describe('program slices', () => {
   it.each<[string, AnyReducer, unknown]>([

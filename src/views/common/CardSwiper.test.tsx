@@ -5,8 +5,6 @@ import { Text } from 'react-native';
 import { resetFakePagers } from '../../platform/pager/fake';
 import { CardSwiper } from './CardSwiper';
 
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-
 describe('CardSwiper', () => {
   beforeEach(resetFakePagers);
 

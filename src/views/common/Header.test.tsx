@@ -4,13 +4,6 @@ import React from 'react';
 import { Header } from './Header';
 
 // The icon fonts load asynchronously; in tests an icon is its name.
-jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconSetAsText(jest.requireActual('@expo/vector-icons/MaterialIcons')));
-jest.mock('@expo/vector-icons/Ionicons', () => mockIconSetAsText(jest.requireActual('@expo/vector-icons/Ionicons')));
-function mockIconSetAsText(actual: { default: { glyphMap: Record<string, number> } }) {
-  const { Text } = jest.requireActual('react-native');
-  const drawn = ({ name }: { name: string }) => <Text>{name}</Text>;
-  return { __esModule: true, default: Object.assign(drawn, { glyphMap: actual.default.glyphMap }) };
-}
 
 const menuItems = (onRooms: () => void) => [{ title: 'Filter by:' }, { title: 'Rooms', onPress: onRooms }, { title: 'Topics', onPress: jest.fn() }];
 

@@ -5,8 +5,6 @@ import { Text } from 'react-native';
 import { lastFakePager, resetFakePagers } from '../../platform/pager/fake';
 import { PageSwiper } from './PageSwiper';
 
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-
 function swiper(selectedIndex: number, onChange: (index: number) => void, count = 3) {
   return (
     <PageSwiper count={count} selectedIndex={selectedIndex} onSelectedIndexChange={onChange}>

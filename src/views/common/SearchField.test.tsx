@@ -4,11 +4,6 @@ import React from 'react';
 import { SearchField } from './SearchField';
 
 // The icon fonts load asynchronously; in tests an icon is its name.
-jest.mock('@expo/vector-icons', () => {
-  const actual = jest.requireActual('@expo/vector-icons');
-  const { Text } = jest.requireActual('react-native');
-  return { ...actual, MaterialIcons: Object.assign(({ name }: { name: string }) => <Text>{name}</Text>, { glyphMap: actual.MaterialIcons.glyphMap }) };
-});
 
 const placeholder = 'Search in Schedule';
 

@@ -5,15 +5,6 @@ import { ScrollView, Text } from 'react-native';
 import { lastFakePager, resetFakePagers } from '../../platform/pager/fake';
 import { type ScrollablePage, SegmentedListScreen, type SegmentPageProps } from './SegmentedListScreen';
 
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconSetAsText(jest.requireActual('@expo/vector-icons/MaterialIcons')));
-jest.mock('@expo/vector-icons/Ionicons', () => mockIconSetAsText(jest.requireActual('@expo/vector-icons/Ionicons')));
-function mockIconSetAsText(actual: { default: { glyphMap: Record<string, number> } }) {
-  const { Text: KitText } = jest.requireActual('react-native');
-  const drawn = ({ name }: { name: string }) => <KitText>{name}</KitText>;
-  return { __esModule: true, default: Object.assign(drawn, { glyphMap: actual.default.glyphMap }) };
-}
-
 const scrolledToTop: string[] = [];
 
 function DayPage({ title, onScroll, ref }: SegmentPageProps) {

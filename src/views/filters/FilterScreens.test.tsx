@@ -11,12 +11,6 @@ import { PaperFilterScreen } from './PaperFilterScreen';
 import { PersonFilterScreen } from './PersonFilterScreen';
 import { SessionFilterScreen } from './SessionFilterScreen';
 
-jest.mock('@expo/vector-icons', () => {
-  const actual = jest.requireActual('@expo/vector-icons');
-  const { Text } = jest.requireActual('react-native');
-  return { ...actual, MaterialIcons: Object.assign(({ name }: { name: string }) => <Text>{name}</Text>, { glyphMap: actual.MaterialIcons.glyphMap }) };
-});
-
 const topic = (Id: string, Name: string, countPapers = 0, countAuthors = 0): CountedTopic => ({ Id, Name, countPapers, countAuthors });
 const room = (Id: string, Name: string, ZoneId: string) => ({ Id, Name, ImageX: 0, ImageY: 0, ZoneId });
 const zones: Zone[] = [

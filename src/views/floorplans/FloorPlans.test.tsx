@@ -9,8 +9,6 @@ import { setWindowMeasures } from '../common/windowMeasures';
 import { FloorPlansScreen } from './FloorPlansScreen';
 import { RoomScreen } from './RoomScreen';
 
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-
 const room = (Id: string, Name: string, ZoneId = 'GF'): Room => ({ Id, Name, ImageX: 450, ImageY: 500, ZoneId });
 const zones: Zone[] = [
   { Id: 'GF', Name: 'Ground Floor', ImageURL: 'https://plans.example.org/GF.png', Rooms: [room('1', 'Main Hall'), room('2', 'Foyer'), room('3', 'Exhibition Hall')] },

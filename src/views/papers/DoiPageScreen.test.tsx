@@ -6,15 +6,6 @@ import { lastShownPage, resetShownPages, setOpensInNewTab, shownPages } from '..
 import type { Navigator } from '../common/Route';
 import { DoiPageScreen } from './DoiPageScreen';
 
-jest.mock('../../platform/webPage', () => jest.requireActual('../../platform/webPage/fake'));
-jest.mock('@expo/vector-icons', () => {
-  const actual = jest.requireActual('@expo/vector-icons');
-  const { Text } = jest.requireActual('react-native');
-  const asText = (set: { glyphMap: Record<string, number> }) =>
-    Object.assign(({ name }: { name: string }) => <Text>{name}</Text>, { glyphMap: set.glyphMap });
-  return { ...actual, MaterialIcons: asText(actual.MaterialIcons), Ionicons: asText(actual.Ionicons) };
-});
-
 const url = 'https://doi.org/10.5555/a%3Cb%3E';
 const doi = '10.5555/a<b>';
 

@@ -13,16 +13,8 @@ import type { Navigator, Route } from '../common/Route';
 import { PaperDetailsScreen } from './PaperDetailsScreen';
 import { PaperInfo } from './PaperInfo';
 
-jest.mock('@expo/vector-icons', () => {
-  const actual = jest.requireActual('@expo/vector-icons');
-  const { Text } = jest.requireActual('react-native');
-  const asText = (set: { glyphMap: Record<string, number> }) =>
-    Object.assign(({ name }: { name: string }) => <Text>{name}</Text>, { glyphMap: set.glyphMap });
-  return { ...actual, MaterialIcons: asText(actual.MaterialIcons), Ionicons: asText(actual.Ionicons) };
-});
-
 type Json = Record<string, unknown>;
-const paper = (over: Json): Presentation => build.presentation(over) as unknown as Presentation;
+const paper = (over: Partial<Presentation>): Presentation => build.presentation(over);
 
 const ana = build.person({ Id: 'p1', Name: 'Ana Silva' });
 const shown = paper({
@@ -49,7 +41,7 @@ const dayOf = (Id: string, Start: string, count: number) =>
     Start,
     End: Start.replace(/T(\d\d)/, (_all, hour: string) => `T${String(Number(hour) + 1).padStart(2, '0')}`),
     Presentations: Array.from({ length: count }, (_unused, index) => build.presentation({ Id: `${Id}-${index}` })),
-  }) as unknown as Session;
+  });
 const s4 = dayOf('s4', '2027-03-01T11:00:00', 4);
 const sessions = [dayOf('s1', '2027-03-01T09:00:00', 2), s4, dayOf('s7', '2027-03-02T09:00:00', 2), dayOf('s2', '2027-03-01T09:00:00', 3)];
 

@@ -7,8 +7,7 @@ import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { PaperRow } from './PaperRow';
 
-type Json = Record<string, unknown>;
-const paper = (over: Json): Presentation => build.presentation(over) as unknown as Presentation;
+const paper = (over: Partial<Presentation>): Presentation => build.presentation(over);
 
 const author = build.person({ Id: 'p1', Name: 'Ana Silva' });
 const speaker = build.person({ Id: 'p2', Name: 'Bruno Costa' });

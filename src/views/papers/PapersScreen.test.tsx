@@ -1,28 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Event, Presentation, Session } from '../../data/programModel';
+import type { Presentation } from '../../data/programModel';
 import type { RootState } from '../../state/types';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import type { Navigator } from '../common/Route';
 import { PapersScreen } from './PapersScreen';
 
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-jest.mock('@expo/vector-icons', () => {
-  const actual = jest.requireActual('@expo/vector-icons');
-  const { Text } = jest.requireActual('react-native');
-  const asText = (set: { glyphMap: Record<string, number> }) =>
-    Object.assign(({ name }: { name: string }) => <Text>{name}</Text>, { glyphMap: set.glyphMap });
-  return { ...actual, MaterialIcons: asText(actual.MaterialIcons), Ionicons: asText(actual.Ionicons) };
-});
-
 type Json = Record<string, unknown>;
-const paper = (over: Json): Presentation => build.presentation(over) as unknown as Presentation;
+const paper = (over: Partial<Presentation>): Presentation => build.presentation(over);
 
 const mainEvent = build.event({ Id: 'e1', Name: 'Main Conference', Acronym: 'MAIN' });
 const workshopEvent = build.event({ Id: 'e2', Name: 'Workshop', Acronym: 'WS' });
-const events = [mainEvent, workshopEvent] as unknown as Event[];
+const events = [mainEvent, workshopEvent];
 const full = build.presentationType({ Acronym: 'F', Name: 'Full Paper' });
 const keynote = build.presentationType({ Acronym: 'K', Name: 'Keynote' });
 const poster = build.presentationType({ Acronym: 'P', Name: 'Poster' });
@@ -37,7 +28,7 @@ const papers = [
 const sessions = [
   build.session({ Id: 's1', Start: '2027-03-01T09:00:00', Presentations: [build.presentation({ Id: 'pr3' })] }),
   build.session({ Id: 's4', Start: '2027-03-01T11:00:00', Presentations: ['pr1', 'pr2', 'pr5', 'pr6'].map((Id) => build.presentation({ Id })) }),
-] as unknown as Session[];
+];
 
 function navigatorDouble(): Navigator & { push: jest.Mock } {
   return { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), getCurrentRoutes: () => [] };
@@ -49,7 +40,6 @@ function renderScreen(over: Partial<RootState> = {}) {
   return { ...rendered, navigator };
 }
 
-
 const filterOf = (over: Partial<RootState['papersFilter']>): RootState['papersFilter'] => ({ types: {}, topics: {}, search: '', ...over });
 
 describe('PapersScreen', () => {
@@ -60,13 +50,13 @@ describe('PapersScreen', () => {
   });
 
   it('shows no page tabs with a single event', () => {
-    renderScreen({ events: [mainEvent] as unknown as Event[] });
+    renderScreen({ events: [mainEvent] });
     expect(screen.queryByRole('button', { name: 'ALL' })).toBeNull();
     expect(screen.getByText('Opening keynote')).toBeTruthy();
   });
 
   it('lists the all-events page by event in order of first occurrence, each by rank and title', () => {
-    renderScreen({ events: [mainEvent] as unknown as Event[] });
+    renderScreen({ events: [mainEvent] });
     const order = ['Workshop', 'Workshop poster', 'Main Conference', 'Opening keynote', 'Alpha study', 'beta study'];
     const shown = screen.getAllByText(new RegExp(`^(${order.join('|')})$`)).map((node) => node.props.children as string);
     expect(shown).toEqual(order);
@@ -100,14 +90,14 @@ describe('PapersScreen', () => {
     ['a paper in a session of four opens the paper details', 'Alpha study', { paperDetails: true, paper: 'pr2' }],
     ['a paper whose session is not in the program opens the paper details', 'Workshop poster', { paperDetails: true, paper: 'pr4' }],
   ])('%s', (_name, title, expected) => {
-    const { navigator } = renderScreen({ events: [mainEvent] as unknown as Event[] });
+    const { navigator } = renderScreen({ events: [mainEvent] });
     fireEvent.press(screen.getByText(title));
     expect(navigator.push).toHaveBeenCalledTimes(1);
     expect(navigator.push).toHaveBeenCalledWith(expected);
   });
 
   it('searches on every keystroke, finding a paper by its identifier, and keeps the search when the bar closes', () => {
-    const { store } = renderScreen({ events: [mainEvent] as unknown as Event[] });
+    const { store } = renderScreen({ events: [mainEvent] });
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     fireEvent.changeText(screen.getByLabelText('Search in Presentations'), 'main-17');
     expect(store.getState().papersFilter.search).toBe('main-17');

@@ -4,7 +4,7 @@ import { openingRoute } from './openingRoute';
 import { byEventId, byFilter, groupByEvent, type PaperFilter, typeRank } from './paperSelectors';
 
 type Json = Record<string, unknown>;
-const paper = (over: Json): Presentation => build.presentation(over) as unknown as Presentation;
+const paper = (over: Partial<Presentation>): Presentation => build.presentation(over);
 const ofType = (Acronym: string) => build.presentationType({ Acronym, Name: `Type ${Acronym}` });
 
 const main = build.event({ Id: 'e1', Name: 'Main Conference', Acronym: 'MAIN' });
@@ -175,7 +175,7 @@ describe('openingRoute', () => {
       Id: 's1',
       Start: '2027-03-01T14:30:00',
       Presentations: Array.from({ length: count }, (_unused, index) => build.presentation({ Id: `pr${index + 1}` })),
-    }) as unknown as Session;
+    });
 
   it.each<[string, Session | undefined, 'pager' | 'details']>([
     ['a paper alone in its session opens the session pager', session(1), 'pager'],

@@ -2,7 +2,7 @@ import type { Person } from '../../data/programModel';
 import * as build from '../../test-utils/programFixtures';
 import { personsBlock } from './personsBlock';
 
-const person = (Id: string, Name: string): Person => build.person({ Id, Name }) as unknown as Person;
+const person = (Id: string, Name: string): Person => build.person({ Id, Name });
 const ana = person('p1', 'Ana Silva');
 const bruno = person('p2', 'Bruno Costa');
 const carla = person('p3', 'Carla Dias');

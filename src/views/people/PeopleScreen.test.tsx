@@ -10,15 +10,6 @@ import { renderWithStore } from '../../test-utils/renderWithStore';
 import type { Navigator, Route } from '../common/Route';
 import { PeopleScreen } from './PeopleScreen';
 
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-jest.mock('@expo/vector-icons', () => {
-  const actual = jest.requireActual('@expo/vector-icons');
-  const { Text: KitText } = jest.requireActual('react-native');
-  const asText = (set: { glyphMap: Record<string, number> }) =>
-    Object.assign(({ name }: { name: string }) => <KitText>{name}</KitText>, { glyphMap: set.glyphMap });
-  return { ...actual, MaterialIcons: asText(actual.MaterialIcons), Ionicons: asText(actual.Ionicons) };
-});
-
 const portugal = { Id: 'PT', Name: 'Portugal' };
 const austria = { Id: 'AT', Name: 'Austria' };
 const at = (Name: string, Country = portugal): Affiliation => ({ Name, Country });

@@ -11,14 +11,6 @@ import type { Navigator, Route } from '../common/Route';
 import { itemsLabel, personDetailLines } from './personDetailLines';
 import { PersonDetailsScreen } from './PersonDetailsScreen';
 
-jest.mock('@expo/vector-icons', () => {
-  const actual = jest.requireActual('@expo/vector-icons');
-  const { Text: KitText } = jest.requireActual('react-native');
-  const asText = (set: { glyphMap: Record<string, number> }) =>
-    Object.assign(({ name }: { name: string }) => <KitText>{name}</KitText>, { glyphMap: set.glyphMap });
-  return { ...actual, MaterialIcons: asText(actual.MaterialIcons), Ionicons: asText(actual.Ionicons) };
-});
-
 const lisbon = { Name: 'University of Lisbon', Country: { Id: 'PT', Name: 'Portugal' } };
 const graz = { Name: 'Graz University of Technology', Country: { Id: 'AT', Name: 'Austria' } };
 

@@ -10,8 +10,6 @@ import { renderWithStore } from '../../test-utils/renderWithStore';
 import { NotificationsScreen } from './NotificationsScreen';
 import { ProgramChangesScreen } from './ProgramChangesScreen';
 
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-
 beforeAll(async () => {
   // Sessions s1 (Sensing, Room 1) and s2 (Room 2) are in the program now.
   await createTestProgramDatabase({ program: smallProgram() });

@@ -4,7 +4,7 @@ import React from 'react';
 import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
 import { notificationsLoaded } from '../../state/notifications/noticeRecords';
 import type { NotificationEntry } from '../../state/notifications/notificationsReducer';
-import type { NotesState } from '../../state/personal/notesReducer';
+import type { NoteEntry, NotesState } from '../../state/personal/notesReducer';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { recordingNavigator } from '../../test-utils/navigators';
 import { smallProgram } from '../../test-utils/programFixtures';
@@ -14,8 +14,6 @@ import { NoteEditor } from './NoteEditor';
 import { NoteRouteScreen } from './NoteRouteScreen';
 import { NotesScreen } from './NotesScreen';
 import { NotificationsScreen } from './NotificationsScreen';
-
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
 
 let dialogs: DialogFake;
 beforeAll(async () => {
@@ -28,17 +26,16 @@ afterEach(() => uninstallDialogFake());
 
 const user = { Id: '7', isLoggedIn: true } as const;
 
-function note(key: string, date: string, title: string) {
-  const [Type, AssociationId] = key.split(';');
+function note(Type: NoteEntry['Type'], AssociationId: string, date: string, title: string): NoteEntry {
   return { AssociationId, UserId: '7', Title: title, Text: `about ${title}`, Type, date };
 }
 
-const threeNotes = {
-  Session: { 'Session;s1;7': note('Session;s1;7', '1700000000300', 'Sensing') },
-  Presentation: { 'Presentation;pr1;7': note('Presentation;pr1;7', '1700000000100', 'On sensors') },
+const threeNotes: NotesState = {
+  Session: { 'Session;s1;7': note('Session', 's1', '1700000000300', 'Sensing') },
+  Presentation: { 'Presentation;pr1;7': note('Presentation', 'pr1', '1700000000100', 'On sensors') },
   Person: {},
-  Other: { 'Other;1699;7': note('Other;1699;7', '1700000000200', 'Lunch') },
-} as unknown as NotesState;
+  Other: { 'Other;1699;7': note('Other', '1699', '1700000000200', 'Lunch') },
+};
 
 describe('NotesScreen', () => {
   it('picks notes by long press and removes them after the counted question', () => {
@@ -108,7 +105,7 @@ describe('another user on the same device', () => {
   // User 8 left a note and two favourites on the device before user 7 logged in.
   const shared = {
     ...threeNotes,
-    Person: { 'Person;p1;8': { ...note('Person;p1;8', '1700000000400', 'Ask Ana'), UserId: '8' } },
+    Person: { 'Person;p1;8': { ...note('Person', 'p1', '1700000000400', 'Ask Ana'), UserId: '8' } },
   } as NotesState;
   const favorites = { Session: { 'Session;s1;8': true as const }, Presentation: {}, Person: { 'Person;7;8': true as const, 'Person;p1;7': true as const } };
 

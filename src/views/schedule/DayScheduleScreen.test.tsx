@@ -11,17 +11,7 @@ import type { Route } from '../common/Route';
 import { DayScheduleScreen, renderEmptyDay } from './DayScheduleScreen';
 import { SessionList } from './SessionList';
 
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-jest.mock('@expo/vector-icons', () => {
-  const actual = jest.requireActual('@expo/vector-icons');
-  const { Text } = jest.requireActual('react-native');
-  const asText = (set: { glyphMap: Record<string, number> }) =>
-    Object.assign(({ name }: { name: string }) => <Text>{name}</Text>, { glyphMap: set.glyphMap });
-  return { ...actual, MaterialIcons: asText(actual.MaterialIcons), Ionicons: asText(actual.Ionicons) };
-});
-
-type Json = Record<string, unknown>;
-const session = (over: Json): Session => build.session(over) as unknown as Session;
+const session = (over: Partial<Session>): Session => build.session(over);
 
 const sessions = [
   session({ Id: '12', Name: 'Tuesday late', Start: '2027-03-02T11:00:00', End: '2027-03-02T12:00:00', Room: build.room({ Name: 'Hall' }) }),

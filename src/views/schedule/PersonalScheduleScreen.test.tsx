@@ -11,10 +11,7 @@ import type { Route } from '../common/Route';
 import { PersonalScheduleScreen } from './PersonalScheduleScreen';
 import { conferenceDays } from './personalScheduleSelectors';
 
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-
-type Json = Record<string, unknown>;
-const session = (over: Json): Session => build.session(over) as unknown as Session;
+const session = (over: Partial<Session>): Session => build.session(over);
 
 // A conference from 17 to 19 September.
 const conference = { LastUpdateAt: '', Start: '2027-09-17T08:00:00', End: '2027-09-19T18:00:00' };
@@ -89,7 +86,7 @@ describe('PersonalScheduleScreen', () => {
     ['a day the filter leaves without a page', 1, 1, { Hall: true as const }],
     ['the last day, its page moved up by the filter', 2, 1, { Hall: true as const }],
   ])('"See schedule for this day" on %s switches to the Schedule tab on that day\'s page and chooses its date', (_case, pageIndex, scheduleDay, rooms) => {
-    const hall = build.room({ Name: 'Hall' }) as unknown as Session['Room'];
+    const hall = build.room({ Name: 'Hall' });
     const { store } = renderScreen({
       sessions: sessions.filter((item) => item.Id !== 's4').map((item) => (item.Id === 's2' ? item : { ...item, Room: hall })),
       sessionFilter: { topics: {}, types: {}, search: '', rooms },

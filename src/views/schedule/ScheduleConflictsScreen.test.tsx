@@ -12,8 +12,6 @@ import { DayScheduleScreen } from './DayScheduleScreen';
 import { PersonalScheduleScreen } from './PersonalScheduleScreen';
 import { ScheduleConflictsScreen } from './ScheduleConflictsScreen';
 
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-
 const groundRoom = build.room({ Id: 'r1', Name: 'Room 0.1', ZoneId: 'GF' });
 const upstairsRoom = build.room({ Id: 'r2', Name: 'Hall B', ZoneId: 'F1' });
 const foyer = build.room({ Id: 'r3', Name: 'Foyer', ZoneId: 'GF' });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { Presentation, Session, Zone } from '../../data/programModel';
+import type { Session, Zone } from '../../data/programModel';
 import { lastFakePager, resetFakePagers } from '../../platform/pager/fake';
 import type { RootState } from '../../state/types';
 import { createTestProgramDatabase } from '../../test-utils/database';
@@ -12,8 +12,6 @@ import { setWindowMeasures } from '../common/windowMeasures';
 import { SessionDetails } from './SessionDetails';
 import { SessionPager } from './SessionPager';
 import type { SlotMap } from './sessionPages';
-
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
 
 const regular = { Id: 'st1', Name: 'Regular', Color: ' #336699 ', SinglePresentation: false, ShowDuration: true };
 const room = { Id: 'r1', Name: 'Foyer', ImageX: 450, ImageY: 500, ZoneId: 'GF' };
@@ -142,7 +140,7 @@ describe('a session card', () => {
   });
 
   it('lists the presentations under their counted label and opens one with its session', () => {
-    const paper = presentation({ Title: 'On sensors' }) as unknown as Presentation;
+    const paper = presentation({ Title: 'On sensors' });
     const shown = session('1', '09:00', '10:00', { Presentations: [paper, { ...paper, Id: 'pr9', Title: 'On networks' }] });
     const pushed = showCard(shown);
     expect(screen.getByText('PRESENTATIONS:')).toBeTruthy();
@@ -204,7 +202,7 @@ describe('a session card', () => {
       Title: 'Keynote talk',
       Authors: [person('p1', 'Ana Silva')],
       Speakers: [person('p1', ' ana silva ')],
-    }) as unknown as Presentation;
+    });
     showCard(
       session('1', '09:00', '10:00', {
         Type: { ...regular, Name: 'Keynote', SinglePresentation: true },

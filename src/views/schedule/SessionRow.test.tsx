@@ -9,8 +9,7 @@ import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { SessionRow } from './SessionRow';
 
-type Json = Record<string, unknown>;
-const session = (over: Json): Session => build.session(over) as unknown as Session;
+const session = (over: Partial<Session>): Session => build.session(over);
 
 const author = build.person({ Id: 'p1', Name: 'Ana Silva' });
 const chair = build.person({ Id: 'p9', Name: 'Carla Chair' });

@@ -11,7 +11,7 @@ const options: CalendarFileOptions = {
   now: Date.UTC(2027, 5, 1, 12, 0, 0),
 };
 
-const asSession = (over: Record<string, unknown>): Session => session(over) as unknown as Session;
+const asSession = (over: Partial<Session>): Session => session(over);
 
 const summer = asSession({
   Id: 's-summer',

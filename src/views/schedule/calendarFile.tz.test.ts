@@ -15,7 +15,7 @@ const options = (timeZone: string | undefined): CalendarFileOptions => ({
   now: Date.UTC(2027, 5, 1, 12, 0, 0),
 });
 
-const asSession = (over: Record<string, unknown>): Session => session(over) as unknown as Session;
+const asSession = (over: Partial<Session>): Session => session(over);
 
 const summer = asSession({ Id: 's-summer', Start: '2027-07-14T09:00:00', End: '2027-07-14T10:30:00' });
 const winter = asSession({ Id: 's-winter', Start: '2027-12-01T16:00:00', End: '2027-12-01T16:30:00' });

@@ -4,8 +4,8 @@ import { alternativesOf, joinNames, zonesApart } from './conflictDetails';
 
 const paper = (Id: string) => build.presentation({ Id, Title: `Paper ${Id}` });
 const session = (Id: string, papers: string[], zoneId = 'GF'): Session =>
-  build.session({ Id, Presentations: papers.map(paper), Room: build.room({ Id: `r-${Id}`, ZoneId: zoneId }) }) as unknown as Session;
-const zones = [build.zone({ Id: 'GF', Name: 'Ground Floor' }), build.zone({ Id: 'F1', Name: '1st Floor' }), build.zone({ Id: 'F2', Name: '2nd Floor' })] as unknown as Zone[];
+  build.session({ Id, Presentations: papers.map(paper), Room: build.room({ Id: `r-${Id}`, ZoneId: zoneId }) });
+const zones: Zone[] = [build.zone({ Id: 'GF', Name: 'Ground Floor' }), build.zone({ Id: 'F1', Name: '1st Floor' }), build.zone({ Id: 'F2', Name: '2nd Floor' })];
 
 describe('alternativesOf', () => {
   const a = session('a', ['p1', 'p2']);
@@ -28,7 +28,7 @@ describe('zonesApart', () => {
     ['one zone', [session('a', [], 'GF'), session('b', [], 'GF')], []],
     ['two zones, in the order of the sessions', [session('a', [], 'F1'), session('b', [], 'GF'), session('c', [], 'F1')], ['1st Floor', 'Ground Floor']],
     ['an unknown zone is no place to walk to', [session('a', [], 'GF'), session('b', [], 'Roof')], []],
-    ['a session without a room', [build.session({ Id: 'x', Room: null }) as unknown as Session, session('b', [], 'F2')], []],
+    ['a session without a room', [build.session({ Id: 'x', Room: undefined }), session('b', [], 'F2')], []],
   ])('%s', (_case, group, names) => {
     expect(zonesApart(group, zones)).toEqual(names);
   });

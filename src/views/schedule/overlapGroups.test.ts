@@ -4,7 +4,7 @@ import { overlapGroups, overlappingIds } from './overlapGroups';
 
 /** A session on a day from a start to an end time, as HH:MM. */
 const at = (Id: string, start: string, end: string, day = '2027-03-15'): Session =>
-  build.session({ Id, Start: `${day}T${start}:00`, End: `${day}T${end}:00` }) as unknown as Session;
+  build.session({ Id, Start: `${day}T${start}:00`, End: `${day}T${end}:00` });
 
 const shape = (sessions: Session[]) => overlapGroups(sessions).map((group) => `${group.day}: ${group.sessions.map((s) => s.Id).join(' ')} (${group.start.slice(11, 16)}-${group.end.slice(11, 16)})`);
 
@@ -45,8 +45,8 @@ describe('overlapGroups', () => {
   });
 
   it('reads times without seconds as on the minute, so touching stays apart', () => {
-    const a = build.session({ Id: 'a', Start: '2027-03-15T09:00', End: '2027-03-15T10:00' }) as unknown as Session;
-    const b = build.session({ Id: 'b', Start: '2027-03-15T10:00:00', End: '2027-03-15T11:00:00' }) as unknown as Session;
+    const a = build.session({ Id: 'a', Start: '2027-03-15T09:00', End: '2027-03-15T10:00' });
+    const b = build.session({ Id: 'b', Start: '2027-03-15T10:00:00', End: '2027-03-15T11:00:00' });
     expect(overlapGroups([a, b])).toEqual([]);
   });
 

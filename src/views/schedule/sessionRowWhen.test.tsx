@@ -16,15 +16,6 @@ import { searchDelayMs } from '../search/SearchResults';
 import { DayScheduleScreen } from './DayScheduleScreen';
 import { PersonalScheduleScreen } from './PersonalScheduleScreen';
 
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
-jest.mock('@expo/vector-icons', () => {
-  const actual = jest.requireActual('@expo/vector-icons');
-  const { Text } = jest.requireActual('react-native');
-  const asText = (set: { glyphMap: Record<string, number> }) =>
-    Object.assign(({ name }: { name: string }) => <Text>{name}</Text>, { glyphMap: set.glyphMap });
-  return { ...actual, MaterialIcons: asText(actual.MaterialIcons), Ionicons: asText(actual.Ionicons) };
-});
-
 // Carla chairs "Sensing" on Monday 1 March, 09:00 to 10:30; it holds her paper.
 const carla = person({ Id: 'c7', Name: 'Carla Chair' });
 const program = conference({

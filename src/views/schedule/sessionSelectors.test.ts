@@ -1,11 +1,10 @@
-import type { Session } from '../../data/programModel';
+import type { Presentation, Session } from '../../data/programModel';
+import type { NameSelection } from '../../state/navigation/actions';
 import * as build from '../../test-utils/programFixtures';
 import { byDay, byFilter, bySchedule, groupByStartTime, type SessionFilter } from './sessionSelectors';
 
-type Json = Record<string, unknown>;
-
-const session = (over: Json): Session => build.session(over) as unknown as Session;
-const paper = (over: Json): Json => build.presentation(over);
+const session = (over: Partial<Session>): Session => build.session(over);
+const paper = (over: Partial<Presentation>): Presentation => build.presentation(over);
 const noFilter: SessionFilter = { topics: {}, rooms: {}, types: {}, search: '' };
 const ids = (sessions: Session[]) => sessions.map((s) => s.Id);
 
@@ -33,8 +32,10 @@ const acronymAi = session({
   Room: build.room({ Name: 'Hall' }),
   Presentations: [paper({ Id: 'a1', Title: 'A poster', Topics: [], Type: build.presentationType({ Acronym: 'AI', Name: 'Poster' }) })],
 });
-const coffee = session({ Id: 'break', Name: 'Coffee break', Type: build.sessionType({ Name: 'Break' }), Room: null, Presentations: [] });
+const coffee = session({ Id: 'break', Name: 'Coffee break', Type: build.sessionType({ Name: 'Break' }), Room: undefined, Presentations: [] });
 const day = [keynote, networks, areaAi, acronymAi, coffee];
+// A selection restored from an older save may hold entries other than true.
+const untrueBreak: NameSelection = JSON.parse('{ "Break": false }');
 
 describe('byFilter', () => {
   it.each<[string, Partial<SessionFilter>, string[]]>([
@@ -44,7 +45,7 @@ describe('byFilter', () => {
     ['a topic and a room keep only sessions matching both', { topics: { Networks: true, Sensors: true }, rooms: { Auditorium: true } }, ['key']],
     ['a room hides sessions without a room', { rooms: { Auditorium: true, Hall: true } }, ['key', 'acro']],
     ['a type keeps sessions of that type', { types: { Break: true } }, ['break']],
-    ['an entry that is not truthy selects nothing', { types: { Break: false as unknown as true } }, []],
+    ['an entry that is not truthy selects nothing', { types: untrueBreak }, []],
     ['"ai" finds an area name and a type acronym', { search: 'ai' }, ['area', 'acro']],
     ['the search lower-cases the term and trims it', { search: '  MESH ' }, ['net']],
     ['the search looks at the room name trimmed', { search: 'room 2$' }, ['net']],

@@ -4,13 +4,10 @@ import React from 'react';
 
 import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
 import { type FileShareFake, installFileShareFake, uninstallFileShareFake } from '../../platform/fileShare/fake';
-import type { RootState } from '../../state/types';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { loggedInUser, scheduleOf } from '../../test-utils/scheduleState';
 import { PersonalScheduleScreen } from './PersonalScheduleScreen';
-
-jest.mock('../../platform/pager', () => jest.requireActual('../../platform/pager/fake'));
 
 const conference = { LastUpdateAt: '', Start: '2027-09-17T08:00:00', End: '2027-09-18T18:00:00' };
 const sessions = [
@@ -22,7 +19,7 @@ const sessions = [
     End: '2027-09-18T12:00:00',
     Presentations: [build.presentation({ Id: 'pr2', SessionID: 's2', Title: 'On sensors' })],
   }),
-] as unknown as RootState['sessions'];
+];
 const user = loggedInUser;
 
 function renderScreen(keys: string[]) {

@@ -133,8 +133,8 @@ describe('role labels wherever a person first appears in the stored program', ()
   ] as const;
   const cases = orders.flatMap(([order, sessions]) => queries.map(([text, ...found]) => [order, text, sessions, ...found] as const));
 
-  const open = async (sessions: readonly object[]): Promise<{ people: LabelledPerson[]; sessions: Session[]; presentations: Presentation[] }> => {
-    const db = await createTestProgramDatabase({ program: conference({ Sessions: sessions }), install: false });
+  const open = async (sessions: readonly Session[]): Promise<{ people: LabelledPerson[]; sessions: Session[]; presentations: Presentation[] }> => {
+    const db = await createTestProgramDatabase({ program: conference({ Sessions: [...sessions] }), install: false });
     // The people list first, as a run reads it: that sets the labels.
     const people = db.getPeople();
     return { people, sessions: db.getSessions(), presentations: db.getPresentations() };

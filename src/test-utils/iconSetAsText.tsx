@@ -1,0 +1,16 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+interface IconSetModule {
+  default: { glyphMap: Record<string, number> };
+}
+
+/**
+ * An icon set that draws each icon as its name, keeping the set's glyph map,
+ * so that a test finds an icon button by what it shows. Every test has it in
+ * place of the real sets (jest.setup.ts).
+ */
+export function iconSetAsText(actual: IconSetModule): { __esModule: true; default: IconSetModule['default'] } {
+  const drawn = ({ name }: { name: string }) => <Text>{name}</Text>;
+  return { __esModule: true, default: Object.assign(drawn, { glyphMap: actual.default.glyphMap }) };
+}
