@@ -9,17 +9,27 @@ const stillFrames = 6;
 const restTimeout = 15000;
 
 /**
- * Waits until the element has come to rest: its box, and the scroll offsets of
- * it and of whatever scrolls inside it, the same over several animation frames.
+ * What is watched: the element's box with the scroll offsets of it and of
+ * whatever scrolls inside it, or, for the whole screen, the boxes of the
+ * headings, buttons, switches and pictures drawn.
  */
-export async function cameToRest(locator: Locator, timeout = restTimeout): Promise<void> {
-  await expect(locator).toBeAttached({ timeout });
-  const still = await locator.evaluate(
-    (element, { frames, limit }) => {
+type Watched = 'element' | 'screen';
+
+/** Whether what `locator` shows stays the same over `stillFrames` animation frames before `timeout`. */
+function comesToRest(locator: Locator, watched: Watched, timeout: number): Promise<boolean> {
+  return locator.evaluate(
+    (element, { frames, limit, screen }) => {
+      const boxOf = (node: Element): number[] => {
+        const box = node.getBoundingClientRect();
+        return [box.x, box.y, box.width, box.height];
+      };
       const layoutOf = (): string => {
-        const parts: number[] = [];
-        const box = element.getBoundingClientRect();
-        parts.push(box.x, box.y, box.width, box.height, element.scrollLeft, element.scrollTop);
+        if (screen) {
+          return Array.from(document.querySelectorAll('[role="heading"], [role="button"], [role="switch"], [role="img"], img'))
+            .map((node) => boxOf(node).join(','))
+            .join(';');
+        }
+        const parts = [...boxOf(element), element.scrollLeft, element.scrollTop];
         for (const inner of Array.from(element.querySelectorAll('*'))) {
           if (inner.scrollLeft !== 0 || inner.scrollTop !== 0) parts.push(inner.scrollLeft, inner.scrollTop);
         }
@@ -40,9 +50,17 @@ export async function cameToRest(locator: Locator, timeout = restTimeout): Promi
         requestAnimationFrame(look);
       });
     },
-    { frames: stillFrames, limit: timeout },
+    { frames: stillFrames, limit: timeout, screen: watched === 'screen' },
   );
-  expect(still, 'the element came to rest').toBe(true);
+}
+
+/**
+ * Waits until the element has come to rest: its box, and the scroll offsets of
+ * it and of whatever scrolls inside it, the same over several animation frames.
+ */
+export async function cameToRest(locator: Locator, timeout = restTimeout): Promise<void> {
+  await expect(locator).toBeAttached({ timeout });
+  expect(await comesToRest(locator, 'element', timeout), 'the element came to rest').toBe(true);
 }
 
 /**
@@ -52,33 +70,7 @@ export async function cameToRest(locator: Locator, timeout = restTimeout): Promi
  */
 export async function screenAtRest(page: Page, timeout = restTimeout): Promise<void> {
   await cameToRest(page.locator('body'), timeout);
-  const still = await page.evaluate(
-    ({ frames, limit }) => {
-      const layoutOf = (): string =>
-        Array.from(document.querySelectorAll('[role="heading"], [role="button"], [role="switch"], [role="img"], img'))
-          .map((element) => {
-            const box = element.getBoundingClientRect();
-            return `${box.x},${box.y},${box.width},${box.height}`;
-          })
-          .join(';');
-      return new Promise<boolean>((resolve) => {
-        const started = performance.now();
-        let last = '';
-        let same = 0;
-        const look = () => {
-          const now = layoutOf();
-          same = now === last ? same + 1 : 0;
-          last = now;
-          if (same >= frames) resolve(true);
-          else if (performance.now() - started > limit) resolve(false);
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      });
-    },
-    { frames: stillFrames, limit: timeout },
-  );
-  expect(still, 'the screen came to rest').toBe(true);
+  expect(await comesToRest(page.locator('body'), 'screen', timeout), 'the screen came to rest').toBe(true);
 }
 
 /**
