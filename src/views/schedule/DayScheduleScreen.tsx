@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { date, dayMonthDayWeek } from '../../config/dates';
@@ -13,9 +13,14 @@ import type { Navigator } from '../common/Route';
 import { SearchField } from '../common/SearchField';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
 import { FilterHeader } from './FilterHeader';
+import { runningDay } from './nowStatus';
 import { shownSchedulePage } from './schedulePageForDay';
 import { type PageCloseness, SessionList } from './SessionList';
 import { selectFilteredSessions } from './sessionSelectors';
+import { Timetable } from './timetable/Timetable';
+import { claimTodayOpening, settleOpeningDay } from './timetable/todayOpening';
+import { nowItem, useScheduleView, useScheduleViewItem } from './timetable/useScheduleViewItem';
+import { useVenueMinute } from './useVenueMinute';
 
 export interface DayScheduleScreenProps {
   navigator: Navigator;
@@ -66,13 +71,42 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
     if (chosenDate === undefined && shownDate !== undefined) dispatch(switchDay(shownPage, shownDate));
   }, [dispatch, chosenDate, shownPage, shownDate]);
 
+  // While a conference day is running the tab opens on today's page at the
+  // current slot, once in the run and only until the user picks a day.
+  const today = runningDay(days, useVenueMinute());
+  const [nowRequest, setNowRequest] = useState(0);
+  const todayIndex = today === undefined ? -1 : days.indexOf(today);
+  useEffect(() => {
+    if (todayIndex < 0 || !claimTodayOpening(dispatch)) return;
+    dispatch(switchDay(todayIndex, days[todayIndex]));
+    setNowRequest((count) => count + 1);
+  }, [dispatch, days, todayIndex]);
+  const showNow = useCallback(() => {
+    if (todayIndex < 0) return;
+    settleOpeningDay(dispatch);
+    dispatch(switchDay(todayIndex, days[todayIndex]));
+    setNowRequest((count) => count + 1);
+  }, [dispatch, days, todayIndex]);
+
+  const view = useScheduleView();
+  const viewItem = useScheduleViewItem();
   const extraItems = useFilterMenu(navigator, filterMenu);
   const extraRightItems = useMemo<HeaderItem[]>(
-    () => [{ title: 'ios-calendar-outline', family: 'ionicons', onPress: () => navigator.push({ technicalProgram: true }) }],
-    [navigator],
+    () => [
+      { title: 'ios-calendar-outline', family: 'ionicons', onPress: () => navigator.push({ technicalProgram: true }) },
+      viewItem,
+      ...(todayIndex >= 0 ? [nowItem(showNow)] : []),
+    ],
+    [navigator, viewItem, todayIndex, showNow],
   );
   const changeSearch = useCallback((text: string) => dispatch(applySessionSearchFilter(text)), [dispatch]);
-  const changeDay = useCallback((index: number) => dispatch(switchDay(index, days[index])), [dispatch, days]);
+  const changeDay = useCallback(
+    (index: number) => {
+      settleOpeningDay(dispatch);
+      dispatch(switchDay(index, days[index]));
+    },
+    [dispatch, days],
+  );
 
   return (
     <View style={styles.screen} onStartShouldSetResponder={dismissKeyboard}>
@@ -89,17 +123,21 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
           <SearchField show={searchBar.shown} value={search} placeholder={translate('searchSchedule')} hide={searchBar.hide} onChangeSearch={changeSearch} />
         }
       >
-        {days.map((pageDay, index) => (
-          <SessionList
-            key={pageDay}
-            title={dayMonthDayWeek(pageDay)}
-            day={pageDay}
-            sessions={sessions}
-            navigator={navigator}
-            renderEmptyList={renderEmptyDay}
-            closeness={pageCloseness(index, shownPage)}
-          />
-        ))}
+        {days.map((pageDay, index) => {
+          const Page = view === 'timetable' ? Timetable : SessionList;
+          return (
+            <Page
+              key={`${view}-${pageDay}`}
+              title={dayMonthDayWeek(pageDay)}
+              day={pageDay}
+              sessions={sessions}
+              navigator={navigator}
+              renderEmptyList={renderEmptyDay}
+              closeness={pageCloseness(index, shownPage)}
+              nowRequest={pageDay === today ? nowRequest : 0}
+            />
+          );
+        })}
       </SegmentedListScreen>
     </View>
   );
