@@ -159,8 +159,10 @@ export function Timetable({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [nowRequest, layout]);
 
-  const window: GridWindow = { x: origin.x, y: origin.y, width: viewport.width + mountStep, height: viewport.height + mountStep };
-  const near = far ? [] : boxesNear(layout.boxes, window, mountMargin);
+  // A neighbour the user may swipe to mounts only what it would show at once.
+  const shown = closeness === 'shown';
+  const window: GridWindow = { x: origin.x, y: origin.y, width: viewport.width + (shown ? mountStep : 0), height: viewport.height + (shown ? mountStep : 0) };
+  const near = far ? [] : boxesNear(layout.boxes, window, shown ? mountMargin : 0);
 
   if (!far && daySessions.length === 0 && renderEmptyList) return <View style={style}>{renderEmptyList(day)}</View>;
 
@@ -171,8 +173,8 @@ export function Timetable({
         <View style={styles.roomStrip}>
           <Animated.View style={[styles.roomNames, { width: layout.width, transform: [{ translateX: headerShift }] }]}>
             {layout.columns.map((column) => (
-              <View key={column.key} style={[styles.roomName, { width: layout.columnWidth }]} accessibilityRole="header">
-                <Text numberOfLines={2} style={styles.roomText}>
+              <View key={column.key} style={[styles.roomName, { width: layout.columnWidth }]}>
+                <Text accessibilityRole="header" numberOfLines={2} style={styles.roomText}>
                   {column.key === '' ? translate('noRoomColumn') : column.name}
                 </Text>
               </View>

@@ -1,13 +1,13 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { bestForeColor } from '../../../config/colors';
 import { time } from '../../../config/dates';
 import { translate } from '../../../config/texts';
 import { Theme } from '../../../config/theme';
 import type { Session } from '../../../data/programModel';
 import { useAppSelector } from '../../../state/hooks';
 import { ItemMarks } from '../../common/ItemMarks';
+import { readableOnWhite } from '../../common/readableOnWhite';
 import { Text } from '../../common/textStyles';
 import { NowBadge } from '../NowBadge';
 import type { NowState } from '../nowStatus';
@@ -27,12 +27,18 @@ export interface TimetableBoxViewProps {
 const markSide = 14;
 const titleLineHeight = 16;
 
-/** What a screen reader hears: the title, the times and the room, and whether it runs now or next. */
+/**
+ * What a screen reader hears: first the box's own texts as they stand (the
+ * title, the badge, the identifier), so the name holds what a sighted user
+ * reads, then the times and the room.
+ */
 function spokenBox(session: Session, nowState: NowState | undefined): string {
   const room = roomOf(session);
-  const parts = [sessionRowTitle(session), `${time(session.Start)} to ${time(session.End)}`];
+  const shown = [sessionRowTitle(session)];
+  if (nowState !== undefined) shown.push(translate(nowState === 'now' ? 'nowBadge' : 'nextBadge'));
+  if (session.Identifier !== '') shown.push(session.Identifier);
+  const parts = [shown.join(' '), `${time(session.Start)} to ${time(session.End)}`];
   if (room !== undefined) parts.push(room.Name);
-  if (nowState !== undefined) parts.push(translate(nowState === 'now' ? 'nowBadge' : 'nextBadge'));
   return parts.join(', ');
 }
 
@@ -47,7 +53,7 @@ export const TimetableBoxView = memo(function TimetableBoxView({ box, nowState, 
   const color = session.Type.Color.trim().toLowerCase();
   const open = useCallback(() => onOpen(session, box.start), [onOpen, session, box.start]);
   // Title lines fit what the box's height leaves under the top line.
-  const titleLines = Math.max(1, Math.floor((box.height - 26) / titleLineHeight));
+  const titleLines = Math.max(1, Math.floor((box.height - 30) / titleLineHeight));
   return (
     <Pressable
       testID="timetable-box"
@@ -60,10 +66,14 @@ export const TimetableBoxView = memo(function TimetableBoxView({ box, nowState, 
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.top}>
+      <Text numberOfLines={titleLines} style={styles.title}>
+        {sessionRowTitle(session)}
+      </Text>
+      <View style={styles.bottom}>
         <NowBadge state={nowState} fontSize={11} />
         {session.Identifier !== '' && (
-          <Text numberOfLines={1} style={[styles.identifier, { backgroundColor: color, color: bestForeColor(color) }]}>
+          // The type colour stays on the edge; the identifier takes a shade of it that reads on white.
+          <Text numberOfLines={1} style={[styles.identifier, { color: readableOnWhite(color) }]}>
             {session.Identifier}
           </Text>
         )}
@@ -71,9 +81,6 @@ export const TimetableBoxView = memo(function TimetableBoxView({ box, nowState, 
         {showOverlapMark && <OverlapMark sessionId={session.Id} width={markSide + 2} side={markSide} />}
         <ItemMarks scheduled={(marks & SCHEDULED) !== 0} favorite={(marks & FAVORITE) !== 0} note={(marks & NOTE) !== 0} width={markSide + 2} side={markSide} />
       </View>
-      <Text numberOfLines={titleLines} style={styles.title}>
-        {sessionRowTitle(session)}
-      </Text>
     </Pressable>
   );
 });
@@ -91,8 +98,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   pressed: { backgroundColor: '#F4F6F7' },
-  top: { flexDirection: 'row', alignItems: 'center', minHeight: 18 },
+  bottom: { flexDirection: 'row', alignItems: 'center', minHeight: 18, marginTop: 2 },
   spacer: { flex: 1 },
-  identifier: { fontSize: 11, fontWeight: 'bold', paddingHorizontal: 4, borderRadius: 3, overflow: 'hidden', flexShrink: 1 },
-  title: { fontSize: 13, lineHeight: titleLineHeight, fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginTop: 2 },
+  identifier: { fontSize: 11, fontWeight: 'bold', flexShrink: 1 },
+  title: { fontSize: 13, lineHeight: titleLineHeight, fontWeight: 'bold', color: Theme.Cell.title.fontColor },
 });
