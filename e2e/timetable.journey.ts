@@ -24,13 +24,18 @@ function nowLine(page: Page, clock: string): Locator {
 }
 
 function timetableBox(page: Page, title: string): Locator {
-  return visible(page.getByRole('button', { name: new RegExp(`^${escapeForPattern(title)}[ ,].*\\d\\d:\\d\\d to \\d\\d:\\d\\d`) })).first();
+  return visible(page.getByRole('button', { name: new RegExp(`^${escapeForPattern(title)}.*\\d\\d:\\d\\d–\\d\\d:\\d\\d`) })).first();
 }
 
 async function verticalCentre(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('Not drawn');
   return box.y + box.height / 2;
+}
+
+/** The day page that holds the now line: today's. */
+function todayPage(page: Page): Locator {
+  return page.locator('[aria-roledescription="pager"] > *').filter({ has: page.getByTestId('now-line') }).first();
 }
 
 /** Scrolls the timetable across, a screen at a time, until the box is in view. */
@@ -66,8 +71,9 @@ for (const viewport of viewports) {
       const listLine = nowLine(page, '10:30');
       await listLine.scrollIntoViewIfNeeded();
       await expect(listLine).toBeInViewport();
-      expect(await verticalCentre(listLine)).toBeGreaterThan(await verticalCentre(slotHeader(page, '10:30')));
-      expect(await verticalCentre(listLine)).toBeLessThan(await verticalCentre(slotHeader(page, '12:00')));
+      const today = todayPage(page);
+      expect(await verticalCentre(listLine)).toBeGreaterThan(await verticalCentre(today.getByRole('heading', { name: '10:30', exact: true })));
+      expect(await verticalCentre(listLine)).toBeLessThan(await verticalCentre(today.getByRole('heading', { name: '12:00', exact: true })));
       await shot(page, `now-line-list-${viewport.name}`);
 
       // An hour and twenty minutes on, the line has moved and lunch is next.
@@ -84,7 +90,7 @@ for (const viewport of viewports) {
       // The timetable opens at the current time, its line between the 11:00 and 12:00 marks.
       const line = nowLine(page, '11:50');
       await expect(line).toBeInViewport();
-      const hour = (text: string) => visible(page.getByText(text, { exact: true })).first();
+      const hour = (text: string) => todayPage(page).getByText(text, { exact: true }).first();
       const lineAt = await verticalCentre(line);
       expect(lineAt).toBeGreaterThan(await verticalCentre(hour('11:00')));
       expect(lineAt).toBeLessThan(await verticalCentre(hour('12:00')));
@@ -93,7 +99,7 @@ for (const viewport of viewports) {
       await scrollAcrossTo(page, box);
       await expect(box).toBeInViewport();
       await expect(hour('11:00')).toBeInViewport();
-      await expect(visible(page.getByRole('heading', { name: 'Room 0.2', exact: true })).first()).toBeInViewport();
+      await expect(todayPage(page).getByRole('heading', { name: 'Room 0.2', exact: true })).toBeInViewport();
       await expect(box.getByText('Now', { exact: true })).toBeVisible();
       await shot(page, `timetable-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, 'the timetable');
@@ -110,12 +116,15 @@ for (const viewport of viewports) {
       await expect(timetableBox(page, 'Opening Ceremony')).toBeVisible();
       await expect(timetableBox(page, oralSession)).not.toBeInViewport();
       await button(page, 'Now').click();
-      await expect(timetableBox(page, oralSession)).toBeInViewport();
       await expect(nowLine(page, '11:50')).toBeInViewport();
+      await expect(timetableBox(page, 'Opening Ceremony')).not.toBeInViewport();
 
       // The timetable is remembered after a reload.
+      // Without a login the app starts again on the menu page.
       await page.reload();
-      await expect(button(page, 'Show list')).toBeVisible({ timeout: 60000 });
+      await expect(page.getByText('Menu', { exact: true })).toBeVisible({ timeout: 60000 });
+      await button(page, /^Schedule\b/).click();
+      await expect(button(page, 'Show list')).toBeVisible();
       await expect(visible(page.getByRole('heading', { name: 'Main Hall', exact: true })).first()).toBeVisible();
       await button(page, 'Show list').click();
       await expect(button(page, 'Show timetable')).toBeVisible();

@@ -107,7 +107,26 @@ async function boxesMounted(page: Page, dayIndex: number): Promise<{ all: number
   }, dayIndex);
 }
 
-async function scrollFrames(page: Page): Promise<number> {
+/** The farthest any scrolling element of the page has been scrolled across and down. */
+const scrolledScript = `(() => {
+  let x = 0;
+  let y = 0;
+  for (const element of document.querySelectorAll('*')) {
+    x = Math.max(x, element.scrollLeft);
+    y = Math.max(y, element.scrollTop);
+  }
+  return { x, y };
+})()`;
+
+interface ScrollRun {
+  frameMs: number;
+  /** How far the sweep took the timetable, to show the wheel events did scroll it. */
+  scrolled: { x: number; y: number };
+  /** The boxes in the page at the far end of the sweep. */
+  boxesThere: number;
+}
+
+async function scrollFrames(page: Page, dayIndex: number): Promise<ScrollRun> {
   // Over the middle of the grid: wheel events scroll the timetable there.
   await page.mouse.move(viewport.width * 0.6, viewport.height * 0.6);
   await page.evaluate(recordFramesScript);
@@ -115,13 +134,16 @@ async function scrollFrames(page: Page): Promise<number> {
     const across = step % 2 === 0;
     await page.mouse.wheel(across ? 90 : 0, across ? 0 : 60);
   }
+  const scrolled = (await page.evaluate(scrolledScript)) as { x: number; y: number };
+  const boxesThere = (await boxesMounted(page, dayIndex)).all;
   for (let step = 0; step < 40; step += 1) {
     const across = step % 2 === 0;
     await page.mouse.wheel(across ? -90 : 0, across ? 0 : -60);
   }
   const stamps = (await page.evaluate('window.__recording = false; window.__frames')) as number[];
   const gaps = stamps.slice(1).map((stamp, index) => stamp - stamps[index]);
-  return median(gaps);
+  if (scrolled.x === 0 || scrolled.y === 0) throw new Error(`The wheel events did not scroll the timetable both ways (${scrolled.x}, ${scrolled.y})`);
+  return { frameMs: median(gaps), scrolled, boxesThere };
 }
 
 export default async function run(): Promise<BenchResult[]> {
@@ -149,14 +171,13 @@ export default async function run(): Promise<BenchResult[]> {
     await page.locator('[data-testid="timetable-box"]').first().waitFor();
     await settle(page);
     const boxes = await boxesMounted(page, busiest.index);
-    const scrollFrame = await scrollFrames(page);
-    await settle(page);
-    const afterScroll = await boxesMounted(page, busiest.index);
+    const sweep = await scrollFrames(page, busiest.index);
+    const scrollFrame = sweep.frameMs;
     const open = median(opens);
     const list = median(lists);
 
     return [
-      { name: 'timetable_boxes_mounted', value: Math.max(boxes.all, afterScroll.all), unit: `boxes in the page (every day page), busiest day (${busiest.date}), 1024×768, opened and after scrolling (goal at most 80)` },
+      { name: 'timetable_boxes_mounted', value: Math.max(boxes.all, sweep.boxesThere), unit: `boxes in the page (every day page), busiest day (${busiest.date}), 1024×768, the most of opened and scrolled ${Math.round(sweep.scrolled.x)} across, ${Math.round(sweep.scrolled.y)} down (goal at most 80)` },
       { name: 'timetable_boxes_mounted_shown_day', value: boxes.shown, unit: 'boxes in the page of the busiest day' },
       { name: 'timetable_scroll_frame_ms', value: round(scrollFrame, 1), unit: 'ms, median frame while scrolling across and down by wheel events' },
       { name: 'timetable_idle_frame_ms', value: round(frame, 1), unit: 'ms between idle animation frames, same page' },

@@ -18,7 +18,7 @@ import { shownSchedulePage } from './schedulePageForDay';
 import { type PageCloseness, SessionList } from './SessionList';
 import { selectFilteredSessions } from './sessionSelectors';
 import { Timetable } from './timetable/Timetable';
-import { claimTodayOpening, settleOpeningDay } from './timetable/todayOpening';
+import { openingDay, settleOpeningDay } from './timetable/todayOpening';
 import { nowItem, useScheduleView, useScheduleViewItem } from './timetable/useScheduleViewItem';
 import { useVenueMinute } from './useVenueMinute';
 
@@ -62,25 +62,22 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
   const searchBar = useSearchBarToggle();
 
   const days = useMemo(() => sessionDays(sessions), [sessions]);
-  const shownPage = shownSchedulePage(days, day, chosenDate);
+  // While a conference day is running the tab opens on today's page at the
+  // current slot, until the user picks a day in this run.
+  const today = runningDay(days, useVenueMinute());
+  const opening = openingDay(dispatch, today, chosenDate);
+  const shownPage = shownSchedulePage(days, day, opening ?? chosenDate);
   // A day known only by its place (a first start, after a logout) is given
   // the date of its page as soon as there are pages, so the next filter or
-  // keystroke that moves the pages keeps it.
+  // keystroke that moves the pages keeps it; the opening day is stored too.
   const shownDate = days[shownPage];
   useEffect(() => {
-    if (chosenDate === undefined && shownDate !== undefined) dispatch(switchDay(shownPage, shownDate));
-  }, [dispatch, chosenDate, shownPage, shownDate]);
+    if (opening !== undefined && chosenDate !== opening) dispatch(switchDay(shownPage, opening));
+    else if (chosenDate === undefined && shownDate !== undefined) dispatch(switchDay(shownPage, shownDate));
+  }, [dispatch, chosenDate, opening, shownPage, shownDate]);
 
-  // While a conference day is running the tab opens on today's page at the
-  // current slot, once in the run and only until the user picks a day.
-  const today = runningDay(days, useVenueMinute());
-  const [nowRequest, setNowRequest] = useState(0);
+  const [nowRequest, setNowRequest] = useState(() => (opening === undefined ? 0 : 1));
   const todayIndex = today === undefined ? -1 : days.indexOf(today);
-  useEffect(() => {
-    if (todayIndex < 0 || !claimTodayOpening(dispatch)) return;
-    dispatch(switchDay(todayIndex, days[todayIndex]));
-    setNowRequest((count) => count + 1);
-  }, [dispatch, days, todayIndex]);
   const showNow = useCallback(() => {
     if (todayIndex < 0) return;
     settleOpeningDay(dispatch);

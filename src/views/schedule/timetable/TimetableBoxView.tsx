@@ -2,7 +2,6 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { time } from '../../../config/dates';
-import { translate } from '../../../config/texts';
 import { Theme } from '../../../config/theme';
 import type { Session } from '../../../data/programModel';
 import { useAppSelector } from '../../../state/hooks';
@@ -27,19 +26,11 @@ export interface TimetableBoxViewProps {
 const markSide = 14;
 const titleLineHeight = 16;
 
-/**
- * What a screen reader hears: first the box's own texts as they stand (the
- * title, the badge, the identifier), so the name holds what a sighted user
- * reads, then the times and the room.
- */
-function spokenBox(session: Session, nowState: NowState | undefined): string {
+/** The times and the room under the title, so a screen reader, which meets the boxes one by one, hears where and when too. */
+function whereAndWhen(session: Session): string {
   const room = roomOf(session);
-  const shown = [sessionRowTitle(session)];
-  if (nowState !== undefined) shown.push(translate(nowState === 'now' ? 'nowBadge' : 'nextBadge'));
-  if (session.Identifier !== '') shown.push(session.Identifier);
-  const parts = [shown.join(' '), `${time(session.Start)} to ${time(session.End)}`];
-  if (room !== undefined) parts.push(room.Name);
-  return parts.join(', ');
+  const times = `${time(session.Start)}–${time(session.End)}`;
+  return room === undefined ? times : `${times} · ${room.Name}`;
 }
 
 /**
@@ -52,13 +43,12 @@ export const TimetableBoxView = memo(function TimetableBoxView({ box, nowState, 
   const marks = useAppSelector((state) => sessionMarks(state, session));
   const color = session.Type.Color.trim().toLowerCase();
   const open = useCallback(() => onOpen(session, box.start), [onOpen, session, box.start]);
-  // Title lines fit what the box's height leaves under the top line.
-  const titleLines = Math.max(1, Math.floor((box.height - 30) / titleLineHeight));
+  // Title lines fit what the box's height leaves above the two small lines.
+  const titleLines = Math.max(1, Math.floor((box.height - 44) / titleLineHeight));
   return (
     <Pressable
       testID="timetable-box"
       accessibilityRole="button"
-      accessibilityLabel={spokenBox(session, nowState)}
       onPress={open}
       style={({ pressed }) => [
         styles.box,
@@ -81,6 +71,9 @@ export const TimetableBoxView = memo(function TimetableBoxView({ box, nowState, 
         {showOverlapMark && <OverlapMark sessionId={session.Id} width={markSide + 2} side={markSide} />}
         <ItemMarks scheduled={(marks & SCHEDULED) !== 0} favorite={(marks & FAVORITE) !== 0} note={(marks & NOTE) !== 0} width={markSide + 2} side={markSide} />
       </View>
+      <Text numberOfLines={1} style={styles.when}>
+        {whereAndWhen(session)}
+      </Text>
     </Pressable>
   );
 });
@@ -101,5 +94,6 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', minHeight: 18, marginTop: 2 },
   spacer: { flex: 1 },
   identifier: { fontSize: 11, fontWeight: 'bold', flexShrink: 1 },
+  when: { fontSize: 11, color: '#4A5868', marginTop: 2 },
   title: { fontSize: 13, lineHeight: titleLineHeight, fontWeight: 'bold', color: Theme.Cell.title.fontColor },
 });

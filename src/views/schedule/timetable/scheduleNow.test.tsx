@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setVenueClock } from '../../../config/venueClock';
 import type { Room, Session } from '../../../data/programModel';
+import { switchDay } from '../../../state/actionCreators';
 import type { RootState } from '../../../state/types';
 import { navigatorDouble } from '../../../test-utils/navigators';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
@@ -71,6 +72,18 @@ describe('the day the Schedule opens on', () => {
     expect(screen.queryAllByRole('button', { name: 'Now' })).toHaveLength(running ? 1 : 0);
   });
 
+  it('keeps a day chosen from My Schedule in this run', () => {
+    clockAt(2027, 3, 3, 9, 0);
+    const { store, unmount } = renderSchedule();
+    expect(selectedDayTab()).toBe('03 Wed');
+    unmount();
+    act(() => {
+      store.dispatch(switchDay(0, '2027-03-01'));
+    });
+    renderWithStore(<DayScheduleScreen navigator={navigatorDouble()} />, { store });
+    expect(selectedDayTab()).toBe('01 Mon');
+  });
+
   it('keeps a day the user picked in this run, and "Now" brings today back', () => {
     clockAt(2027, 3, 3, 9, 0);
     const { store, unmount } = renderSchedule();
@@ -120,7 +133,8 @@ describe('the timetable', () => {
     // Monday's page beside it has a Hall column of its own.
     expect(screen.getAllByRole('header', { name: 'Hall' }).length).toBeGreaterThan(0);
     expect(screen.getByRole('header', { name: 'Annex' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Tuesday posters Next ID3, 10:40 to 12:00, Annex' }));
+    expect(screen.getByText('10:40–12:00 · Annex')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tuesday posters'));
     expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ day: '10:40', session: '3' }));
     const pushed = navigator.push.mock.calls[0][0] as { allSessions: Record<string, Record<string, Session>> };
     expect(Object.keys(pushed.allSessions)).toEqual(['10:00', '10:40']);
