@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
-import { button, dayTab, escapeForPattern, firstSampleSessionOn, openScheduleTab, sessionRow, slotHeader, visible } from './harness/scheduleSteps';
+import { button, dayTab, escapeForPattern, firstSampleSessionOn, openScheduleTab, sessionRow, visible } from './harness/scheduleSteps';
 
 const viewports = [
   { name: 'phone', width: 375, height: 812 },
@@ -33,9 +33,10 @@ async function verticalCentre(locator: Locator): Promise<number> {
   return box.y + box.height / 2;
 }
 
-/** The day page that holds the now line: today's. */
+/** Today's day page: the one that holds the now line or the Wednesday's oral session. */
 function todayPage(page: Page): Locator {
-  return page.locator('[aria-roledescription="pager"] > *').filter({ has: page.getByTestId('now-line') }).first();
+  const todays = page.getByTestId('now-line').or(page.getByText(oralSession, { exact: true }));
+  return page.locator('[aria-roledescription="pager"] > *').filter({ has: todays }).first();
 }
 
 /** Scrolls the timetable across, a screen at a time, until the box is in view. */
@@ -63,7 +64,7 @@ for (const viewport of viewports) {
       // Today's page at the current slot, not the second day a first start shows otherwise.
       const oral = sessionRow(page, oralSession);
       await expect(oral).toBeInViewport();
-      await expect(slotHeader(page, '10:30')).toBeInViewport();
+      await expect(todayPage(page).getByRole('heading', { name: '10:30', exact: true })).toBeInViewport();
       await expect(oral.getByText('Now', { exact: true })).toBeVisible();
       await expect(button(page, 'Now')).toBeVisible();
       await shot(page, `now-list-${viewport.name}`);

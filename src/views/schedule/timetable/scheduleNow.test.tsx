@@ -11,6 +11,14 @@ import { DayScheduleScreen } from '../DayScheduleScreen';
 import { nowLineSlot } from '../SessionList';
 
 jest.mock('../../../platform/pager', () => jest.requireActual('../../../platform/pager/fake'));
+// Icons drawn as their names: the icon fonts load after the test has looked.
+jest.mock('@expo/vector-icons', () => {
+  const actual = jest.requireActual('@expo/vector-icons');
+  const { Text } = jest.requireActual('react-native');
+  const asText = (set: { glyphMap: Record<string, number> }) =>
+    Object.assign(({ name }: { name: string }) => <Text>{name}</Text>, { glyphMap: set.glyphMap });
+  return { ...actual, MaterialIcons: asText(actual.MaterialIcons), Ionicons: asText(actual.Ionicons) };
+});
 
 const hall: Room = { Id: 'hall', Name: 'Hall', ImageX: 0, ImageY: 0, ZoneId: 'z' };
 const annex: Room = { Id: 'annex', Name: 'Annex', ImageX: 0, ImageY: 0, ZoneId: 'z' };
