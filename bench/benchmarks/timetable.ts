@@ -107,11 +107,12 @@ async function boxesMounted(page: Page, dayIndex: number): Promise<{ all: number
   }, dayIndex);
 }
 
-/** The farthest any scrolling element of the page has been scrolled across and down. */
-const scrolledScript = `(() => {
+/** How far the scrolling elements inside the shown day page have been scrolled across and down. */
+const scrolledScript = (dayIndex: number) => `(() => {
   let x = 0;
   let y = 0;
-  for (const element of document.querySelectorAll('*')) {
+  const shown = document.querySelector('[aria-roledescription="pager"]').children[${dayIndex}];
+  for (const element of shown.querySelectorAll('*')) {
     x = Math.max(x, element.scrollLeft);
     y = Math.max(y, element.scrollTop);
   }
@@ -134,7 +135,7 @@ async function scrollFrames(page: Page, dayIndex: number): Promise<ScrollRun> {
     const across = step % 2 === 0;
     await page.mouse.wheel(across ? 90 : 0, across ? 0 : 60);
   }
-  const scrolled = (await page.evaluate(scrolledScript)) as { x: number; y: number };
+  const scrolled = (await page.evaluate(scrolledScript(dayIndex))) as { x: number; y: number };
   const boxesThere = (await boxesMounted(page, dayIndex)).all;
   for (let step = 0; step < 40; step += 1) {
     const across = step % 2 === 0;
