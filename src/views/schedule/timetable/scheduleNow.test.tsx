@@ -7,7 +7,9 @@ import { switchDay } from '../../../state/actionCreators';
 import type { RootState } from '../../../state/types';
 import { navigatorDouble } from '../../../test-utils/navigators';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
+import { loggedInUser, scheduleOf } from '../../../test-utils/scheduleState';
 import { DayScheduleScreen } from '../DayScheduleScreen';
+import { PersonalScheduleScreen } from '../PersonalScheduleScreen';
 import { nowLineSlot } from '../SessionList';
 
 jest.mock('../../../platform/pager', () => jest.requireActual('../../../platform/pager/fake'));
@@ -158,5 +160,32 @@ describe('the timetable', () => {
     });
     expect(screen.getByRole('header', { name: 'Annex' })).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Hall' })).toBeNull();
+  });
+});
+
+describe('My Schedule as a timetable', () => {
+  const conference = { LastUpdateAt: '', Start: '2027-03-01T09:00:00', End: '2027-03-03T18:00:00' };
+
+  it('shows the scheduled sessions with their overlap marks, and "Now" jumps to today', () => {
+    clockAt(2027, 3, 2, 10, 50);
+    renderWithStore(<PersonalScheduleScreen navigator={navigatorDouble()} />, {
+      preloaded: {
+        conference,
+        sessions,
+        user: loggedInUser,
+        schedule: scheduleOf(['Session;1;7', 'Session;2;7', 'Session;3;7']),
+        navigation: { tab: 'my-schedule', day: 1, scheduleView: 'timetable', authorTab: 0, paperTab: 0, favoriteTab: 0 },
+      },
+    });
+    // The first conference day opens, as the list does.
+    expect(selectedDayTab()).toBe('01 Mon');
+    expect(screen.getByText('Monday keynote')).toBeTruthy();
+    // The header's control, not a box whose badge says "Now".
+    const nowControl = screen.getAllByRole('button', { name: 'Now' }).find((button) => button.props.accessibilityLabel === 'Now');
+    fireEvent.press(nowControl!);
+    expect(selectedDayTab()).toBe('02 Tue');
+    // Tuesday's two sessions overlap from 10:40 to 11:00, in two rooms.
+    expect(screen.getAllByRole('image', { name: 'Overlaps another session' })).toHaveLength(2);
+    expect(screen.getByRole('image', { name: 'Now, 10:50' })).toBeTruthy();
   });
 });
