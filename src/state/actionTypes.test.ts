@@ -48,6 +48,7 @@ describe.each<[string, Creator, { type: string; payload?: unknown }, string, unk
   ['postPictureSuccess', account.postPictureSuccess, account.postPictureSuccess(), 'POST_PICTURE_SUCCESS', { data: '' }],
   ['postPictureFailure', account.postPictureFailure, account.postPictureFailure('AAAA'), 'POST_PICTURE_FAILURE', { data: 'AAAA' }],
   ['switchTab', navigation.switchTab, navigation.switchTab('map'), 'SWITCH_TAB', { tab: 'map' }],
+  ['switchScheduleView', navigation.switchScheduleView, navigation.switchScheduleView('timetable'), 'SWITCH_SCHEDULE_VIEW', { scheduleView: 'timetable' }],
   ['switchDay', navigation.switchDay, navigation.switchDay(2), 'SWITCH_DAY', { day: 2 }],
   ['switchAuthorTab', navigation.switchAuthorTab, navigation.switchAuthorTab(3), 'SWITCH_AUTHOR_TAB', { authorTab: 3 }],
   ['switchPaperTab', navigation.switchPaperTab, navigation.switchPaperTab(1), 'SWITCH_PAPER_TAB', { paperTab: 1 }],

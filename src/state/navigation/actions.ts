@@ -21,6 +21,9 @@ export type MainTab =
   | 'search'
   | 'notifications';
 
+/** How the schedule tabs show a day: as a list of time slots, or as a timetable of rooms across and time down. */
+export type ScheduleView = 'list' | 'timetable';
+
 /** The list a filter screen edits next. */
 export type FilterName = 'room' | 'topic' | 'type' | 'country';
 
@@ -31,6 +34,7 @@ export const switchTab = createAction('SWITCH_TAB', (tab: MainTab) => ({ payload
 export const switchDay = createAction('SWITCH_DAY', (day: number, date?: string) => ({
   payload: date === undefined ? { day } : { day, date },
 }));
+export const switchScheduleView = createAction('SWITCH_SCHEDULE_VIEW', (view: ScheduleView) => ({ payload: { scheduleView: view } }));
 export const switchAuthorTab = createAction('SWITCH_AUTHOR_TAB', (index: number) => ({ payload: { authorTab: index } }));
 export const switchPaperTab = createAction('SWITCH_PAPER_TAB', (index: number) => ({ payload: { paperTab: index } }));
 export const switchFavoriteTab = createAction('SWITCH_FAVORITE_TAB', (index: number) => ({ payload: { favoriteTab: index } }));

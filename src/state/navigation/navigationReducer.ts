@@ -2,7 +2,7 @@ import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { renewed } from '../renewed';
 import { loggedOut } from '../user/accountRecords';
-import { type MainTab, switchAuthorTab, switchDay, switchFavoriteTab, switchPaperTab, switchTab } from './actions';
+import { type MainTab, type ScheduleView, switchAuthorTab, switchDay, switchFavoriteTab, switchPaperTab, switchScheduleView, switchTab } from './actions';
 
 export interface NavigationState {
   tab: MainTab;
@@ -14,6 +14,11 @@ export interface NavigationState {
    * of that date rather than the page at `day`.
    */
   date?: string;
+  /**
+   * How the schedule tabs show a day; absent means the list, the first view,
+   * so a tree saved before the timetable existed reads the same.
+   */
+  scheduleView?: ScheduleView;
   authorTab: number;
   paperTab: number;
   favoriteTab: number;
@@ -33,6 +38,10 @@ export default createReducer(start, (builder) =>
       if (payload.date === undefined) delete state.date;
       else state.date = payload.date;
     })
+    .addCase(switchScheduleView, (state, { payload }) => {
+      if (payload.scheduleView === 'list') delete state.scheduleView;
+      else state.scheduleView = payload.scheduleView;
+    })
     .addCase(switchAuthorTab, (state, { payload }) => {
       state.authorTab = payload.authorTab;
     })
@@ -44,5 +53,5 @@ export default createReducer(start, (builder) =>
     })
     // A logout returns to the first tab, day and segments.
     .addCase(loggedOut, () => ({ ...start }))
-    .addMatcher(isAnyOf(switchTab, switchDay, switchAuthorTab, switchPaperTab, switchFavoriteTab), renewed),
+    .addMatcher(isAnyOf(switchTab, switchDay, switchScheduleView, switchAuthorTab, switchPaperTab, switchFavoriteTab), renewed),
 );

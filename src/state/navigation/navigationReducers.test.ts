@@ -38,9 +38,11 @@ describe('navigation', () => {
     expect(next).not.toBe(shown);
   });
 
-  it.each<[string, NavigationState, ReturnType<typeof creators.switchDay>, NavigationState]>([
+  it.each<[string, NavigationState, ReturnType<typeof creators.switchDay | typeof creators.switchScheduleView>, NavigationState]>([
     ['a day chosen with its date keeps both', shown, creators.switchDay(2, '2027-03-17'), { ...shown, day: 2, date: '2027-03-17' }],
     ['a day chosen by its index alone drops the date', { ...shown, date: '2027-03-17' }, creators.switchDay(0), { ...shown, day: 0 }],
+    ['the timetable, once chosen, is kept', shown, creators.switchScheduleView('timetable'), { ...shown, scheduleView: 'timetable' }],
+    ['the list, the first view, is kept as no choice at all', { ...shown, scheduleView: 'timetable' }, creators.switchScheduleView('list'), shown],
   ])('%s', (_name, before, action, after) => {
     expect(navigationReducer(before, action)).toStrictEqual(after);
   });
@@ -48,7 +50,7 @@ describe('navigation', () => {
   it('returns to the start record on logout, leaving the filters alone', () => {
     const papers: PapersFilterState = { types: { Poster: true }, search: 'graph', topics: {} };
     const logout = { type: 'LOGGED_OUT' };
-    expect(navigationReducer(shown, logout)).toEqual({ tab: 'schedule', day: 1, authorTab: 0, paperTab: 0, favoriteTab: 0 });
+    expect(navigationReducer({ ...shown, scheduleView: 'timetable' }, logout)).toEqual({ tab: 'schedule', day: 1, authorTab: 0, paperTab: 0, favoriteTab: 0 });
     expect(papersFilterReducer(papers, logout)).toBe(papers);
   });
 });

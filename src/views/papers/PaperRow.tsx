@@ -6,10 +6,10 @@ import type { Presentation } from '../../data/programModel';
 import { useAppSelector } from '../../state/hooks';
 import { ColorEdgeCell } from '../common/ColorEdgeCell';
 import { ItemMarks } from '../common/ItemMarks';
+import { readableOnWhite } from '../common/readableOnWhite';
 import { Text } from '../common/textStyles';
 import { windowMeasures } from '../common/windowMeasures';
 import { FAVORITE, NOTE, paperMarks, SCHEDULED } from './paperMarks';
-import { readableOnWhite } from './readableOnWhite';
 
 export interface PaperRowProps {
   paper: Presentation;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { date, dayMonthDayWeek } from '../../config/dates';
@@ -12,10 +12,15 @@ import { dismissKeyboard, type FilterMenuEntry, useFilterMenu, useSearchBarToggl
 import type { Navigator } from '../common/Route';
 import { SearchField } from '../common/SearchField';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
+import { runningDay } from './nowStatus';
 import { shownSchedulePage } from './schedulePageForDay';
 import { SessionFilterHeader } from './SessionFilterHeader';
 import { type PageCloseness, SessionList } from './SessionList';
 import { selectFilteredSessions } from './sessionSelectors';
+import { Timetable } from './timetable/Timetable';
+import { openingDay, settleOpeningDay } from './timetable/todayOpening';
+import { nowItem, useScheduleView, useScheduleViewItem } from './timetable/useScheduleViewItem';
+import { useVenueMinute } from './useVenueMinute';
 
 export interface DayScheduleScreenProps {
   navigator: Navigator;
@@ -57,22 +62,48 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
   const searchBar = useSearchBarToggle();
 
   const days = useMemo(() => sessionDays(sessions), [sessions]);
-  const shownPage = shownSchedulePage(days, day, chosenDate);
+  // While a conference day is running the tab opens on today's page at the
+  // current slot, until the user picks a day in this run.
+  const today = runningDay(days, useVenueMinute());
+  const opening = openingDay(dispatch, today, chosenDate);
+  const shownPage = shownSchedulePage(days, day, opening ?? chosenDate);
   // A day known only by its place (a first start, after a logout) is given
   // the date of its page as soon as there are pages, so the next filter or
-  // keystroke that moves the pages keeps it.
+  // keystroke that moves the pages keeps it; the opening day is stored too.
   const shownDate = days[shownPage];
   useEffect(() => {
-    if (chosenDate === undefined && shownDate !== undefined) dispatch(switchDay(shownPage, shownDate));
-  }, [dispatch, chosenDate, shownPage, shownDate]);
+    if (opening !== undefined && chosenDate !== opening) dispatch(switchDay(shownPage, opening));
+    else if (chosenDate === undefined && shownDate !== undefined) dispatch(switchDay(shownPage, shownDate));
+  }, [dispatch, chosenDate, opening, shownPage, shownDate]);
 
+  const [nowRequest, setNowRequest] = useState(() => (opening === undefined ? 0 : 1));
+  const todayIndex = today === undefined ? -1 : days.indexOf(today);
+  const showNow = useCallback(() => {
+    if (todayIndex < 0) return;
+    settleOpeningDay(dispatch);
+    dispatch(switchDay(todayIndex, days[todayIndex]));
+    setNowRequest((count) => count + 1);
+  }, [dispatch, days, todayIndex]);
+
+  const view = useScheduleView();
+  const viewItem = useScheduleViewItem();
   const extraItems = useFilterMenu(navigator, filterMenu);
   const extraRightItems = useMemo<HeaderItem[]>(
-    () => [{ title: 'ios-calendar-outline', family: 'ionicons', onPress: () => navigator.push({ technicalProgram: true }) }],
-    [navigator],
+    () => [
+      { title: 'ios-calendar-outline', family: 'ionicons', onPress: () => navigator.push({ technicalProgram: true }) },
+      viewItem,
+      ...(todayIndex >= 0 ? [nowItem(showNow)] : []),
+    ],
+    [navigator, viewItem, todayIndex, showNow],
   );
   const changeSearch = useCallback((text: string) => dispatch(applySessionSearchFilter(text)), [dispatch]);
-  const changeDay = useCallback((index: number) => dispatch(switchDay(index, days[index])), [dispatch, days]);
+  const changeDay = useCallback(
+    (index: number) => {
+      settleOpeningDay(dispatch);
+      dispatch(switchDay(index, days[index]));
+    },
+    [dispatch, days],
+  );
 
   return (
     <View style={styles.screen} onStartShouldSetResponder={dismissKeyboard}>
@@ -89,17 +120,21 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
           <SearchField show={searchBar.shown} value={search} placeholder={translate('searchSchedule')} hide={searchBar.hide} onChangeSearch={changeSearch} />
         }
       >
-        {days.map((pageDay, index) => (
-          <SessionList
-            key={pageDay}
-            title={dayMonthDayWeek(pageDay)}
-            day={pageDay}
-            sessions={sessions}
-            navigator={navigator}
-            renderEmptyList={renderEmptyDay}
-            closeness={pageCloseness(index, shownPage)}
-          />
-        ))}
+        {days.map((pageDay, index) => {
+          const Page = view === 'timetable' ? Timetable : SessionList;
+          return (
+            <Page
+              key={`${view}-${pageDay}`}
+              title={dayMonthDayWeek(pageDay)}
+              day={pageDay}
+              sessions={sessions}
+              navigator={navigator}
+              renderEmptyList={renderEmptyDay}
+              closeness={pageCloseness(index, shownPage)}
+              nowRequest={pageDay === today ? nowRequest : 0}
+            />
+          );
+        })}
       </SegmentedListScreen>
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 
 import { dayMonthDayWeek } from '../../config/dates';
 import { Images } from '../../config/Images';
@@ -9,11 +9,15 @@ import { Button } from '../common/Button';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
+import { runningDay } from './nowStatus';
 import { conferenceDays, selectScheduledSessions, selectSchedulePageDays } from './personalScheduleSelectors';
 import { schedulePageForDay } from './schedulePageForDay';
 import { SessionList } from './SessionList';
+import { Timetable } from './timetable/Timetable';
+import { nowItem, useScheduleView, useScheduleViewItem } from './timetable/useScheduleViewItem';
 import { useCalendarExportItem } from './useCalendarExportItem';
 import { useConflictsHeaderItem } from './useConflictsHeaderItem';
+import { useVenueMinute } from './useVenueMinute';
 
 export interface PersonalScheduleScreenProps {
   navigator: Navigator;
@@ -34,7 +38,21 @@ export function PersonalScheduleScreen({ navigator }: PersonalScheduleScreenProp
   // The header draws extra right items only beside a right item: the export is that item, the conflicts sit beside it.
   const calendarExportItem = useCalendarExportItem();
   const conflictsItem = useConflictsHeaderItem(navigator);
-  const extraRightItems = useMemo(() => [conflictsItem], [conflictsItem]);
+  const view = useScheduleView();
+  const viewItem = useScheduleViewItem();
+  // The first conference day opens; "Now" jumps to today's page and the current time while a day is running.
+  const today = runningDay(days, useVenueMinute());
+  const [page, setPage] = useState<number | undefined>(undefined);
+  const [nowRequest, setNowRequest] = useState(0);
+  const showNow = useCallback(() => {
+    if (today === undefined) return;
+    setPage(days.indexOf(today));
+    setNowRequest((count) => count + 1);
+  }, [days, today]);
+  const extraRightItems = useMemo(
+    () => [conflictsItem, viewItem, ...(today !== undefined ? [nowItem(showNow)] : [])],
+    [conflictsItem, viewItem, today, showNow],
+  );
 
   // The button promises this day: the Schedule page of that date, or the
   // nearest one after it when the filter leaves the day without a page. The
@@ -58,10 +76,24 @@ export function PersonalScheduleScreen({ navigator }: PersonalScheduleScreenProp
       backgroundImage={Images.backgrounds.header}
       rightItem={calendarExportItem}
       extraRightItems={extraRightItems}
+      selectedSegment={page}
+      onSegmentChange={setPage}
     >
-      {days.map((day) => (
-        <SessionList key={day} title={dayMonthDayWeek(day)} day={day} sessions={scheduled} navigator={navigator} renderEmptyList={renderEmptyDay} showOverlapMarks />
-      ))}
+      {days.map((day) => {
+        const Page = view === 'timetable' ? Timetable : SessionList;
+        return (
+          <Page
+            key={`${view}-${day}`}
+            title={dayMonthDayWeek(day)}
+            day={day}
+            sessions={scheduled}
+            navigator={navigator}
+            renderEmptyList={renderEmptyDay}
+            showOverlapMarks
+            nowRequest={day === today ? nowRequest : 0}
+          />
+        );
+      })}
     </SegmentedListScreen>
   );
 }

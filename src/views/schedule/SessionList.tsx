@@ -5,8 +5,10 @@ import type { Session } from '../../data/programModel';
 import type { Navigator } from '../common/Route';
 import { SectionHeader } from '../common/SectionHeader';
 import type { ScrollablePage } from '../common/SegmentedListScreen';
+import { NowLine } from './NowLine';
 import { SessionRow } from './SessionRow';
 import { byDay, groupByStartTime, type SlotMap } from './sessionSelectors';
+import { useVenueMinute } from './useVenueMinute';
 
 /** What the list offers its page container: scrolling, as its inner list does. */
 export interface SessionListHandle extends ScrollablePage {
@@ -31,6 +33,8 @@ export interface SessionListProps {
   closeness?: PageCloseness;
   /** Rows also show whether their session overlaps another one on My Schedule. */
   showOverlapMarks?: boolean;
+  /** Raised each time the page is to show the current slot (a count, so the same request twice is seen). */
+  nowRequest?: number;
   // Page settings that the page container adds.
   style?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -45,7 +49,23 @@ const noSlots: SlotMap = {};
 
 interface Slot {
   start: string;
+  index: number;
   data: Session[];
+}
+
+/**
+ * Where the now line stands on a day's list: after the last slot that has
+ * begun (-1: before the first), when `now` falls on the day; nothing on any
+ * other day.
+ */
+export function nowLineSlot(starts: readonly string[], day: string, now: string): number | undefined {
+  if (now.slice(0, 10) !== day) return undefined;
+  const at = now.slice(11, 16);
+  let after = -1;
+  starts.forEach((start, index) => {
+    if (start <= at) after = index;
+  });
+  return after;
 }
 
 interface ItemProps {
@@ -74,6 +94,7 @@ export function SessionList({
   navigator,
   closeness = 'shown',
   showOverlapMarks = false,
+  nowRequest = 0,
   style,
   onScroll,
   scrollEventThrottle,
@@ -83,7 +104,9 @@ export function SessionList({
   const far = closeness === 'far';
   // Grouped again only when the list or the day is replaced, and not at all while the page is far away.
   const slots = useMemo(() => (far ? noSlots : groupByStartTime(byDay(sessions, day))), [far, sessions, day]);
-  const sections = useMemo<Slot[]>(() => Object.entries(slots).map(([start, slot]) => ({ start, data: Object.values(slot) })), [slots]);
+  const sections = useMemo<Slot[]>(() => Object.entries(slots).map(([start, slot], index) => ({ start, index, data: Object.values(slot) })), [slots]);
+  const now = useVenueMinute();
+  const lineAfter = useMemo(() => (far ? undefined : nowLineSlot(sections.map((section) => section.start), day, now)), [far, sections, day, now]);
 
   // The pager gets the whole day's slots as its pages; read when a row is pressed, so rows need not redraw when they change.
   const latestSlots = useRef(slots);
@@ -116,6 +139,36 @@ export function SessionList({
     [openSession, showOverlapMarks],
   );
   const renderSectionHeader = useCallback(({ section }: { section: SectionListData<Session, Slot> }) => <SectionHeader title={section.start} />, []);
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: SectionListData<Session, Slot> }) => (section.index === lineAfter ? <NowLine now={now} /> : null),
+    [lineAfter, now],
+  );
+
+  // Brought to the slot that began last on request: its header at the top.
+  const latestLine = useRef(lineAfter);
+  latestLine.current = lineAfter;
+  const hasSections = sections.length > 0;
+  useEffect(() => {
+    const slot = latestLine.current;
+    if (nowRequest === 0 || slot === undefined || !hasSections) return;
+    const frame = requestAnimationFrame(() => list.current?.scrollToLocation({ sectionIndex: Math.max(0, slot), itemIndex: 0, viewPosition: 0, animated: false }));
+    return () => cancelAnimationFrame(frame);
+  }, [nowRequest, hasSections]);
+  // A slot not drawn yet is reached in steps: near it by the rows' average height, then exactly.
+  const retries = useRef(0);
+  useEffect(() => {
+    retries.current = 0;
+  }, [nowRequest]);
+  const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
+    retries.current += 1;
+    if (retries.current > 3) return;
+    const responder = list.current?.getScrollResponder() as { scrollTo?: (options: { x?: number; y?: number; animated?: boolean }) => void } | undefined;
+    responder?.scrollTo?.({ x: 0, y: info.index * info.averageItemLength, animated: false });
+    setTimeout(() => {
+      const slot = latestLine.current;
+      if (slot !== undefined) list.current?.scrollToLocation({ sectionIndex: Math.max(0, slot), itemIndex: 0, viewPosition: 0, animated: false });
+    }, 100);
+  }, []);
 
   return (
     <SectionList<Session, Slot>
@@ -124,6 +177,9 @@ export function SessionList({
       keyExtractor={keyOfSession}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
+      renderSectionFooter={renderSectionFooter}
+      ListHeaderComponent={lineAfter === -1 && hasSections ? <NowLine now={now} /> : null}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       stickySectionHeadersEnabled={false}
       ListEmptyComponent={renderEmptyList && !far ? <>{renderEmptyList(day)}</> : null}
       contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}

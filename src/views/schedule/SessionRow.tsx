@@ -11,10 +11,13 @@ import { ColorEdgeCell } from '../common/ColorEdgeCell';
 import { ItemMarks } from '../common/ItemMarks';
 import { Text } from '../common/textStyles';
 import { windowMeasures } from '../common/windowMeasures';
+import { NowBadge } from './NowBadge';
+import { sessionNowState } from './nowStatus';
 import { OverlapMark } from './OverlapMark';
 import { FAVORITE, NOTE, SCHEDULED, sessionMarks } from './sessionMarks';
 import { roomOf } from './sessionSelectors';
 import { sessionWhen } from './sessionWhen';
+import { useVenueMinute } from './useVenueMinute';
 
 export interface SessionRowProps {
   session: Session;
@@ -81,6 +84,7 @@ function rowSizes(): Sizes {
  */
 function SessionRowView({ session, showIdentifier, hideDuration, onPress, style, showOverlapMark, onDayPage }: SessionRowProps): React.JSX.Element {
   const marks = useAppSelector((state) => sessionMarks(state, session));
+  const nowState = sessionNowState(session.Start, session.End, useVenueMinute());
   const size = rowSizes();
   // Colour names reach the UI kit in lower case (RebeccaPurple draws as rebeccapurple).
   const color = session.Type.Color.trim().toLowerCase();
@@ -120,6 +124,7 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style,
       )}
       <View style={styles.bottom}>
         <View style={styles.room}>
+          <NowBadge state={nowState} fontSize={size.text} />
           {room !== undefined && (
             <>
               <Image source={Images.Icons['room-marker']} style={[styles.smallPicture, { width: size.text, height: size.text, tintColor: roomMarkerColor }]} resizeMode="contain" />

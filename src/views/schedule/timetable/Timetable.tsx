@@ -1,0 +1,267 @@
+import React, { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { translate } from '../../../config/texts';
+import type { Session } from '../../../data/programModel';
+import { useAppSelector } from '../../../state/hooks';
+import type { Navigator } from '../../common/Route';
+import type { ScrollablePage } from '../../common/SegmentedListScreen';
+import { Text } from '../../common/textStyles';
+import { windowMeasures } from '../../common/windowMeasures';
+import { sessionNowState } from '../nowStatus';
+import type { PageCloseness } from '../SessionList';
+import { byDay, groupByStartTime } from '../sessionSelectors';
+import { useVenueMinute } from '../useVenueMinute';
+import { TimetableBoxView } from './TimetableBoxView';
+import { boxesNear, type GridWindow, minuteY, nowLineY, timetableLayout } from './timetableLayout';
+
+export interface TimetableProps {
+  /** The sessions to choose the day's from, already filtered. */
+  sessions: readonly Session[];
+  /** The day shown, YYYY-MM-DD. */
+  day: string;
+  /** The page's tab title, read by the page container. */
+  title: string;
+  renderEmptyList?: (day: string) => ReactNode;
+  navigator: Navigator;
+  /** A page far from the one shown draws nothing until it comes near. */
+  closeness?: PageCloseness;
+  /** Boxes also show whether their session overlaps another one on My Schedule. */
+  showOverlapMarks?: boolean;
+  /** Raised each time the page is to show the current time (a count, so the same request twice is seen). */
+  nowRequest?: number;
+  // Page settings that the page container adds.
+  style?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  showsVerticalScrollIndicator?: boolean;
+  ref?: Ref<ScrollablePage>;
+}
+
+const timeColumnWidth = 52;
+const roomHeaderHeight = 40;
+/** The boxes mounted reach this far beyond the part in view, so a quick scroll finds them drawn. */
+const mountMargin = 160;
+/** The mounted boxes are chosen again each time the view has moved this far. */
+const mountStep = 80;
+const nowColor = '#C5221F';
+
+const noSessions: readonly Session[] = [];
+
+function columnWidth(): number {
+  return windowMeasures().wide ? 180 : 150;
+}
+
+const hourText = (minute: number) => `${String(Math.floor(minute / 60) % 24).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+
+/**
+ * One day as a timetable: a column per room, time running down at two units
+ * a minute with hour and half-hour rules, each session a box from its start
+ * to its end. The room names stay in view while it scrolls down, the times
+ * while it scrolls across. Only the boxes near the part in view are mounted.
+ */
+export function Timetable({
+  sessions,
+  day,
+  renderEmptyList,
+  navigator,
+  closeness = 'shown',
+  showOverlapMarks = false,
+  nowRequest = 0,
+  style,
+  onScroll,
+  scrollEventThrottle,
+  showsVerticalScrollIndicator,
+  ref,
+}: TimetableProps): React.JSX.Element {
+  const far = closeness === 'far';
+  const zones = useAppSelector((state) => state.maps);
+  const daySessions = useMemo(() => (far ? noSessions : byDay(sessions, day)), [far, sessions, day]);
+  const layout = useMemo(() => timetableLayout(daySessions, day, zones, columnWidth()), [daySessions, day, zones]);
+  const now = useVenueMinute();
+  const nowY = nowLineY(layout, day, now);
+
+  // The pager pages through the day's sessions in slot order, as from the list.
+  const slots = useRef<ReturnType<typeof groupByStartTime> | null>(null);
+  useEffect(() => {
+    slots.current = null;
+  }, [daySessions]);
+  const openSession = useCallback(
+    (session: Session, start: string) => {
+      slots.current ??= groupByStartTime(daySessions);
+      navigator.push({ day: start, session: session.Id, allSessions: slots.current });
+    },
+    [navigator, daySessions],
+  );
+
+  // Until the first layout, the window's size stands in for the part in view.
+  const [viewport, setViewport] = useState(() => ({ width: windowMeasures().width - timeColumnWidth, height: windowMeasures().height }));
+  const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  const offset = useRef({ x: 0, y: 0 });
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const headerShift = useMemo(() => Animated.multiply(scrollX, -1), [scrollX]);
+  const timesShift = useMemo(() => Animated.multiply(scrollY, -1), [scrollY]);
+
+  const moved = useCallback(() => {
+    const x = Math.floor(offset.current.x / mountStep) * mountStep;
+    const y = Math.floor(offset.current.y / mountStep) * mountStep;
+    setOrigin((current) => (current.x === x && current.y === y ? current : { x, y }));
+  }, []);
+  const onScrollDown = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          offset.current.y = event.nativeEvent.contentOffset.y;
+          moved();
+          onScroll?.(event);
+        },
+      }),
+    [scrollY, moved, onScroll],
+  );
+  const onScrollAcross = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          offset.current.x = event.nativeEvent.contentOffset.x;
+          moved();
+        },
+      }),
+    [scrollX, moved],
+  );
+  const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setViewport((current) => (current.width === width && current.height === height ? current : { width, height }));
+  }, []);
+
+  const down = useRef<ScrollView>(null);
+  useImperativeHandle(ref, (): ScrollablePage => ({ scrollTo: ({ y = 0, animated }) => down.current?.scrollTo({ x: 0, y, animated }) }), []);
+
+  // Brought to the current time on request, a third of the way down the view.
+  const latestNowY = useRef(nowY);
+  latestNowY.current = nowY;
+  useEffect(() => {
+    if (nowRequest === 0 || latestNowY.current === undefined) return;
+    down.current?.scrollTo({ x: 0, y: Math.max(0, latestNowY.current - viewport.height / 3), animated: false });
+    // The view's height is read when the request comes, not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [nowRequest, layout]);
+
+  // A neighbour the user may swipe to mounts only what it would show at once.
+  const shown = closeness === 'shown';
+  const window: GridWindow = { x: origin.x, y: origin.y, width: viewport.width + (shown ? mountStep : 0), height: viewport.height + (shown ? mountStep : 0) };
+  const near = far ? [] : boxesNear(layout.boxes, window, shown ? mountMargin : 0);
+
+  if (!far && daySessions.length === 0 && renderEmptyList) return <View style={style}>{renderEmptyList(day)}</View>;
+
+  return (
+    <View style={[style, styles.frame]}>
+      <View style={styles.roomRow}>
+        <View style={styles.corner} />
+        <View style={styles.roomStrip}>
+          <Animated.View style={[styles.roomNames, { width: layout.width, transform: [{ translateX: headerShift }] }]}>
+            {layout.columns.map((column) => (
+              <View key={column.key} style={[styles.roomName, { width: layout.columnWidth }]}>
+                <Text accessibilityRole="header" numberOfLines={2} style={styles.roomText}>
+                  {column.key === '' ? translate('noRoomColumn') : column.name}
+                </Text>
+              </View>
+            ))}
+          </Animated.View>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.timeStrip} accessibilityLabel={translate('timetableTimes')}>
+          <Animated.View style={{ height: layout.height, transform: [{ translateY: timesShift }] }}>
+            {layout.rules
+              .filter((minute) => minute % 60 === 0)
+              .map((minute) => (
+                <Text key={minute} style={[styles.hour, { top: minuteY(layout, minute) - 7 }]}>
+                  {hourText(minute)}
+                </Text>
+              ))}
+            {nowY !== undefined && (
+              <View style={[styles.nowTime, { top: nowY - 9 }]}>
+                <Text style={styles.nowTimeText}>{now.slice(11, 16)}</Text>
+              </View>
+            )}
+          </Animated.View>
+        </View>
+        <ScrollView
+          ref={down}
+          style={styles.down}
+          onLayout={onBodyLayout}
+          onScroll={onScrollDown}
+          scrollEventThrottle={scrollEventThrottle ?? 16}
+          showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+          nestedScrollEnabled
+        >
+          <ScrollView horizontal onScroll={onScrollAcross} scrollEventThrottle={16} nestedScrollEnabled>
+            <View style={{ width: layout.width, height: layout.height }}>
+              {layout.rules.map((minute) => (
+                <View
+                  key={`rule-${minute}`}
+                  style={[styles.rule, minute % 60 === 0 ? styles.hourRule : styles.halfRule, { top: minuteY(layout, minute), width: layout.width }]}
+                />
+              ))}
+              {layout.columns.map((column) => (
+                <View key={`edge-${column.key}`} style={[styles.columnEdge, { left: column.x, height: layout.height }]} />
+              ))}
+              {near.map((box) => (
+                <TimetableBoxView
+                  key={box.session.Id}
+                  box={box}
+                  nowState={sessionNowState(box.session.Start, box.session.End, now)}
+                  showOverlapMark={showOverlapMarks}
+                  onOpen={openSession}
+                />
+              ))}
+              {nowY !== undefined && (
+                <View
+                  testID="now-line"
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={`${translate('nowBadge')}, ${now.slice(11, 16)}`}
+                  style={[styles.nowLine, { top: nowY - 1, width: layout.width }]}
+                />
+              )}
+            </View>
+          </ScrollView>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: 'white' },
+  roomRow: { height: roomHeaderHeight, flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#C9D1DA', backgroundColor: '#F4F6F7' },
+  corner: { width: timeColumnWidth },
+  roomStrip: { flex: 1, overflow: 'hidden' },
+  roomNames: { flexDirection: 'row', height: roomHeaderHeight },
+  roomName: { justifyContent: 'center', paddingHorizontal: 6, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#C9D1DA' },
+  roomText: { fontSize: 12, fontWeight: 'bold', color: '#032250' },
+  body: { flex: 1, flexDirection: 'row' },
+  timeStrip: { width: timeColumnWidth, overflow: 'hidden', backgroundColor: '#F4F6F7' },
+  hour: { position: 'absolute', left: 6, fontSize: 12, color: '#4A5868' },
+  nowTime: { position: 'absolute', left: 2, right: 2, height: 18, borderRadius: 9, backgroundColor: nowColor, alignItems: 'center', justifyContent: 'center' },
+  nowTimeText: { fontSize: 11, fontWeight: 'bold', color: 'white' },
+  down: { flex: 1 },
+  rule: { position: 'absolute', left: 0, height: 1 },
+  hourRule: { backgroundColor: '#C9D1DA' },
+  halfRule: { backgroundColor: '#EBEEF1' },
+  columnEdge: { position: 'absolute', top: 0, width: StyleSheet.hairlineWidth, backgroundColor: '#C9D1DA' },
+  nowLine: { position: 'absolute', left: 0, height: 2, backgroundColor: nowColor },
+});
