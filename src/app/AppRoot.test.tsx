@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setServiceOrigin } from '../config/settings';
-import { installDialogFake, uninstallDialogFake } from '../platform/dialogs/fake';
-import { type HttpFake, installHttpFake, uninstallHttpFake } from '../platform/http/fake';
-import { installOrientationFake, type OrientationFake, uninstallOrientationFake } from '../platform/orientation/fake';
-import { installSecureStoreFake, uninstallSecureStoreFake } from '../platform/secureStore/fake';
+import type { HttpFake } from '../platform/http/fake';
+import type { OrientationFake } from '../platform/orientation/fake';
 import { MemoryStorage } from '../platform/storage/fake';
 import { createTestProgramDatabase } from '../test-utils/database';
+import { fakeFacilities } from '../test-utils/fakeFacilities';
 import { smallProgram } from '../test-utils/programFixtures';
 import { AppRoot } from './AppRoot';
 import { type PreparedRun, readRun } from './startup/prepareRun';
@@ -25,19 +24,12 @@ let run: PreparedRun;
 beforeEach(async () => {
   run = readRun(await createTestProgramDatabase({ program: smallProgram(), date: storedDate }));
   setServiceOrigin('http://service.test');
-  http = installHttpFake();
-  installDialogFake();
-  installSecureStoreFake();
-  orientation = installOrientationFake();
+  ({ http, orientation } = fakeFacilities('http', 'dialogs', 'secureStore', 'orientation'));
   jest.useFakeTimers();
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  uninstallHttpFake();
-  uninstallDialogFake();
-  uninstallSecureStoreFake();
-  uninstallOrientationFake();
   setServiceOrigin(null);
 });
 

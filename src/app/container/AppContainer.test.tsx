@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
-import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installOrientationFake, type OrientationFake, uninstallOrientationFake } from '../../platform/orientation/fake';
-import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
+import type { HttpFake } from '../../platform/http/fake';
+import type { OrientationFake } from '../../platform/orientation/fake';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { AppContainer } from './AppContainer';
@@ -16,18 +15,9 @@ let http: HttpFake;
 beforeEach(async () => {
   // The Store's snapshot is the program of this database, as at the start of a run.
   await createTestProgramDatabase({ program: smallProgram(), date: '2027-01-01T00:00:00' });
-  orientation = installOrientationFake();
-  http = installHttpFake();
-  installDialogFake();
-  installSecureStoreFake();
+  ({ orientation, http } = fakeFacilities('orientation', 'http', 'dialogs', 'secureStore'));
 });
 
-afterEach(() => {
-  uninstallOrientationFake();
-  uninstallHttpFake();
-  uninstallDialogFake();
-  uninstallSecureStoreFake();
-});
 
 describe('AppContainer', () => {
   it('unlocks the orientation, loads the program before drawing and asks for the notice list', async () => {

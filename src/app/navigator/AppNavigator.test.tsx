@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { emptyProgramSnapshot, type ProgramDatabase } from '../../data/database';
 import { pressBackKey, resetBackKeyFake } from '../../platform/backKey/fake';
-import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
-import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installOrientationFake, uninstallOrientationFake } from '../../platform/orientation/fake';
-import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
+import type { DialogFake } from '../../platform/dialogs/fake';
+import type { HttpFake } from '../../platform/http/fake';
 import type { RootState } from '../../state/types';
 import { createTestProgramDatabase, setTestDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import type { PreparedRun } from '../startup/prepareRun';
 import { RunContext } from '../startup/RunContext';
@@ -52,18 +51,9 @@ function NavigatorOfRun() {
 
 beforeEach(() => {
   resetBackKeyFake();
-  dialogs = installDialogFake();
-  http = installHttpFake();
-  installOrientationFake();
-  installSecureStoreFake();
+  ({ dialogs, http } = fakeFacilities('dialogs', 'http', 'orientation', 'secureStore'));
 });
 
-afterEach(() => {
-  uninstallDialogFake();
-  uninstallHttpFake();
-  uninstallOrientationFake();
-  uninstallSecureStoreFake();
-});
 
 function press(name: string | RegExp): void {
   fireEvent.press(screen.getByRole('button', { name }));

@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
-import { installNotificationsFake, type NotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
+import type { DialogFake } from '../../platform/dialogs/fake';
+import type { NotificationsFake } from '../../platform/notifications/fake';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { PushNotificationListener } from './PushNotificationListener';
 
@@ -19,14 +20,9 @@ let platform: NotificationsFake;
 let dialogs: DialogFake;
 
 beforeEach(() => {
-  platform = installNotificationsFake();
-  dialogs = installDialogFake();
+  ({ notifications: platform, dialogs } = fakeFacilities('notifications', 'dialogs'));
 });
 
-afterEach(() => {
-  uninstallNotificationsFake();
-  uninstallDialogFake();
-});
 
 const conference = { Id: '1891', LastUpdateAt: '' };
 

@@ -1,15 +1,15 @@
-import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
+import type { DialogFake } from '../../platform/dialogs/fake';
 import type { SqlDriver } from '../../platform/sql';
 import { initSqlDriver, openMemorySqlDriver } from '../../platform/sql/nodeSqlDriver';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { prepareRun } from './prepareRun';
 
 let dialogs: DialogFake;
 
 beforeEach(() => {
-  dialogs = installDialogFake();
+  ({ dialogs } = fakeFacilities('dialogs'));
 });
 
-afterEach(() => uninstallDialogFake());
 
 /** A driver whose storage can be made to refuse writes, as a full browser store does. */
 async function refusingDriver(): Promise<{ driver: SqlDriver; refuse: () => void }> {

@@ -1,11 +1,12 @@
 import { setServiceOrigin } from '../../config/settings';
 import { type ProgramDatabase, ProgramNotKeptError } from '../../data/database';
-import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
-import { type FakeReply, type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { type AddressFake, installAddressFake, uninstallAddressFake } from '../../platform/openAddress/fake';
-import { installOrientationFake, type OrientationFake, uninstallOrientationFake } from '../../platform/orientation/fake';
+import type { DialogFake } from '../../platform/dialogs/fake';
+import type { FakeReply, HttpFake } from '../../platform/http/fake';
+import type { AddressFake } from '../../platform/openAddress/fake';
+import type { OrientationFake } from '../../platform/orientation/fake';
 import type { PlainAction } from '../../state/types';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { presentation, session, smallProgram } from '../../test-utils/programFixtures';
 import type { ProgramChangeWatch } from './programChangeWatch';
 import { correctedAbstract, correctedKeywords } from './programCorrection';
@@ -64,18 +65,11 @@ const serveProgram = (program: unknown = smallProgram()): FakeReply => ({ status
 beforeEach(() => {
   jest.useFakeTimers();
   setServiceOrigin('http://service.test');
-  http = installHttpFake();
-  dialogs = installDialogFake();
-  addresses = installAddressFake();
-  orientation = installOrientationFake();
+  ({ http, dialogs, openAddress: addresses, orientation } = fakeFacilities('http', 'dialogs', 'openAddress', 'orientation'));
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  uninstallHttpFake();
-  uninstallDialogFake();
-  uninstallAddressFake();
-  uninstallOrientationFake();
   setServiceOrigin(null);
 });
 

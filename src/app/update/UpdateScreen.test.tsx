@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setServiceOrigin } from '../../config/settings';
-import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installOrientationFake, uninstallOrientationFake } from '../../platform/orientation/fake';
+import type { HttpFake } from '../../platform/http/fake';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { UpdateScreen } from './UpdateScreen';
 
@@ -13,14 +13,11 @@ let http: HttpFake;
 beforeEach(() => {
   jest.useFakeTimers();
   setServiceOrigin('http://service.test');
-  http = installHttpFake();
-  installOrientationFake();
+  ({ http } = fakeFacilities('http', 'orientation'));
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  uninstallHttpFake();
-  uninstallOrientationFake();
   setServiceOrigin(null);
 });
 

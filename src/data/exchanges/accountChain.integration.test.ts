@@ -6,13 +6,12 @@ import { startService } from '../../../service/src/startService';
 import { type AppStore, createAppStore } from '../../app/store/createAppStore';
 import { setServiceOrigin } from '../../config/settings';
 import { fetchTransport, setHttpTransport } from '../../platform/http';
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
-import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
 import { MemoryStorage } from '../../platform/storage/fake';
 import { loadedConference } from '../../state/program/programRecords';
 import { addToSchedule, toogleAutoExport } from '../../state/schedule/actions';
 import { login } from '../../state/user/actions';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { testStoreContext } from '../../test-utils/storeContext';
 import type { ProgramDatabase } from '../database';
 import { accountToken, resetAccountTokenMemory } from './accountToken';
@@ -29,8 +28,7 @@ beforeAll(async () => {
   service = await startService({ port: 0, dataDir, sample: 'tiny' });
   setServiceOrigin(service.url);
   setHttpTransport(fetchTransport);
-  installSecureStoreFake();
-  installNotificationsFake();
+  fakeFacilities('secureStore', 'notifications');
   resetAccountTokenMemory();
   const program: unknown = await (await fetch(`${service.url}/balandex/Api/TechnicalProgram/Get/1891`)).json();
   db = await createTestProgramDatabase({ program, date: '2027-01-01T00:00:00' });
@@ -39,8 +37,6 @@ beforeAll(async () => {
 afterAll(async () => {
   setHttpTransport(null);
   setServiceOrigin(null);
-  uninstallSecureStoreFake();
-  uninstallNotificationsFake();
   await service.close();
   rmSync(dataDir, { recursive: true, force: true });
 });

@@ -5,12 +5,12 @@ import path from 'node:path';
 import { startService } from '../../../service/src/startService';
 import { setServiceOrigin } from '../../config/settings';
 import { fetchTransport, setHttpTransport } from '../../platform/http';
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
-import { installSecureStoreFake, type MemorySecureStore, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
+import type { MemorySecureStore } from '../../platform/secureStore/fake';
 import { addToSchedule, fetchSchedule, postScheduleToServer } from '../../state/schedule/actions';
 import type { RootState } from '../../state/types';
 import { login, postPicture, updatePicture } from '../../state/user/actions';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { createTestStore, type TestStore } from '../../test-utils/store';
 import { resetAccountTokenMemory } from './accountToken';
 
@@ -38,15 +38,10 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  secrets = installSecureStoreFake();
-  installNotificationsFake();
+  ({ secureStore: secrets } = fakeFacilities('secureStore', 'notifications'));
   resetAccountTokenMemory();
 });
 
-afterEach(() => {
-  uninstallSecureStoreFake();
-  uninstallNotificationsFake();
-});
 
 function conferenceSlice(): Partial<RootState> {
   return { conference: { LastUpdateAt: '2027-01-01T00:00:00', Id: '1891' } };

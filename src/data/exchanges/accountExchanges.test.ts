@@ -1,14 +1,14 @@
 import { buildStore } from '../../app/store/buildStore';
 import { setServiceOrigin } from '../../config/settings';
-import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
-import { type FakeReply, type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
-import { installSecureStoreFake, type MemorySecureStore, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
+import type { DialogFake } from '../../platform/dialogs/fake';
+import type { FakeReply, HttpFake } from '../../platform/http/fake';
+import type { MemorySecureStore } from '../../platform/secureStore/fake';
 import rootReducer from '../../state/rootReducer';
 import { fetchSchedule, postScheduleToServer } from '../../state/schedule/actions';
 import type { PlainAction, RootState } from '../../state/types';
 import { login, postPicture } from '../../state/user/actions';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { testStoreContext } from '../../test-utils/storeContext';
 import { resetAccountTokenMemory } from './accountToken';
@@ -43,19 +43,12 @@ function loggedIn(extra: Partial<RootState> = {}): Partial<RootState> {
 
 beforeEach(async () => {
   setServiceOrigin(origin);
-  http = installHttpFake();
-  dialogs = installDialogFake();
-  secrets = installSecureStoreFake();
-  installNotificationsFake();
+  ({ http, dialogs, secureStore: secrets } = fakeFacilities('http', 'dialogs', 'secureStore', 'notifications'));
   resetAccountTokenMemory();
   await createTestProgramDatabase({ program: smallProgram() });
 });
 
 afterEach(() => {
-  uninstallHttpFake();
-  uninstallDialogFake();
-  uninstallSecureStoreFake();
-  uninstallNotificationsFake();
   setServiceOrigin(null);
 });
 

@@ -1,14 +1,14 @@
-import { installSecureStoreFake, type MemorySecureStore, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
+import type { MemorySecureStore } from '../../platform/secureStore/fake';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { accountToken, forgetAccountToken, rememberAccountToken, resetAccountTokenMemory } from './accountToken';
 
 let secrets: MemorySecureStore;
 
 beforeEach(() => {
-  secrets = installSecureStoreFake();
+  ({ secureStore: secrets } = fakeFacilities('secureStore'));
   resetAccountTokenMemory();
 });
 
-afterEach(uninstallSecureStoreFake);
 
 it('reads the stored token once a new run asks for it', async () => {
   secrets.values.set('talvora.token', 'from-last-run');

@@ -4,16 +4,15 @@ import path from 'node:path';
 
 import { startService } from '../../../service/src/startService';
 import { setAccountExchangeTimeout, setServiceOrigin } from '../../config/settings';
-import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
+import type { DialogFake } from '../../platform/dialogs/fake';
 import { fetchTransport, setHttpTransport } from '../../platform/http';
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
-import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
 import { loadNotifications } from '../../state/notifications/actions';
 import type { NotificationEntry } from '../../state/notifications/notificationsReducer';
 import { fetchSchedule, postScheduleToServer } from '../../state/schedule/actions';
 import type { RootState } from '../../state/types';
 import { login, postPicture } from '../../state/user/actions';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { createTestStore, type TestStore } from '../../test-utils/store';
 import { accountToken, rememberAccountToken, resetAccountTokenMemory } from './accountToken';
 
@@ -50,8 +49,7 @@ beforeAll(async () => {
   setServiceOrigin(service.url);
   setHttpTransport(fetchTransport);
   setAccountExchangeTimeout(limitMs);
-  installSecureStoreFake();
-  installNotificationsFake();
+  fakeFacilities('secureStore', 'notifications');
   resetAccountTokenMemory();
   const program: unknown = await (await fetch(`${service.url}/balandex/Api/TechnicalProgram/Get/1891`)).json();
   await createTestProgramDatabase({ program, date: '2027-01-01T00:00:00' });
@@ -67,20 +65,17 @@ afterAll(async () => {
   setAccountExchangeTimeout(null);
   setHttpTransport(null);
   setServiceOrigin(null);
-  uninstallSecureStoreFake();
-  uninstallNotificationsFake();
   await service.close();
   rmSync(dataDir, { recursive: true, force: true });
 });
 
 beforeEach(async () => {
-  dialogs = installDialogFake();
+  ({ dialogs } = fakeFacilities('dialogs'));
   // A failed login forgets the token; the other exchanges run for a logged-in user.
   await rememberAccountToken(demoToken);
 });
 
 afterEach(async () => {
-  uninstallDialogFake();
   await admin('fault/off');
 });
 

@@ -1,12 +1,10 @@
-import { type AddressFake, installAddressFake, uninstallAddressFake } from './fake';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
+import type { AddressFake } from './fake';
 import { AddressRefusedError, openAddress } from './openAddress';
 
 let addresses: AddressFake;
 beforeEach(() => {
-  addresses = installAddressFake();
-});
-afterEach(() => {
-  uninstallAddressFake();
+  ({ openAddress: addresses } = fakeFacilities('openAddress'));
 });
 
 describe('opening an address from outside', () => {

@@ -1,9 +1,9 @@
 import { setServiceOrigin } from '../../config/settings';
 import type { ProgramDatabase } from '../../data/database';
-import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
-import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
+import type { DialogFake } from '../../platform/dialogs/fake';
+import type { HttpFake } from '../../platform/http/fake';
 import { createTestProgramDatabase, setTestDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { conference, session } from '../../test-utils/programFixtures';
 import { createTestStore, type TestStore } from '../../test-utils/store';
 import { enablePushNotification, loadNotifications, receivePushNotification } from './actions';
@@ -39,9 +39,7 @@ const entries = () => store.getState().notifications.list;
 
 beforeEach(async () => {
   setServiceOrigin(origin);
-  http = installHttpFake();
-  dialogs = installDialogFake();
-  installNotificationsFake();
+  ({ http, dialogs } = fakeFacilities('http', 'dialogs', 'notifications'));
   db = await createTestProgramDatabase({
     program: conference({ Sessions: [session({ Id: 'S12', Name: 'Keynote', Start: '2027-03-10T10:00:00' })] }),
   });
@@ -50,9 +48,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setServiceOrigin(null);
-  uninstallHttpFake();
-  uninstallDialogFake();
-  uninstallNotificationsFake();
   setTestDatabase(undefined);
   db.close();
   jest.useRealTimers();

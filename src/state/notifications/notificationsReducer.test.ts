@@ -1,4 +1,4 @@
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import type { PlainAction } from '../types';
 import {
   addScheduledNotification,
@@ -49,8 +49,9 @@ const fired = (time: number): NotificationEntry => ({
 const load = (...notifications: ListedNotice[]) => notificationsLoaded(notifications);
 const receive = pushNotificationReceived;
 
-beforeEach(() => installNotificationsFake());
-afterEach(() => uninstallNotificationsFake());
+beforeEach(() => {
+  fakeFacilities('notifications');
+});
 
 describe('notifications reducer', () => {
   it('starts with reminders on at 15 minutes and an empty list', () => {

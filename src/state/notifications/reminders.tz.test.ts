@@ -1,7 +1,8 @@
 import type { ProgramDatabase } from '../../data/database';
 import type { Session } from '../../data/programModel';
-import { installNotificationsFake, type NotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
+import type { NotificationsFake } from '../../platform/notifications/fake';
 import { createTestProgramDatabase, setTestDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { conference, session, sessionType } from '../../test-utils/programFixtures';
 import { createTestStore } from '../../test-utils/store';
 import type { PlainAction } from '../types';
@@ -51,7 +52,7 @@ const scheduledTimes = () => platform.scheduled.map((reminder) => [reminder.id, 
 
 beforeEach(async () => {
   jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  platform = installNotificationsFake();
+  ({ notifications: platform } = fakeFacilities('notifications'));
   db = await createTestProgramDatabase({ program: program([inOneHour, soon, nameless, tomorrow, unannounced]) });
   // Readers share the stored records, so this is what every later reader of S5 sees.
   const stored = db.getSessionById('S5');
@@ -59,7 +60,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  uninstallNotificationsFake();
   setTestDatabase(undefined);
   db.close();
   jest.useRealTimers();

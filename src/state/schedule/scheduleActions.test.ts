@@ -1,10 +1,10 @@
 import type { ProgramDatabase } from '../../data/database';
 import { resetAccountTokenMemory } from '../../data/exchanges/accountToken';
-import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
-import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installNotificationsFake, type NotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
-import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
+import type { DialogFake } from '../../platform/dialogs/fake';
+import type { HttpFake } from '../../platform/http/fake';
+import type { NotificationsFake } from '../../platform/notifications/fake';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { conference, group, person, presentation, session } from '../../test-utils/programFixtures';
 import { createTestStore, type TestStore } from '../../test-utils/store';
 import { switchTab } from '../navigation/actions';
@@ -59,19 +59,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   db = await createTestProgramDatabase({ program });
-  http = installHttpFake().respond('/UpdatePersonProgram', { status: 200, body: { Sessions: [] } });
-  dialogs = installDialogFake();
-  reminders = installNotificationsFake();
-  installSecureStoreFake();
+  http = fakeFacilities('http').http.respond('/UpdatePersonProgram', { status: 200, body: { Sessions: [] } });
+  ({ dialogs, notifications: reminders } = fakeFacilities('dialogs', 'notifications', 'secureStore'));
   resetAccountTokenMemory();
 });
 
-afterEach(() => {
-  uninstallHttpFake();
-  uninstallDialogFake();
-  uninstallNotificationsFake();
-  uninstallSecureStoreFake();
-});
 
 describe('adding to My Schedule', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { type AppStore, createAppStore } from '../../app/store/createAppStore';
 import { accountToken, resetAccountTokenMemory } from '../../data/exchanges/accountToken';
-import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
-import { installSecureStoreFake, type MemorySecureStore, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
+import type { HttpFake } from '../../platform/http/fake';
+import type { MemorySecureStore } from '../../platform/secureStore/fake';
 import { MemoryStorage } from '../../platform/storage/fake';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { testStoreContext } from '../../test-utils/storeContext';
 import { applySessionRoomFilter, selectFilter, switchTab } from '../navigation/actions';
@@ -24,19 +24,13 @@ function restore(storage: MemoryStorage): Promise<AppStore> {
 
 beforeEach(async () => {
   await createTestProgramDatabase({ program: smallProgram() });
-  http = installHttpFake()
+  http = fakeFacilities('http').http
     .respond('/account/login/', { status: 200, body: { Person: { Id: '7', Name: 'Carla Chair' }, Token: token } })
     .respond('/Account/UpdatePhoto/', { status: 500, text: '' });
-  secrets = installSecureStoreFake();
-  installNotificationsFake();
+  ({ secureStore: secrets } = fakeFacilities('secureStore', 'notifications'));
   resetAccountTokenMemory();
 });
 
-afterEach(() => {
-  uninstallHttpFake();
-  uninstallSecureStoreFake();
-  uninstallNotificationsFake();
-});
 
 it('restores the personal slices after a reload, with neither the password nor the token in storage', async () => {
   const storage = new MemoryStorage();

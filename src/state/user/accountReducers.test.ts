@@ -1,6 +1,7 @@
 import { resetAccountTokenMemory } from '../../data/exchanges/accountToken';
-import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installSecureStoreFake, type MemorySecureStore, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
+import type { HttpFake } from '../../platform/http/fake';
+import type { MemorySecureStore } from '../../platform/secureStore/fake';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { createTestStore } from '../../test-utils/store';
 import type { PlainAction } from '../types';
 import { loginFailure, loginSuccess, postPictureFailure, postPictureSuccess, profileUpdatePicture } from './accountRecords';
@@ -83,15 +84,10 @@ describe('changing the picture', () => {
   let secrets: MemorySecureStore;
 
   beforeEach(() => {
-    http = installHttpFake();
-    secrets = installSecureStoreFake();
+    ({ http, secureStore: secrets } = fakeFacilities('http', 'secureStore'));
     resetAccountTokenMemory();
   });
 
-  afterEach(() => {
-    uninstallHttpFake();
-    uninstallSecureStoreFake();
-  });
 
   it.each([
     ['accepted', 200, ''],

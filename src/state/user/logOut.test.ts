@@ -1,10 +1,10 @@
 import { type AppStore, createAppStore } from '../../app/store/createAppStore';
 import { accountToken, resetAccountTokenMemory } from '../../data/exchanges/accountToken';
-import { type FakeReply, type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
-import { installSecureStoreFake, type MemorySecureStore, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
+import type { FakeReply, HttpFake } from '../../platform/http/fake';
+import type { MemorySecureStore } from '../../platform/secureStore/fake';
 import { MemoryStorage } from '../../platform/storage/fake';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { testStoreContext } from '../../test-utils/storeContext';
 import { login, logOut } from './actions';
@@ -23,17 +23,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   await createTestProgramDatabase({ program: smallProgram() });
-  http = installHttpFake().respond('/account/login/', { status: 200, body: { Person: { Id: '7', Name: 'Carla Chair' }, Token: token } });
-  secrets = installSecureStoreFake();
-  installNotificationsFake();
+  http = fakeFacilities('http').http.respond('/account/login/', { status: 200, body: { Person: { Id: '7', Name: 'Carla Chair' }, Token: token } });
+  ({ secureStore: secrets } = fakeFacilities('secureStore', 'notifications'));
   resetAccountTokenMemory();
 });
 
-afterEach(() => {
-  uninstallHttpFake();
-  uninstallSecureStoreFake();
-  uninstallNotificationsFake();
-});
 
 describe('logging out', () => {
   it.each<[string, FakeReply]>([

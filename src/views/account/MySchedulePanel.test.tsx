@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetAccountTokenMemory } from '../../data/exchanges/accountToken';
-import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
-import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
+import type { HttpFake } from '../../platform/http/fake';
 import type { RootState } from '../../state/types';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { lastTimeText } from './lastTimeText';
 import { MySchedulePanel } from './MySchedulePanel';
@@ -14,17 +13,10 @@ let http: HttpFake;
 
 beforeEach(async () => {
   await createTestProgramDatabase();
-  http = installHttpFake();
-  installNotificationsFake();
-  installSecureStoreFake();
+  ({ http } = fakeFacilities('http', 'notifications', 'secureStore'));
   resetAccountTokenMemory();
 });
 
-afterEach(() => {
-  uninstallHttpFake();
-  uninstallNotificationsFake();
-  uninstallSecureStoreFake();
-});
 
 const july5At1430 = new Date(2024, 6, 5, 14, 30).getTime();
 

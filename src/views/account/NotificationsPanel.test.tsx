@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installNotificationsFake, type NotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
+import type { NotificationsFake } from '../../platform/notifications/fake';
 import { setMinutesBeforeNotification } from '../../state/actionCreators';
 import type { RootState } from '../../state/types';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { conference, session } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { NotificationsPanel } from './NotificationsPanel';
@@ -17,7 +18,7 @@ const minute = 60 * 1000;
 beforeEach(async () => {
   const db = await createTestProgramDatabase({ program: conference({ Sessions: [session({ Id: 'S5', Start: start })] }) });
   db.addSchedule('Session', 'S5', '7');
-  reminders = installNotificationsFake();
+  ({ notifications: reminders } = fakeFacilities('notifications'));
 });
 
 /** When the session's reminder is due, in minutes before its start, or null when none is scheduled. */
@@ -26,9 +27,6 @@ function reminderLead(): number | null {
   return reminder === undefined ? null : (new Date(start).getTime() - reminder.fire_date) / minute;
 }
 
-afterEach(() => {
-  uninstallNotificationsFake();
-});
 
 function showPanel(notifications: Partial<RootState['notifications']> = {}) {
   const preloaded = { notifications: { enabled: true, minutesBefore: 15, list: [], seen: {}, received: {}, ...notifications } };

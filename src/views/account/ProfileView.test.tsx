@@ -3,12 +3,11 @@ import { PixelRatio } from 'react-native';
 
 import { Theme } from '../../config/theme';
 import { resetAccountTokenMemory } from '../../data/exchanges/accountToken';
-import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { type ImagePickerFake, installImagePickerFake, uninstallImagePickerFake } from '../../platform/imagePicker/fake';
-import { installNotificationsFake, uninstallNotificationsFake } from '../../platform/notifications/fake';
-import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
+import type { HttpFake } from '../../platform/http/fake';
+import type { ImagePickerFake } from '../../platform/imagePicker/fake';
 import type { RootState } from '../../state/types';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import type { Navigator } from '../common/Route';
 import { ProfileView } from './ProfileView';
@@ -18,19 +17,11 @@ let picker: ImagePickerFake;
 
 beforeEach(async () => {
   await createTestProgramDatabase();
-  http = installHttpFake().respond('/Account/UpdatePhoto/', { status: 200, body: { PhotoURL: 'http://service/photo.png' } });
-  picker = installImagePickerFake();
-  installNotificationsFake();
-  installSecureStoreFake();
+  http = fakeFacilities('http').http.respond('/Account/UpdatePhoto/', { status: 200, body: { PhotoURL: 'http://service/photo.png' } });
+  ({ imagePicker: picker } = fakeFacilities('imagePicker', 'notifications', 'secureStore'));
   resetAccountTokenMemory();
 });
 
-afterEach(() => {
-  uninstallHttpFake();
-  uninstallImagePickerFake();
-  uninstallNotificationsFake();
-  uninstallSecureStoreFake();
-});
 
 const porto = { Id: 'PT', Name: 'Portugal' };
 const anaSilva: RootState['profile'] = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
-import { type HttpFake, installHttpFake, uninstallHttpFake } from '../../platform/http/fake';
-import { installOrientationFake, type OrientationFake, uninstallOrientationFake } from '../../platform/orientation/fake';
-import { installSecureStoreFake, uninstallSecureStoreFake } from '../../platform/secureStore/fake';
+import type { DialogFake } from '../../platform/dialogs/fake';
+import type { HttpFake } from '../../platform/http/fake';
+import type { OrientationFake } from '../../platform/orientation/fake';
 import type { RootState } from '../../state/types';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import type { Navigator, Route } from '../common/Route';
 import { SignInScreen } from './SignInScreen';
@@ -16,18 +16,9 @@ let dialogs: DialogFake;
 let orientation: OrientationFake;
 
 beforeEach(() => {
-  http = installHttpFake();
-  dialogs = installDialogFake();
-  orientation = installOrientationFake();
-  installSecureStoreFake();
+  ({ http, dialogs, orientation } = fakeFacilities('http', 'dialogs', 'orientation', 'secureStore'));
 });
 
-afterEach(() => {
-  uninstallHttpFake();
-  uninstallDialogFake();
-  uninstallOrientationFake();
-  uninstallSecureStoreFake();
-});
 
 /** A navigator that records what the screen asks of it. */
 function recordingNavigator(log: string[]): Navigator {

@@ -1,4 +1,5 @@
-import { type AddressFake, installAddressFake, uninstallAddressFake } from '../../platform/openAddress/fake';
+import type { AddressFake } from '../../platform/openAddress/fake';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { recordingNavigator } from '../../test-utils/navigators';
 import { createTestStore } from '../../test-utils/store';
 import type { LoginFollowUp, Route } from '../common/Route';
@@ -6,9 +7,8 @@ import { runLoginFollowUp } from './loginFollowUps';
 
 let opened: AddressFake;
 beforeEach(() => {
-  opened = installAddressFake();
+  ({ openAddress: opened } = fakeFacilities('openAddress'));
 });
-afterEach(() => uninstallAddressFake());
 
 describe('what a successful login goes on to do', () => {
   it.each<[string, LoginFollowUp, string, Route[], string[]]>([

@@ -2,15 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { type AddressFake, installAddressFake, uninstallAddressFake } from '../../platform/openAddress/fake';
+import type { AddressFake } from '../../platform/openAddress/fake';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { TextWithLinks } from './TextWithLinks';
 
 let addresses: AddressFake;
 beforeEach(() => {
-  addresses = installAddressFake();
-});
-afterEach(() => {
-  uninstallAddressFake();
+  ({ openAddress: addresses } = fakeFacilities('openAddress'));
 });
 
 function show(text: string) {

@@ -1,5 +1,6 @@
-import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
-import { type AddressFake, installAddressFake, uninstallAddressFake } from '../../platform/openAddress/fake';
+import type { DialogFake } from '../../platform/dialogs/fake';
+import type { AddressFake } from '../../platform/openAddress/fake';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { openProgramAddress, webAddress } from './openProgramAddress';
 
 describe('addresses from the program are opened only over http or https', () => {
@@ -41,12 +42,7 @@ describe('openProgramAddress', () => {
   let opened: AddressFake;
   let dialogs: DialogFake;
   beforeEach(() => {
-    opened = installAddressFake();
-    dialogs = installDialogFake();
-  });
-  afterEach(() => {
-    uninstallAddressFake();
-    uninstallDialogFake();
+    ({ openAddress: opened, dialogs } = fakeFacilities('openAddress', 'dialogs'));
   });
 
   it('hands a web address to the system and shows nothing', () => {

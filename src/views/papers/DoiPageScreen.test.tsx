@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { type AddressFake, installAddressFake, uninstallAddressFake } from '../../platform/openAddress/fake';
+import type { AddressFake } from '../../platform/openAddress/fake';
 import { lastShownPage, resetShownPages, setOpensInNewTab, shownPages } from '../../platform/webPage/fake';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import type { Navigator } from '../common/Route';
 import { DoiPageScreen } from './DoiPageScreen';
 
@@ -16,11 +17,10 @@ function navigatorDouble(): Navigator & { pop: jest.Mock } {
 describe('DoiPageScreen', () => {
   let opened: AddressFake;
   beforeEach(() => {
-    opened = installAddressFake();
+    ({ openAddress: opened } = fakeFacilities('openAddress'));
     resetShownPages();
     setOpensInNewTab(true);
   });
-  afterEach(() => uninstallAddressFake());
 
   it('is titled with the DOI and loads the address, with a spinner until the page has loaded', () => {
     render(<DoiPageScreen url={url} doi={doi} navigator={navigatorDouble()} />);

@@ -3,9 +3,10 @@ import React from 'react';
 
 import { setDoiResolver } from '../../config/settings';
 import type { Presentation, Session } from '../../data/programModel';
-import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
-import { type AddressFake, installAddressFake, uninstallAddressFake } from '../../platform/openAddress/fake';
+import type { DialogFake } from '../../platform/dialogs/fake';
+import type { AddressFake } from '../../platform/openAddress/fake';
 import type { RootState } from '../../state/types';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { runLoginFollowUp } from '../account/loginFollowUps';
@@ -63,13 +64,10 @@ describe('PaperDetailsScreen', () => {
   let opened: AddressFake;
   let dialogs: DialogFake;
   beforeEach(() => {
-    opened = installAddressFake();
-    dialogs = installDialogFake();
+    ({ openAddress: opened, dialogs } = fakeFacilities('openAddress', 'dialogs'));
     setDoiResolver('https://doi.org/');
   });
   afterEach(() => {
-    uninstallAddressFake();
-    uninstallDialogFake();
     setDoiResolver(null);
   });
 

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { Images } from '../../config/Images';
 import type { Person, Session } from '../../data/programModel';
-import { installAddressFake, uninstallAddressFake } from '../../platform/openAddress/fake';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { conference, group, person, presentation, session } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import type { Navigator, Route } from '../common/Route';
@@ -175,15 +175,11 @@ describe('PersonDetailsScreen', () => {
   });
 
   it('makes the web addresses of the biography links that open in the browser; the name stays text', () => {
-    const addresses = installAddressFake();
-    try {
-      show({ ...base, Name: 'www.ana.org', Biography: 'Lab page: https://lab.example.org/ana, blog www.ana.org; data:text/html,x stays.' });
-      expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['https://lab.example.org/ana', 'www.ana.org']);
-      fireEvent.press(screen.getByRole('link', { name: 'https://lab.example.org/ana' }));
-      expect(addresses.opened).toEqual(['https://lab.example.org/ana']);
-    } finally {
-      uninstallAddressFake();
-    }
+    const { openAddress: addresses } = fakeFacilities('openAddress');
+    show({ ...base, Name: 'www.ana.org', Biography: 'Lab page: https://lab.example.org/ana, blog www.ana.org; data:text/html,x stays.' });
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['https://lab.example.org/ana', 'www.ana.org']);
+    fireEvent.press(screen.getByRole('link', { name: 'https://lab.example.org/ana' }));
+    expect(addresses.opened).toEqual(['https://lab.example.org/ana']);
   });
 
   it('goes back with the arrow', () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
+import type { DialogFake } from '../../platform/dialogs/fake';
 import { notificationsLoaded } from '../../state/notifications/noticeRecords';
 import type { NotificationEntry } from '../../state/notifications/notificationsReducer';
 import type { NoteEntry, NotesState } from '../../state/personal/notesReducer';
 import { createTestProgramDatabase } from '../../test-utils/database';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { recordingNavigator } from '../../test-utils/navigators';
 import { smallProgram } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
@@ -20,9 +21,8 @@ beforeAll(async () => {
   await createTestProgramDatabase({ program: smallProgram() });
 });
 beforeEach(() => {
-  dialogs = installDialogFake();
+  ({ dialogs } = fakeFacilities('dialogs'));
 });
-afterEach(() => uninstallDialogFake());
 
 const user = { Id: '7', isLoggedIn: true } as const;
 

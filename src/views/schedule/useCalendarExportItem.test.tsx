@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ICAL from 'ical.js';
 import React from 'react';
 
-import { type DialogFake, installDialogFake, uninstallDialogFake } from '../../platform/dialogs/fake';
-import { type FileShareFake, installFileShareFake, uninstallFileShareFake } from '../../platform/fileShare/fake';
+import type { DialogFake } from '../../platform/dialogs/fake';
+import type { FileShareFake } from '../../platform/fileShare/fake';
+import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { loggedInUser, scheduleOf } from '../../test-utils/scheduleState';
@@ -35,12 +36,7 @@ describe('the My Schedule header’s calendar export', () => {
   let files: FileShareFake;
   let dialogs: DialogFake;
   beforeEach(() => {
-    files = installFileShareFake();
-    dialogs = installDialogFake();
-  });
-  afterEach(() => {
-    uninstallFileShareFake();
-    uninstallDialogFake();
+    ({ fileShare: files, dialogs } = fakeFacilities('fileShare', 'dialogs'));
   });
 
   it('hands over my-schedule.ics with the sessions scheduled by themselves or through a presentation', async () => {
