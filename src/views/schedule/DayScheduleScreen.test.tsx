@@ -36,15 +36,15 @@ function renderScreen(over: Partial<RootState> = {}) {
 describe('DayScheduleScreen', () => {
   it('has a page per day in date order and opens on the stored day, with its month', () => {
     renderScreen();
-    expect(screen.getByRole('button', { name: '01 MON' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '02 TUE' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '01 MON' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '02 TUE' })).toBeTruthy();
     expect(screen.getByText('March 2027')).toBeTruthy();
     expect(screen.getByText('Tuesday early')).toBeTruthy();
   });
 
   it('stores the day the user pages to', () => {
     const { store } = renderScreen();
-    fireEvent.press(screen.getByRole('button', { name: '01 MON' }));
+    fireEvent.press(screen.getByRole('tab', { name: '01 MON' }));
     expect(store.getState().navigation.day).toBe(0);
   });
 
@@ -121,7 +121,7 @@ describe('DayScheduleScreen', () => {
     const { store } = renderScreen({ sessions: [...sessions, ...later], navigation: { tab: 'schedule', day: 0, authorTab: 0, paperTab: 0, favoriteTab: 0 } });
     expect(screen.getByText('Tuesday early')).toBeTruthy();
     expect(screen.queryByText('Day 3')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '04 Thu' }));
+    fireEvent.press(screen.getByRole('tab', { name: '04 Thu' }));
     expect(store.getState().navigation.day).toBe(3);
     expect(screen.getByText('Day 3')).toBeTruthy();
     expect(screen.getByText('Day 5')).toBeTruthy();
