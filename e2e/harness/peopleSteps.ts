@@ -53,7 +53,7 @@ export async function expectPersonsTab(page: Page): Promise<void> {
 
 /** Chooses a segment by its tab and waits until the pager shows it. */
 export async function chooseSegment(page: Page, title: Segment): Promise<void> {
-  await visibleButton(page, title).click();
+  await page.getByRole('tab', { name: title, exact: true }).filter({ visible: true }).first().click();
   // The pager settles on the page.
   await page.waitForTimeout(700);
 }
