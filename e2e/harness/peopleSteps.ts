@@ -32,7 +32,7 @@ const segmentTypes: Record<Segment, string> = { All: 'people', Authors: 'author'
 
 /**
  * The list page of one segment. The pager keeps its neighbours beside it,
- * off screen but not hidden, so a row is looked for in the page shown.
+ * off screen and out of reach, so a row is looked for in the page shown.
  */
 export function segmentPage(page: Page, segment: Segment): Locator {
   return page.getByTestId(`people-list-${segmentTypes[segment]}`).filter({ visible: true });

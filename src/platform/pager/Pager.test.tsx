@@ -72,9 +72,13 @@ describe('the web pager keeps the pages not shown out of reach', () => {
     removeEventListener: (type: string) => void listeners.delete(type),
   };
   const globals = globalThis as unknown as Record<string, unknown>;
+  let resized = () => undefined as void;
   beforeAll(() => {
     globals.document = { activeElement: null };
     globals.ResizeObserver = class {
+      constructor(callback: () => void) {
+        resized = callback;
+      }
       observe() {}
       disconnect() {}
     };
@@ -114,5 +118,24 @@ describe('the web pager keeps the pages not shown out of reach', () => {
     expect(region.scrollTo).toHaveBeenLastCalledWith({ left: 0, behavior: 'smooth' });
     expect(readablePages()).toEqual(['day one']);
     expect(inertPages()).toEqual(['day two', 'day three']);
+  });
+
+  it('lands on the page turned to when a screen on top hid it in the middle of the turn', () => {
+    const onPageSettled = jest.fn();
+    const pager = createRef<PagerHandle>();
+    region.clientWidth = 300;
+    region.scrollLeft = 300;
+    render(threePages(WebPager, { onPageSettled, ref: pager }), { createNodeMock });
+    act(() => pager.current?.setPage(0));
+    // Half way there, a pushed screen hides the pager and later closes again.
+    region.scrollLeft = 150;
+    region.clientWidth = 0;
+    act(() => resized());
+    region.clientWidth = 300;
+    act(() => resized());
+    expect(region.scrollLeft).toBe(0);
+    act(() => listeners.get('scrollend')?.());
+    expect(onPageSettled).toHaveBeenLastCalledWith(0);
+    expect(readablePages()).toEqual(['day one']);
   });
 });

@@ -46,8 +46,11 @@ interface MouseDrag {
  */
 export function Pager({ initialPage, onPageSettled, bounces = false, accessibilityLabel = 'Pages', style, children, ref }: PagerProps): React.JSX.Element {
   const region = useRef<HTMLDivElement>(null);
+  // The page last reported as settled.
   const shownPage = useRef(initialPage);
-  // The page that can be reached; it runs ahead of `shownPage` while a turn scrolls.
+  // The page turned to: it runs ahead of `shownPage` while a turn scrolls, and
+  // it is the one page that can be reached.
+  const headingPage = useRef(initialPage);
   const [reachablePage, setReachablePage] = useState(initialPage);
   const drag = useRef<MouseDrag | null>(null);
   const settleNow = useRef<() => void>(() => undefined);
@@ -71,6 +74,7 @@ export function Pager({ initialPage, onPageSettled, bounces = false, accessibili
       const nextPage = element.children[index];
       if (nextPage === undefined || !nextPage.contains(focused)) element.focus({ preventScroll: true });
     }
+    headingPage.current = index;
     setReachablePage(index);
   }, []);
 
@@ -129,12 +133,13 @@ export function Pager({ initialPage, onPageSettled, bounces = false, accessibili
     if (hasScrollEnd) element.addEventListener('scrollend', settle);
     else element.addEventListener('scroll', onScroll, { passive: true });
 
-    // A new window width moves the page boundaries: stay on the page shown.
+    // A new window width moves the page boundaries: stay on the page turned
+    // to, also when a screen pushed on top hid the pager in the middle of a turn.
     let lastWidth = element.clientWidth;
     const resized = new ResizeObserver(() => {
       if (element.clientWidth === lastWidth) return;
       lastWidth = element.clientWidth;
-      element.scrollLeft = shownPage.current * lastWidth;
+      element.scrollLeft = headingPage.current * lastWidth;
     });
     resized.observe(element);
 
@@ -151,8 +156,8 @@ export function Pager({ initialPage, onPageSettled, bounces = false, accessibili
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
-    const next = Math.max(0, Math.min(count - 1, shownPage.current + step));
-    if (next !== shownPage.current) scrollToPage(next, true);
+    const next = Math.max(0, Math.min(count - 1, headingPage.current + step));
+    if (next !== headingPage.current) scrollToPage(next, true);
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -163,7 +168,7 @@ export function Pager({ initialPage, onPageSettled, bounces = false, accessibili
       startX: event.clientX,
       startY: event.clientY,
       startScrollLeft: element.scrollLeft,
-      startPage: shownPage.current,
+      startPage: headingPage.current,
       gesture: 'undecided',
     };
   };
