@@ -149,6 +149,8 @@ for (const viewport of viewports) {
       await shot(page, `session-floor-plans-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, testInfo, 'the floor-plan tab');
       await visible(page.getByRole('tab', { name: '1st Floor', exact: true })).click();
+      // The pager turns to that zone; its rooms can be pressed once they are in sight.
+      await expect(visibleButton(page, 'Room 1.2')).toBeInViewport({ ratio: 1 });
       await visibleButton(page, 'Room 1.2').click();
 
       // The schedule of that one room.
