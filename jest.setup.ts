@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { resetBackKeyFake } from './src/platform/backKey/fake';
+import { resetEscapeKeyFake } from './src/platform/escapeKey/fake';
 import { resetFakePagers } from './src/platform/pager/fake';
 import { resetShownPages } from './src/platform/webPage/fake';
 import { fakeFacilities, restoreFacilities } from './src/test-utils/fakeFacilities';
@@ -22,11 +23,12 @@ jest.mock('@expo/vector-icons/Ionicons', () =>
 );
 // Facilities drawn or pressed in place of the platform's, in every test: the
 // pager draws every page and lets a test settle on one, the back key is
-// pressed with `pressBackKey`, the web page loads nothing and is played with
-// `lastShownPage`. A test that needs another mocks the folder again in its own
+// pressed with `pressBackKey` and the Escape key with `pressEscapeKey`, the
+// web page loads nothing and is played with `lastShownPage`. A test that needs another mocks the folder again in its own
 // file; the facilities with a fake to drive come from `fakeFacilities`.
 jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/pager/fake'));
 jest.mock('./src/platform/backKey', () => jest.requireActual('./src/platform/backKey/fake'));
+jest.mock('./src/platform/escapeKey', () => jest.requireActual('./src/platform/escapeKey/fake'));
 jest.mock('./src/platform/webPage', () => jest.requireActual('./src/platform/webPage/fake'));
 
 // Tests that talk to the real stand-in service need Node's fetch back.
@@ -50,5 +52,6 @@ afterEach(() => {
   restoreFacilities();
   resetFakePagers();
   resetBackKeyFake();
+  resetEscapeKeyFake();
   resetShownPages();
 });

@@ -61,7 +61,7 @@ for (const viewport of viewports) {
       // A day tab changes the month caption and turns the pager.
       await scrollToSection(page, 'Segmented list screen');
       await expect(page.getByText('July 2018', { exact: true })).toBeVisible();
-      await page.getByRole('button', { name: '01 Wed', exact: true }).click();
+      await page.getByRole('tab', { name: '01 Wed', exact: true }).click();
       await expect(page.getByText('August 2018', { exact: true })).toBeVisible();
       await expect(page.getByText('Selected segment 1')).toBeVisible();
 

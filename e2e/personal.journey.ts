@@ -48,9 +48,9 @@ for (const viewport of viewports) {
       await expect(visible(page.getByText(session.Name, { exact: true }))).toBeVisible();
       await shot(page, `personal-favorites-sessions-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, 'the favourites tab', test.info());
-      await page.getByRole('button', { name: 'Presentations', exact: true }).click();
+      await page.getByRole('tab', { name: 'Presentations', exact: true }).click();
       await expect(visible(page.getByText(paper.Title, { exact: true }))).toBeVisible();
-      await page.getByRole('button', { name: 'Persons', exact: true }).click();
+      await page.getByRole('tab', { name: 'Persons', exact: true }).click();
       await expect(visible(page.getByText(author.Name, { exact: true }))).toBeVisible();
       await shot(page, `personal-favorites-persons-${viewport.name}`);
 

@@ -23,7 +23,7 @@ for (const viewport of viewports) {
     test('two sessions at the same time are marked, listed side by side with the walk between floors, and one is swapped for its repeat', async ({ page, app, shot }, testInfo) => {
       await openLoggedIn(page, app.url);
       await openTab(page, 'Schedule');
-      await visibleButton(page, '15 Mon').click();
+      await visible(page.getByRole('tab', { name: '15 Mon', exact: true })).click();
       await scheduleFromCard(page, ground.title);
       await scheduleFromCard(page, upstairs.title);
       await clearScheduleSearch(page);
@@ -74,7 +74,7 @@ for (const viewport of viewports) {
       await expect(visible(page.getByText(upstairs.title, { exact: true }))).toBeVisible();
       await expect(page.getByText(ground.title, { exact: true }).filter({ visible: true })).toHaveCount(0);
       await expect(overlapMarks(page)).toHaveCount(0);
-      await visibleButton(page, '17 Wed').click();
+      await visible(page.getByRole('tab', { name: '17 Wed', exact: true })).click();
       await expect(visible(page.getByText(alternative.title, { exact: true }))).toBeInViewport();
       await screenAtRest(page);
       await shot(page, `conflicts-my-schedule-after-swap-${viewport.name}`);
@@ -83,7 +83,7 @@ for (const viewport of viewports) {
     test('a poster session over lunch on one floor: no walk, the posters shown again the next day, and a session that ends as lunch begins stays unmarked', async ({ page, app, shot }, testInfo) => {
       await openLoggedIn(page, app.url);
       await openTab(page, 'Schedule');
-      await visibleButton(page, '15 Mon').click();
+      await visible(page.getByRole('tab', { name: '15 Mon', exact: true })).click();
       for (const title of [poster.touching, poster.lunch, poster.posters]) await scheduleFromCard(page, title);
       await clearScheduleSearch(page);
 
@@ -113,7 +113,7 @@ for (const viewport of viewports) {
       await visibleButton(page, 'Back').click();
       await expect(visible(page.getByText(poster.lunch, { exact: true }))).toBeVisible();
       await expect(page.getByText(poster.posters, { exact: true }).filter({ visible: true })).toHaveCount(0);
-      await visibleButton(page, '16 Tue').click();
+      await visible(page.getByRole('tab', { name: '16 Tue', exact: true })).click();
       await expect(visible(page.getByText(poster.repeat, { exact: true }))).toBeInViewport();
       await screenAtRest(page);
       await shot(page, `conflicts-posters-after-swap-${viewport.name}`);

@@ -89,14 +89,14 @@ for (const viewport of viewports) {
       await shot(page, `session-side-menu-counter-${viewport.name}`);
       await entry.click();
       await expect(page.getByRole('button', { name: 'Close drawer' })).toHaveCount(0);
-      await visibleButton(page, '16 Tue').click();
+      await visible(page.getByRole('tab', { name: '16 Tue', exact: true })).click();
       await expect(visible(page.getByText(opened, { exact: true }))).toBeVisible();
       await screenAtRest(page);
       await shot(page, `session-my-schedule-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, testInfo, 'the My Schedule tab');
 
       // The first day has nothing scheduled: its button opens that day's Schedule page.
-      await visibleButton(page, '15 Mon').click();
+      await visible(page.getByRole('tab', { name: '15 Mon', exact: true })).click();
       // Once the pager has turned to the first day's page.
       await expect(visible(page.getByText('Sessions you save will\nappear here.'))).toBeInViewport({ ratio: 1 });
       await screenAtRest(page);
@@ -150,7 +150,9 @@ for (const viewport of viewports) {
       await screenAtRest(page);
       await shot(page, `session-floor-plans-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, testInfo, 'the floor-plan tab');
-      await visibleButton(page, '1st Floor').click();
+      await visible(page.getByRole('tab', { name: '1st Floor', exact: true })).click();
+      // The pager turns to that zone; its rooms can be pressed once they are in sight.
+      await expect(visibleButton(page, 'Room 1.2')).toBeInViewport({ ratio: 1 });
       await visibleButton(page, 'Room 1.2').click();
 
       // The schedule of that one room.

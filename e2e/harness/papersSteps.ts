@@ -24,7 +24,7 @@ export async function openPapersTab(page: Page, url: string): Promise<void> {
 
 /** A page tab of the Papers tab, by its title (the tab shows it in capitals). */
 export function pageTab(page: Page, title: string): Locator {
-  return shown(page.getByRole('button', { name: title, exact: true }));
+  return shown(page.getByRole('tab', { name: title, exact: true }));
 }
 
 /** A paper row by its title. */

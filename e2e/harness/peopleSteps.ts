@@ -33,7 +33,7 @@ const segmentTypes: Record<Segment, string> = { All: 'people', Authors: 'author'
 
 /**
  * The list page of one segment. The pager keeps its neighbours beside it,
- * off screen but not hidden, so a row is looked for in the page shown.
+ * off screen and out of reach, so a row is looked for in the page shown.
  */
 export function segmentPage(page: Page, segment: Segment): Locator {
   return page.getByTestId(`people-list-${segmentTypes[segment]}`).filter({ visible: true });
@@ -54,7 +54,7 @@ export async function expectPersonsTab(page: Page): Promise<void> {
 
 /** Chooses a segment by its tab and waits until the pager shows it. */
 export async function chooseSegment(page: Page, title: Segment): Promise<void> {
-  await visibleButton(page, title).click();
+  await page.getByRole('tab', { name: title, exact: true }).filter({ visible: true }).first().click();
   // The pager settles on the page.
   await expect(segmentPage(page, title)).toBeInViewport();
   await cameToRest(segmentPage(page, title));

@@ -28,12 +28,12 @@ export async function expectScheduleTab(page: Page): Promise<void> {
 
 /** The day tab whose label starts with the day of the month, as in "15 MON". */
 export function dayTab(page: Page, dayOfMonth: string): Locator {
-  return button(page, new RegExp(`^${dayOfMonth} [A-Z]{3}$`, 'i'));
+  return visible(page.getByRole('tab', { name: new RegExp(`^${dayOfMonth} [A-Z]{3}$`, 'i') })).first();
 }
 
 /** The labels of the day tabs in their order. */
 export async function dayTabLabels(page: Page): Promise<string[]> {
-  const labels = await visible(page.getByRole('button', { name: /^\d{2} [A-Z]{3}$/i })).allInnerTexts();
+  const labels = await visible(page.getByRole('tab', { name: /^\d{2} [A-Z]{3}$/i })).allInnerTexts();
   return labels.map((label) => label.trim());
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { emptyProgramSnapshot, type ProgramDatabase } from '../../data/database';
 import { pressBackKey, resetBackKeyFake } from '../../platform/backKey/fake';
 import type { DialogFake } from '../../platform/dialogs/fake';
+import { pressEscapeKey } from '../../platform/escapeKey/fake';
 import type { HttpFake } from '../../platform/http/fake';
 import type { RootState } from '../../state/types';
 import { createTestProgramDatabase, setTestDatabase } from '../../test-utils/database';
@@ -108,6 +109,29 @@ describe('the navigator', () => {
     expect(dialogs.last).toMatchObject({ title: 'Exit', message: 'Do you want to exit the application?' });
     act(() => dialogs.press('No'));
     expect(onMenuPage()).toBe(true);
+  });
+
+  it('closes a pushed screen on Escape, the drawer over it first, and leaves the first screen alone', async () => {
+    const { store } = renderWithStore(<NavigatorOfRun />);
+    await waitFor(() => expect(onMenuPage()).toBe(true));
+    press('Papers');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy());
+    press('Menu');
+    await waitFor(() => expect(drawerMenu()).not.toBeNull());
+
+    act(() => void expect(pressEscapeKey()).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(drawerMenu()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+
+    act(() => void expect(pressEscapeKey()).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull());
+    expect(onMenuPage()).toBe(true);
+
+    // Unlike the back key, Escape neither switches the tab nor offers to leave.
+    act(() => void expect(pressEscapeKey()).toBe(false));
+    expect(store.getState().navigation.tab).toBe('papers');
+    expect(dialogs.shown).toHaveLength(0);
   });
 
   it('opens the login for an entry that needs it, and the tab only after the login', async () => {

@@ -8,9 +8,10 @@ import { useDispatch, useStore } from 'react-redux';
 import { settings } from '../../config/settings';
 import { addBackKeyListener, exitApp } from '../../platform/backKey';
 import { showAlert } from '../../platform/dialogs';
+import { addEscapeKeyListener } from '../../platform/escapeKey';
 import { switchTab } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../state/types';
-import { answerBackKey, showExitDialog } from './backKeySteps';
+import { answerBackKey, answerEscapeKey, showExitDialog } from './backKeySteps';
 import { NavigatorContext } from './NavigatorContext';
 import { RouteScreen } from './RouteScreen';
 import { routeTransitionFor } from './routeTransitions';
@@ -26,7 +27,7 @@ const documentTitle = { formatter: () => settings.appName };
 /**
  * The single stack of screens. It starts on the tab view when a user is
  * logged in at its first drawing, else on the menu page, and answers every
- * press of the back key while it is shown.
+ * press of the back key while it is shown; Escape closes a pushed screen.
  */
 export function AppNavigator() {
   const store = useStore<RootState>();
@@ -49,7 +50,12 @@ export function AppNavigator() {
       });
       return true;
     });
-    return () => subscription.remove();
+    // Added first, so the drawer, a dialog or a screen with a question of its own answers before it.
+    const escapeKey = addEscapeKeyListener(() => answerEscapeKey({ routeCount: navigator.getCurrentRoutes().length, pop: navigator.pop }));
+    return () => {
+      subscription.remove();
+      escapeKey.remove();
+    };
   }, [dispatch, navigator, store]);
 
   return (

@@ -1,5 +1,5 @@
 import type { AlertButton } from '../../platform/dialogs';
-import { answerBackKey, type BackKeyStep, showExitDialog } from './backKeySteps';
+import { answerBackKey, answerEscapeKey, type BackKeyStep, showExitDialog } from './backKeySteps';
 
 function scene(routeCount: number, tab: string) {
   const done: string[] = [];
@@ -43,6 +43,18 @@ describe('the back key', () => {
       }),
     );
     expect(steps).toEqual(['schedule', 'ask to exit']);
+  });
+});
+
+describe('the Escape key', () => {
+  it.each([
+    ['a pushed screen over the schedule tab', 2, true],
+    ['a screen pushed over another', 3, true],
+    ['the only screen, whatever its tab', 1, false],
+  ])('on %s closes it: %p', (_case, routeCount, closes) => {
+    const pop = jest.fn();
+    expect(answerEscapeKey({ routeCount, pop })).toBe(closes);
+    expect(pop).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });
 

@@ -31,6 +31,17 @@ export function answerBackKey(scene: BackKeyScene): BackKeyStep {
   return 'ask to exit';
 }
 
+/**
+ * One press of the Escape key on a keyboard: it closes a pushed screen as
+ * the back key does, but on the first screen it neither switches tabs nor
+ * offers to leave the app. True when it closed a screen.
+ */
+export function answerEscapeKey(scene: Pick<BackKeyScene, 'routeCount' | 'pop'>): boolean {
+  if (scene.routeCount <= 1) return false;
+  scene.pop();
+  return true;
+}
+
 /** The "Exit" question: "No" only closes the dialog, "Yes" ends the app. */
 export function showExitDialog(
   showAlert: (title: string, message?: string, buttons?: AlertButton[]) => void,

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { addEscapeKeyListener } from '../escapeKey';
 import { dismissDialog, pendingDialogs, subscribeToDialogs } from './pendingDialogs';
 import type { AlertButton, AlertRequest } from './types';
 
@@ -9,12 +10,23 @@ const defaultButtons: AlertButton[] = [{ text: 'OK' }];
 /**
  * Draws the oldest waiting alert over the whole app, in the manner of an
  * Android alert: title, message and the buttons on the right in capitals.
- * A button closes the dialog before its action runs.
+ * A button closes the dialog before its action runs. Escape closes the
+ * dialog as its cancelling button would, and nothing else: it is asked
+ * before the screen under the dialog, which would close on it otherwise.
  */
 export function DialogHost(): React.JSX.Element | null {
   const [dialogs, setDialogs] = useState(pendingDialogs);
   useEffect(() => subscribeToDialogs(setDialogs), []);
   const dialog: AlertRequest | undefined = dialogs[0];
+  useEffect(() => {
+    if (dialog === undefined) return undefined;
+    const escapeKey = addEscapeKeyListener(() => {
+      dismissDialog(dialog);
+      dialog.buttons.find((button) => button.style === 'cancel')?.onPress?.();
+      return true;
+    });
+    return () => escapeKey.remove();
+  }, [dialog]);
   if (!dialog) return null;
   const buttons = dialog.buttons.length > 0 ? dialog.buttons : defaultButtons;
   return (

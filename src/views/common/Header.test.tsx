@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { addEscapeKeyListener, pressEscapeKey, resetEscapeKeyFake } from '../../platform/escapeKey/fake';
 import { Header } from './Header';
 
 // The icon fonts load asynchronously; in tests an icon is its name.
@@ -63,11 +64,18 @@ describe('Header', () => {
       expect(screen.getByText('Topics')).toBeTruthy();
     });
 
-    it('closes on a tap outside without running anything', () => {
+    it.each([
+      ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Close menu' }))],
+      ['the Escape key', () => act(() => void pressEscapeKey())],
+    ])('closes on %s without running anything, and leaves the screen under it alone', (_name, close) => {
+      resetEscapeKeyFake();
+      const screenUnder = jest.fn(() => true);
+      addEscapeKeyListener(screenUnder);
       const onRooms = openMenu();
-      fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+      close();
       expect(screen.queryByText('Rooms')).toBeNull();
       expect(onRooms).not.toHaveBeenCalled();
+      expect(screenUnder).not.toHaveBeenCalled();
     });
   });
 });

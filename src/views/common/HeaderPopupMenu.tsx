@@ -5,6 +5,7 @@ import { Theme } from '../../config/theme';
 import type { HeaderItem } from './headerItem';
 import { statusBarAllowance } from './headerMetrics';
 import { Text } from './textStyles';
+import { useEscapeKey } from './useEscapeKey';
 import { wideOr } from './windowMeasures';
 
 interface HeaderPopupMenuProps {
@@ -19,6 +20,11 @@ interface HeaderPopupMenuProps {
  */
 export function HeaderPopupMenu({ items, onClose }: HeaderPopupMenuProps): React.JSX.Element {
   const fontSize = wideOr(16, 0.03);
+  // The open menu takes Escape before the screen under it would close.
+  useEscapeKey(() => {
+    onClose();
+    return true;
+  });
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close menu" />

@@ -30,7 +30,7 @@ describe('SegmentedListScreen', () => {
         <DayPage title="All" />
       </SegmentedListScreen>,
     );
-    expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
     expect(screen.getByText('rows of All')).toBeTruthy();
   });
 
@@ -40,7 +40,7 @@ describe('SegmentedListScreen', () => {
         <DayPage title="26 Thu" day="2018-07-26" />
       </SegmentedListScreen>,
     );
-    expect(screen.getByRole('button', { name: '26 Thu' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '26 Thu' })).toBeTruthy();
     expect(screen.getByText('July 2018')).toBeTruthy();
   });
 
@@ -64,9 +64,9 @@ describe('SegmentedListScreen', () => {
     const onChange = jest.fn();
     render(days(0, onChange));
     expect(screen.getByText('July 2018')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '01 Wed' }));
+    fireEvent.press(screen.getByRole('tab', { name: '01 Wed' }));
     expect(screen.getByText('August 2018')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '01 Wed' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: '01 Wed' })).toBeSelected();
     expect(onChange).toHaveBeenCalledWith(1);
     expect(lastFakePager().turns).toEqual([1]);
   });
@@ -78,7 +78,7 @@ describe('SegmentedListScreen', () => {
     rerender(days(2, onChange));
     expect(onChange.mock.calls).toEqual([[2]]);
     expect(lastFakePager().turns).toEqual([]);
-    expect(screen.getByRole('button', { name: '02 Thu' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: '02 Thu' })).toBeSelected();
   });
 
   it('follows a segment set from outside without reporting it', () => {
@@ -93,13 +93,13 @@ describe('SegmentedListScreen', () => {
   it('ignores a tap on the tab already shown', () => {
     const onChange = jest.fn();
     render(days(1, onChange));
-    fireEvent.press(screen.getByRole('button', { name: '01 Wed' }));
+    fireEvent.press(screen.getByRole('tab', { name: '01 Wed' }));
     expect(onChange).not.toHaveBeenCalled();
   });
 
   it('shows the last page when the remembered segment lies beyond the pages', () => {
     render(days(7, jest.fn()));
-    expect(screen.getByRole('button', { name: '02 Thu' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: '02 Thu' })).toBeSelected();
   });
 
   it('scrolls the other pages back to their top while the shown page scrolls', () => {

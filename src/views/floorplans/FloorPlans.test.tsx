@@ -42,8 +42,8 @@ describe('the floor-plan tab', () => {
 
   it('has a page per zone, its plan only once interactions are over, and a button per room', () => {
     renderWithStore(<FloorPlansScreen />, { preloaded: earlierFilter });
-    expect(screen.getByRole('button', { name: 'GROUND FLOOR' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'TERRACE' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'GROUND FLOOR' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'TERRACE' })).toBeTruthy();
     expect(screen.queryByRole('image', { name: 'Floor plan of Ground Floor' })).toBeNull();
     act(() => jest.runAllTimers());
     expect(screen.getByRole('image', { name: 'Floor plan of Ground Floor' })).toBeTruthy();

@@ -45,7 +45,7 @@ const filterOf = (over: Partial<RootState['papersFilter']>): RootState['papersFi
 describe('PapersScreen', () => {
   it('has the "All" page and one page per event, titled with the acronyms', () => {
     renderScreen();
-    for (const name of ['ALL', 'MAIN', 'WS']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of ['ALL', 'MAIN', 'WS']) expect(screen.getByRole('tab', { name })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Papers' })).toBeTruthy();
   });
 
@@ -64,7 +64,7 @@ describe('PapersScreen', () => {
 
   it('stores the page the user selects', () => {
     const { store } = renderScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'WS' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'WS' }));
     expect(store.getState().navigation.paperTab).toBe(2);
   });
 

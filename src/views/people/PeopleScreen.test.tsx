@@ -50,7 +50,7 @@ describe('PeopleScreen', () => {
 
   it('shows the four segments, each with its persons', () => {
     show();
-    for (const title of ['All', 'Authors', 'Speakers', 'Keynotes']) expect(screen.getByRole('button', { name: title })).toBeTruthy();
+    for (const title of ['All', 'Authors', 'Speakers', 'Keynotes']) expect(screen.getByRole('tab', { name: title })).toBeTruthy();
     expect(page(0).getAllByText(/Silva|Chair|Keynote$/)).toHaveLength(3);
     expect(page(1).getByText('Ana Silva')).toBeTruthy();
     expect(page(1).queryByText('Carla Chair')).toBeNull();
@@ -61,7 +61,7 @@ describe('PeopleScreen', () => {
 
   it('keeps the selected segment in the Store', () => {
     const { store } = show();
-    fireEvent.press(screen.getByRole('button', { name: 'Keynotes' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Keynotes' }));
     expect(store.getState().navigation.authorTab).toBe(3);
   });
 

@@ -10,6 +10,7 @@ import { removeNote } from '../../state/personal/actions';
 import { Header } from '../common/Header';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
+import { useEscapeKey } from '../common/useEscapeKey';
 import type { EditedNote, SaveNote } from './noteSave';
 
 export interface NoteEditorProps {
@@ -21,8 +22,9 @@ export interface NoteEditorProps {
 const categories: readonly string[] = ['Session', 'Presentation', 'Person', 'Other'];
 
 /**
- * Edits one note's title and body. "OK" refuses a blank body; "Back" asks
- * before dropping changes; the delete icon asks before removing the note.
+ * Edits one note's title and body. "OK" refuses a blank body; "Back" and
+ * the Escape key ask before dropping changes; the delete icon asks before
+ * removing the note.
  */
 export function NoteEditor({ noteObject, saveNote, navigator }: NoteEditorProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -57,6 +59,14 @@ export function NoteEditor({ noteObject, saveNote, navigator }: NoteEditorProps)
       { text: translate('dialogOk'), onPress: () => navigator.pop() },
     ]);
   };
+
+  // Escape asks as "Back" does, while the editor is the top screen.
+  const [depth] = useState(() => navigator.getCurrentRoutes().length);
+  useEscapeKey(() => {
+    if (navigator.getCurrentRoutes().length > depth) return false;
+    goBack();
+    return true;
+  });
 
   const deleteNote = (): void =>
     showAlert(translate('dialogWarning'), translate('dialogDelete'), [

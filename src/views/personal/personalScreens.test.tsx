@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { DialogFake } from '../../platform/dialogs/fake';
+import { pressEscapeKey } from '../../platform/escapeKey/fake';
 import { notificationsLoaded } from '../../state/notifications/noticeRecords';
 import type { NotificationEntry } from '../../state/notifications/notificationsReducer';
 import type { NoteEntry, NotesState } from '../../state/personal/notesReducer';
@@ -154,6 +155,27 @@ describe('NoteEditor', () => {
     expect(navigator.popped).toBe(1);
     dialogs.press('Ok');
     expect(navigator.popped).toBe(2);
+  });
+
+  it('asks on Escape as on "Back": at once without changes, after the question with them', () => {
+    const navigator = recordingNavigator();
+    const { unmount } = renderWithStore(<NoteEditor noteObject={{ Title: 'Sensing', Text: 'old' }} saveNote={jest.fn()} navigator={navigator} />);
+    act(() => void expect(pressEscapeKey()).toBe(true));
+    expect(navigator.popped).toBe(1);
+    expect(dialogs.shown).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByLabelText('Note text'), 'new');
+    act(() => void expect(pressEscapeKey()).toBe(true));
+    expect(dialogs.last).toMatchObject({ title: 'Warning!', message: 'You have unsaved changes. Continue?' });
+    expect(navigator.popped).toBe(1);
+    dialogs.press('Ok');
+    expect(navigator.popped).toBe(2);
+
+    // A screen pushed over the editor closes first: the editor leaves the key alone.
+    navigator.push({ login: true });
+    expect(pressEscapeKey()).toBe(false);
+    unmount();
+    expect(pressEscapeKey()).toBe(false);
   });
 
   it('saves the title, body, category and id, then closes', () => {

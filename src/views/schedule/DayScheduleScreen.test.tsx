@@ -27,21 +27,21 @@ function renderScreen(over: Partial<RootState> = {}) {
 
 /** The label of the day tab shown as selected. */
 function selectedDayTab(): string | undefined {
-  return screen.getAllByRole('button', { selected: true }).map((tab) => tab.props.accessibilityLabel as string | undefined).find((label) => /^\d\d /.test(label ?? ''));
+  return screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel as string | undefined).find((label) => /^\d\d /.test(label ?? ''));
 }
 
 describe('DayScheduleScreen', () => {
   it('has a page per day in date order and opens on the stored day, with its month', () => {
     renderScreen();
-    expect(screen.getByRole('button', { name: '01 MON' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '02 TUE' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '01 MON' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '02 TUE' })).toBeTruthy();
     expect(screen.getByText('March 2027')).toBeTruthy();
     expect(screen.getByText('Tuesday early')).toBeTruthy();
   });
 
   it('stores the day the user pages to, by its index and its date', () => {
     const { store } = renderScreen();
-    fireEvent.press(screen.getByRole('button', { name: '01 MON' }));
+    fireEvent.press(screen.getByRole('tab', { name: '01 MON' }));
     expect(store.getState().navigation).toMatchObject({ day: 0, date: '2027-03-01' });
   });
 
@@ -54,7 +54,7 @@ describe('DayScheduleScreen', () => {
   describe('keeps the chosen date when a search changes the day pages', () => {
     const wednesday = session({ Id: '20', Name: 'Wednesday talk', Start: '2027-03-03T09:00:00', End: '2027-03-03T10:00:00' });
     const chosenBy: [string, Partial<RootState>, (() => void) | undefined][] = [
-      ['a press on its tab', { navigation: { tab: 'schedule', day: 0, authorTab: 0, paperTab: 0, favoriteTab: 0 } }, () => fireEvent.press(screen.getByRole('button', { name: '02 TUE' }))],
+      ['a press on its tab', { navigation: { tab: 'schedule', day: 0, authorTab: 0, paperTab: 0, favoriteTab: 0 } }, () => fireEvent.press(screen.getByRole('tab', { name: '02 TUE' }))],
       // The first start knows the second page by its place only.
       ['the first start', {}, undefined],
       // My Schedule's button leaves the index of the pages as they were then.
@@ -151,7 +151,7 @@ describe('DayScheduleScreen', () => {
     const { store } = renderScreen({ sessions: [...sessions, ...later], navigation: { tab: 'schedule', day: 0, authorTab: 0, paperTab: 0, favoriteTab: 0 } });
     expect(screen.getByText('Tuesday early')).toBeTruthy();
     expect(screen.queryByText('Day 3')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '04 Thu' }));
+    fireEvent.press(screen.getByRole('tab', { name: '04 Thu' }));
     expect(store.getState().navigation.day).toBe(3);
     expect(screen.getByText('Day 3')).toBeTruthy();
     expect(screen.getByText('Day 5')).toBeTruthy();

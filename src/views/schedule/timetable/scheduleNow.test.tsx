@@ -64,7 +64,7 @@ function renderSchedule(over: Partial<RootState> = {}) {
 
 function selectedDayTab(): string | undefined {
   return screen
-    .getAllByRole('button', { selected: true })
+    .getAllByRole('tab', { selected: true })
     .map((tab) => tab.props.accessibilityLabel as string | undefined)
     .find((label) => /^\d\d /.test(label ?? ''));
 }
@@ -98,7 +98,7 @@ describe('the day the Schedule opens on', () => {
     clockAt(2027, 3, 3, 9, 0);
     const { store, unmount } = renderSchedule();
     expect(selectedDayTab()).toBe('03 Wed');
-    fireEvent.press(screen.getByRole('button', { name: '01 MON' }));
+    fireEvent.press(screen.getByRole('tab', { name: '01 MON' }));
     unmount();
     // The tab built again in the same run (the same Store) stays on the user's day.
     renderWithStore(<DayScheduleScreen navigator={navigatorDouble()} />, { store });
