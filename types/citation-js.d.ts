@@ -1,13 +1,12 @@
 // Citation.js ships no type declarations; these cover the parts the reading list uses.
 
 declare module '@citation-js/core' {
-  export interface CiteFormatOptions {
-    format?: 'text' | 'string' | 'object';
-  }
   export class Cite {
     constructor(data: unknown, options?: { forceType?: string });
     data: Record<string, unknown>[];
-    format(format: 'bibtex' | 'biblatex' | 'ris' | 'data', options?: CiteFormatOptions): string;
+    format(format: 'bibtex' | 'biblatex' | 'ris' | 'data', options?: { format?: 'text' | 'string' }): string;
+    /** The entries in the format's own fields, one record per entry ("ris": tag to value or values). */
+    format(format: 'ris', options: { format: 'object' }): Record<string, unknown>[];
   }
   export const plugins: {
     config: { get(name: string): unknown };

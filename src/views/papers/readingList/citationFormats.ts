@@ -41,5 +41,40 @@ export function loadCitationLibrary(): Promise<CiteClass> {
 export async function formatCitations(records: readonly CitationRecord[], format: CitationFormat): Promise<string> {
   const Cite = await loadCitationLibrary();
   const cite = new Cite(records);
-  return format === 'bibtex' ? cite.format('biblatex') : cite.format('ris');
+  if (format === 'bibtex') return cite.format('biblatex');
+  const entries = cite.format('ris', { format: 'object' });
+  // The library's mapping leaves the conference name out of RIS; T2 is its tag for conference papers.
+  entries.forEach((entry, index) => {
+    const conference = records[index]?.event;
+    if (entry.T2 === undefined && conference !== undefined) entry.T2 = conference;
+  });
+  return risLines(entries);
+}
+
+type RisEntry = Record<string, unknown>;
+
+function risValues(value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  return Array.isArray(value) ? value.map((item) => String(item)) : [String(value)];
+}
+
+/**
+ * RIS from the library's tag mapping, one line per value. The library's own
+ * writer breaks values every 70 characters, and readers (its own included)
+ * join the pieces with a blank, so "100%" split as "1" and "00%" came back as
+ * "1 00%". A line break inside a value would start a line that reads as a
+ * tag, so it becomes a blank, which is what a reader makes of it anyway.
+ */
+export function risLines(entries: readonly RisEntry[]): string {
+  return entries
+    .map((entry) => {
+      const lines = [`TY  - ${String(entry.TY)}`];
+      for (const [tag, value] of Object.entries(entry)) {
+        if (tag === 'TY') continue;
+        for (const item of risValues(value)) lines.push(`${tag}  - ${String(item).replace(/\s*[\r\n]+\s*/g, ' ')}`);
+      }
+      lines.push('ER  - ');
+      return lines.join('\n');
+    })
+    .join('\n\n') + '\n';
 }

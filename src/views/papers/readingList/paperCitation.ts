@@ -48,7 +48,7 @@ export interface CitationContext {
   doiResolver: string;
 }
 
-/** "Ludwig van Beethoven" as given "Ludwig", particle "van", family "Beethoven"; a single word is a family name. */
+/** "Ludwig van Beethoven" as given "Ludwig", family "van Beethoven"; a single word is a family name. */
 export function citationName(fullName: string): CitationName {
   const name = fullName.trim().replace(/\s+/g, ' ');
   if (name === '') return { literal: '' };
@@ -56,10 +56,18 @@ export function citationName(fullName: string): CitationName {
   const result: CitationName = {};
   if (parsed.given) result.given = parsed.given;
   if (parsed['dropping-particle']) result['dropping-particle'] = parsed['dropping-particle'];
-  if (parsed['non-dropping-particle']) result['non-dropping-particle'] = parsed['non-dropping-particle'];
-  if (parsed.family) result.family = parsed.family;
+  // "van Beethoven" stays the family name, particle and all: that is how BibTeX writes it
+  // ("van Beethoven, Ludwig") and how RIS readers expect it.
+  const particle = parsed['non-dropping-particle'];
+  if (parsed.family) result.family = particle ? `${particle} ${parsed.family}` : parsed.family;
   if (parsed.suffix) result.suffix = parsed.suffix;
   return result.family === undefined && result.given === undefined ? { literal: name } : result;
+}
+
+/** The family name a key starts with: "Beethoven" for "Ludwig van Beethoven", without the particle. */
+function keyFamilyName(fullName: string): string {
+  const name = fullName.trim();
+  return name === '' ? '' : (parseName(name).family ?? name);
 }
 
 /** "2024-09-17T09:00:00" → 2024. */
@@ -97,7 +105,7 @@ export function citationRecords(entries: readonly ReadingListEntry[], context: C
   const keys = citationKeys(
     unique.map(({ paper }) => ({
       id: paper.Id,
-      familyName: authors.get(paper.Id)?.[0]?.family ?? authors.get(paper.Id)?.[0]?.literal ?? '',
+      familyName: keyFamilyName(paper.Authors?.[0]?.Name ?? ''),
       year: context.year,
       title: paper.Title ?? '',
     })),

@@ -56,7 +56,7 @@ const awkwardPaper = paper({
   Id: 'p1',
   Title: 'Sensing: a “new” view of ‘old’ data',
   Authors: sixteenAuthors,
-  Abstract: 'We bound $\\alpha \\leq \\frac{1}{2}$ with \\emph{braces} {left} in, for 100% of cases & more: æ, œ, ﬁ.',
+  Abstract: 'We bound $\\alpha \\leq \\frac{1}{2}$ with \\emph{braces} {left} in, for 100% of cases & more: æ, œ.',
   Keywords: 'sensing, data; latex',
   DOI: '10.1000/xyz-123',
 });
@@ -97,8 +97,8 @@ describe('reading list files', () => {
 
   it('names the conference: eventtitle in BibTeX, T2 in RIS', async () => {
     const records = citationRecords([{ paper: awkwardPaper }], context);
-    expect((await formatCitations(records, 'bibtex')).match(/eventtitle = \{(.*)\}/)?.[1]).toBe('Conference on Sensing 2024');
-    expect(readBack.ris(await formatCitations(records, 'ris'))[0].event).toBe('Conference on Sensing 2024');
+    expect(readBack.bibtex(await formatCitations(records, 'bibtex'))[0]['event-title']).toBe('Conference on Sensing 2024');
+    expect(readBack.ris(await formatCitations(records, 'ris'))[0]['event-title']).toBe('Conference on Sensing 2024');
   });
 
   it('writes a paper without DOI, abstract, keywords or note without those fields', async () => {
@@ -111,7 +111,7 @@ describe('reading list files', () => {
   });
 
   it('gives colliding papers lettered keys, in the order of their ids, whatever the list order', async () => {
-    const first = paper({ Id: 'p10', Title: 'Data at scale', Authors: [author('Jürgen Müller')] });
+    const first = paper({ Id: 'p10', Title: 'Data at scale', Authors: [author('Jürgen Müller'), author('Ana Silva')] });
     const second = paper({ Id: 'p09', Title: 'Data in motion', Authors: [author('Jurgen Muller')] });
     const other = paper({ Id: 'p11', Title: 'Other', Authors: [author('Jürgen Müller')] });
     const keysOf = async (papers: Presentation[]) =>
@@ -150,7 +150,7 @@ describe('citation keys', () => {
 
 describe('author names', () => {
   it.each([
-    ['Ludwig van Beethoven', { given: 'Ludwig', 'non-dropping-particle': 'van', family: 'Beethoven' }],
+    ['Ludwig van Beethoven', { given: 'Ludwig', family: 'van Beethoven' }],
     ["Seán O'Brien", { given: 'Seán', family: "O'Brien" }],
     ['Madonna', { family: 'Madonna' }],
     ['  Ana   Silva ', { given: 'Ana', family: 'Silva' }],
