@@ -9,6 +9,7 @@ import { Button } from '../common/Button';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
+import { useReadingListExport } from '../papers/readingList/useReadingListExport';
 import { conferenceDays, selectScheduledSessions, selectSchedulePageDays } from './personalScheduleSelectors';
 import { schedulePageForDay } from './schedulePageForDay';
 import { SessionList } from './SessionList';
@@ -34,7 +35,8 @@ export function PersonalScheduleScreen({ navigator }: PersonalScheduleScreenProp
   // The header draws extra right items only beside a right item: the export is that item, the conflicts sit beside it.
   const calendarExportItem = useCalendarExportItem();
   const conflictsItem = useConflictsHeaderItem(navigator);
-  const extraRightItems = useMemo(() => [conflictsItem], [conflictsItem]);
+  const readingListExport = useReadingListExport('schedule');
+  const extraRightItems = useMemo(() => [conflictsItem, readingListExport.item], [conflictsItem, readingListExport.item]);
 
   // The button promises this day: the Schedule page of that date, or the
   // nearest one after it when the filter leaves the day without a page. The
@@ -53,15 +55,18 @@ export function PersonalScheduleScreen({ navigator }: PersonalScheduleScreenProp
   );
 
   return (
-    <SegmentedListScreen
-      title={translate('MenuMySchedule')}
-      backgroundImage={Images.backgrounds.header}
-      rightItem={calendarExportItem}
-      extraRightItems={extraRightItems}
-    >
-      {days.map((day) => (
-        <SessionList key={day} title={dayMonthDayWeek(day)} day={day} sessions={scheduled} navigator={navigator} renderEmptyList={renderEmptyDay} showOverlapMarks />
-      ))}
-    </SegmentedListScreen>
+    <>
+      <SegmentedListScreen
+        title={translate('MenuMySchedule')}
+        backgroundImage={Images.backgrounds.header}
+        rightItem={calendarExportItem}
+        extraRightItems={extraRightItems}
+      >
+        {days.map((day) => (
+          <SessionList key={day} title={dayMonthDayWeek(day)} day={day} sessions={scheduled} navigator={navigator} renderEmptyList={renderEmptyDay} showOverlapMarks />
+        ))}
+      </SegmentedListScreen>
+      {readingListExport.dialog}
+    </>
   );
 }

@@ -1,3 +1,5 @@
+import type { Cite } from '@citation-js/core';
+
 import type { CitationRecord } from './paperCitation';
 
 export type CitationFormat = 'bibtex' | 'ris';
@@ -8,7 +10,7 @@ export const citationFiles: Readonly<Record<CitationFormat, { extension: string;
   ris: { extension: 'ris', mimeType: 'application/x-research-info-systems;charset=utf-8', uti: 'public.plain-text' },
 };
 
-type CiteClass = typeof import('@citation-js/core').Cite;
+type CiteClass = typeof Cite;
 
 let loading: Promise<CiteClass> | undefined;
 

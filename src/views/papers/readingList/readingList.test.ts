@@ -1,8 +1,8 @@
 import { Cite } from '@citation-js/core';
 
 import type { Person, Presentation } from '../../../data/programModel';
-import { baseKey, citationKeys, keyPart } from './citationKeys';
 import { formatCitations, loadCitationLibrary } from './citationFormats';
+import { baseKey, citationKeys, keyPart } from './citationKeys';
 import { type CitationContext, citationName, citationRecords, type ReadingListEntry } from './paperCitation';
 
 const context: CitationContext = { conferenceName: 'Conference on Sensing 2024', year: 2024, doiResolver: 'https://doi.org/' };
