@@ -6,7 +6,7 @@ import { Theme } from '../../../config/theme';
 import { useAppSelector, useProgramQuery } from '../../../state/hooks';
 import { selectOwnFavorites, selectOwnNotes, selectOwnSchedule } from '../../../state/personal/personalSelectors';
 import { Text } from '../../common/textStyles';
-import type { CitationFormat } from './citationFormats';
+import type { CitationFormat } from './citationFormat';
 import { citationContext, exportReadingList } from './exportReadingList';
 import { readingListEntries, type ReadingListSource, readingListSources } from './readingListSources';
 

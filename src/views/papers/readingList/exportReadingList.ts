@@ -2,8 +2,9 @@ import { settings } from '../../../config/settings';
 import { translate, type TranslationKey } from '../../../config/texts';
 import { showAlert } from '../../../platform/dialogs';
 import { type FileShareAnswer, shareFile } from '../../../platform/fileShare';
-import type { CitationFormat } from './citationFormats';
-import { type CitationContext, conferenceYear, type ReadingListEntry } from './paperCitation';
+import { type CitationContext, conferenceYear } from './citationContext';
+import type { CitationFormat } from './citationFormat';
+import type { ReadingListEntry } from './paperCitation';
 import { readingListFile } from './readingListFile';
 import type { ReadingListSource } from './readingListSources';
 

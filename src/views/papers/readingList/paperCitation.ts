@@ -2,6 +2,7 @@ import { parse as parseName } from '@citation-js/name';
 
 import type { Presentation } from '../../../data/programModel';
 import { doiAddress } from '../doiAddress';
+import type { CitationContext } from './citationContext';
 import { citationKeys } from './citationKeys';
 
 /** One author in the form reference managers take: family name apart from the given names. */
@@ -40,14 +41,6 @@ export interface ReadingListEntry {
   note?: string;
 }
 
-export interface CitationContext {
-  conferenceName: string;
-  /** The year of the conference, from its start date. */
-  year: number | undefined;
-  /** The DOI resolver the entries' addresses point at: the public one, so the address is valid outside this app. */
-  doiResolver: string;
-}
-
 /** "Ludwig van Beethoven" as given "Ludwig", family "van Beethoven"; a single word is a family name. */
 export function citationName(fullName: string): CitationName {
   const name = fullName.trim().replace(/\s+/g, ' ');
@@ -68,12 +61,6 @@ export function citationName(fullName: string): CitationName {
 function keyFamilyName(fullName: string): string {
   const name = fullName.trim();
   return name === '' ? '' : (parseName(name).family ?? name);
-}
-
-/** "2024-09-17T09:00:00" → 2024. */
-export function conferenceYear(start: string): number | undefined {
-  const match = /^(\d{4})/.exec(start);
-  return match ? Number(match[1]) : undefined;
 }
 
 /** Keywords kept as the paper states them, one list separated by commas (as both formats split them). */

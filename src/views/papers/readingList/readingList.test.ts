@@ -1,9 +1,11 @@
 import { Cite } from '@citation-js/core';
 
 import type { Person, Presentation } from '../../../data/programModel';
-import { formatCitations, loadCitationLibrary } from './citationFormats';
+import type { CitationContext } from './citationContext';
+import { formatCitations } from './citationFormats';
 import { baseKey, citationKeys, keyPart } from './citationKeys';
-import { type CitationContext, citationName, citationRecords, type ReadingListEntry } from './paperCitation';
+import { writeCitations } from './citationWriter';
+import { citationName, type ReadingListEntry } from './paperCitation';
 
 const context: CitationContext = { conferenceName: 'Conference on Sensing 2024', year: 2024, doiResolver: 'https://doi.org/' };
 
@@ -67,11 +69,10 @@ const readBack = {
 };
 
 describe('reading list files', () => {
-  beforeAll(() => loadCitationLibrary());
-
   it.each(['bibtex', 'ris'] as const)('%s: every field of an awkward paper survives a round trip', async (format) => {
     const entries: ReadingListEntry[] = [{ paper: awkwardPaper, note: 'Read § 3 {twice} & cite 50% of it — Müller’s “law”' }];
-    const text = await formatCitations(citationRecords(entries, context), format);
+    // Through the loader the export uses, so the writer it fetches is the one tested.
+    const text = await formatCitations(entries, format, context);
     const [entry] = readBack[format](text);
     expect(entry.title).toBe(awkwardPaper.Title);
     expect(entry.abstract).toBe(awkwardPaper.Abstract);
@@ -95,29 +96,29 @@ describe('reading list files', () => {
     ]);
   });
 
-  it('names the conference: eventtitle in BibTeX, T2 in RIS', async () => {
-    const records = citationRecords([{ paper: awkwardPaper }], context);
-    expect(readBack.bibtex(await formatCitations(records, 'bibtex'))[0]['event-title']).toBe('Conference on Sensing 2024');
-    expect(readBack.ris(await formatCitations(records, 'ris'))[0]['event-title']).toBe('Conference on Sensing 2024');
+  it('names the conference: eventtitle in BibTeX, T2 in RIS', () => {
+    const entries = [{ paper: awkwardPaper }];
+    expect(readBack.bibtex(writeCitations(entries, 'bibtex', context))[0]['event-title']).toBe('Conference on Sensing 2024');
+    expect(readBack.ris(writeCitations(entries, 'ris', context))[0]['event-title']).toBe('Conference on Sensing 2024');
   });
 
-  it('writes a paper without DOI, abstract, keywords or note without those fields', async () => {
+  it('writes a paper without DOI, abstract, keywords or note without those fields', () => {
     const bare = paper({ Id: 'p2', Title: 'Plain', Authors: [author('Ana Silva')] });
-    const bib = await formatCitations(citationRecords([{ paper: bare }], context), 'bibtex');
+    const bib = writeCitations([{ paper: bare }], 'bibtex', context);
     expect(bib).toMatch(/^@inproceedings\{silva2024plain,/);
     expect(bib).not.toMatch(/doi|url|abstract|keywords|note/);
-    const ris = await formatCitations(citationRecords([{ paper: bare, note: '   ' }], context), 'ris');
+    const ris = writeCitations([{ paper: bare, note: '   ' }], 'ris', context);
     expect(ris).not.toMatch(/^(DO|UR|AB|KW|N1) /m);
   });
 
-  it('gives colliding papers lettered keys, in the order of their ids, whatever the list order', async () => {
+  it('gives colliding papers lettered keys, in the order of their ids, whatever the list order', () => {
     const first = paper({ Id: 'p10', Title: 'Data at scale', Authors: [author('Jürgen Müller'), author('Ana Silva')] });
     const second = paper({ Id: 'p09', Title: 'Data in motion', Authors: [author('Jurgen Muller')] });
     const other = paper({ Id: 'p11', Title: 'Other', Authors: [author('Jürgen Müller')] });
-    const keysOf = async (papers: Presentation[]) =>
-      readBack.bibtex(await formatCitations(citationRecords(papers.map((item) => ({ paper: item })), context), 'bibtex')).map((entry) => entry['citation-key']);
-    expect(await keysOf([first, second, other])).toEqual(['muller2024datab', 'muller2024dataa', 'muller2024other']);
-    expect(await keysOf([other, second, first])).toEqual(['muller2024other', 'muller2024dataa', 'muller2024datab']);
+    const keysOf = (papers: Presentation[]) =>
+      readBack.bibtex(writeCitations(papers.map((item) => ({ paper: item })), 'bibtex', context)).map((entry) => entry['citation-key']);
+    expect(keysOf([first, second, other])).toEqual(['muller2024datab', 'muller2024dataa', 'muller2024other']);
+    expect(keysOf([other, second, first])).toEqual(['muller2024other', 'muller2024dataa', 'muller2024datab']);
   });
 });
 

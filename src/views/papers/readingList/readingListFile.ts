@@ -1,6 +1,8 @@
 import type { SharedFile } from '../../../platform/fileShare';
-import { citationFiles, type CitationFormat, formatCitations } from './citationFormats';
-import { type CitationContext, citationRecords, type ReadingListEntry } from './paperCitation';
+import type { CitationContext } from './citationContext';
+import { citationFiles, type CitationFormat } from './citationFormat';
+import { formatCitations } from './citationFormats';
+import type { ReadingListEntry } from './paperCitation';
 
 /** The reading list as a file to hand over, named `${fileStem}.bib` or `.ris`. */
 export async function readingListFile(
@@ -10,6 +12,6 @@ export async function readingListFile(
   fileStem: string,
 ): Promise<SharedFile> {
   const { extension, mimeType, uti } = citationFiles[format];
-  const text = await formatCitations(citationRecords(entries, context), format);
+  const text = await formatCitations(entries, format, context);
   return { name: `${fileStem}.${extension}`, mimeType, uti, text };
 }
