@@ -3,8 +3,8 @@ export interface CitationContext {
   conferenceName: string;
   /** The year of the conference, from its start date. */
   year: number | undefined;
-  /** The DOI resolver the entries' addresses point at: the public one, so the address is valid outside this app. */
-  doiResolver: string;
+  /** A DOI's https address; the public resolver's, so that it works outside this app. */
+  doiAddress(doi: string): string;
 }
 
 /** "2024-09-17T09:00:00" → 2024. */

@@ -2,6 +2,7 @@ import { settings } from '../../../config/settings';
 import { translate, type TranslationKey } from '../../../config/texts';
 import { showAlert } from '../../../platform/dialogs';
 import { type FileShareAnswer, shareFile } from '../../../platform/fileShare';
+import { doiAddress } from '../doiAddress';
 import { type CitationContext, conferenceYear } from './citationContext';
 import type { CitationFormat } from './citationFormat';
 import type { ReadingListEntry } from './paperCitation';
@@ -22,7 +23,11 @@ const nothingToExport: Readonly<Record<ReadingListSource, TranslationKey>> = {
 
 /** The conference the entries name, with the public DOI resolver so their addresses work outside the app. */
 export function citationContext(conference: { Name?: string; Start?: string }): CitationContext {
-  return { conferenceName: conference.Name ?? '', year: conferenceYear(conference.Start ?? ''), doiResolver: settings.doiResolver };
+  return {
+    conferenceName: conference.Name ?? '',
+    year: conferenceYear(conference.Start ?? ''),
+    doiAddress: (doi) => doiAddress(doi, settings.doiResolver),
+  };
 }
 
 function reportFailure(answer: FileShareAnswer): void {

@@ -1,7 +1,6 @@
 import { parse as parseName } from '@citation-js/name';
 
 import type { Presentation } from '../../../data/programModel';
-import { doiAddress } from '../doiAddress';
 import type { CitationContext } from './citationContext';
 import { citationKeys } from './citationKeys';
 
@@ -117,7 +116,7 @@ export function citationRecords(entries: readonly ReadingListEntry[], context: C
     const doi = nonBlank(paper.DOI)?.trim();
     if (doi !== undefined) {
       record.DOI = doi;
-      record.URL = doiAddress(doi, context.doiResolver);
+      record.URL = context.doiAddress(doi);
     }
     const abstract = nonBlank(paper.Abstract);
     if (abstract !== undefined) record.abstract = abstract;

@@ -1,13 +1,14 @@
 import { Cite } from '@citation-js/core';
 
 import type { Person, Presentation } from '../../../data/programModel';
+import { doiAddress } from '../doiAddress';
 import type { CitationContext } from './citationContext';
 import { formatCitations } from './citationFormats';
 import { baseKey, citationKeys, keyPart } from './citationKeys';
 import { writeCitations } from './citationWriter';
 import { citationName, type ReadingListEntry } from './paperCitation';
 
-const context: CitationContext = { conferenceName: 'Conference on Sensing 2024', year: 2024, doiResolver: 'https://doi.org/' };
+const context: CitationContext = { conferenceName: 'Conference on Sensing 2024', year: 2024, doiAddress: (doi) => doiAddress(doi, 'https://doi.org/') };
 
 function author(Name: string, Id = Name): Person {
   return { Id, Name, Affiliations: [], Country: { Id: 'PT', Name: 'Portugal' }, Biography: '', PhotoURL: '', Gender: '' } as Person;
