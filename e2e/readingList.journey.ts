@@ -1,3 +1,6 @@
+import '@citation-js/plugin-bibtex';
+import '@citation-js/plugin-ris';
+
 import { readFile } from 'node:fs/promises';
 
 import { Cite } from '@citation-js/core';

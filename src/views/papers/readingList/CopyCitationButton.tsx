@@ -24,13 +24,13 @@ type CopyState = 'idle' | 'copied' | 'failed';
 export function CopyCitationButton({ paper }: { paper: Presentation }): React.JSX.Element {
   const conference = useAppSelector((state) => state.conference);
   const [state, setState] = useState<CopyState>('idle');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   useEffect(() => {
     if (state === 'idle') return undefined;
     const timer = setTimeout(() => setState('idle'), confirmationMs);
@@ -51,6 +51,8 @@ export function CopyCitationButton({ paper }: { paper: Presentation }): React.JS
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
+        // Named by its caption alone: the icon's glyph is no text.
+        accessibilityLabel={translate('copyCitation')}
         onPress={() => void copy()}
         hitSlop={4}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}

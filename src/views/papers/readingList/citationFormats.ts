@@ -1,3 +1,4 @@
+import { ensureChunkLoader } from '../../../platform/codeChunks';
 import type { CitationContext } from './citationContext';
 import type { CitationFormat } from './citationFormat';
 import type { writeCitations } from './citationWriter';
@@ -16,6 +17,7 @@ let loading: Promise<CitationWriter> | undefined;
  */
 export function loadCitationWriter(): Promise<CitationWriter> {
   if (loading === undefined) {
+    ensureChunkLoader();
     const attempt = import('./citationWriter');
     loading = attempt;
     // A failed load is tried again next time.
