@@ -74,6 +74,8 @@ for (const viewport of viewports) {
       await expect(visible(page.getByText(plain.Title, { exact: true }))).toBeVisible();
       await visible(page.getByRole('button', { name: 'Export papers', exact: true })).click();
       await expect(page.getByRole('radio', { name: 'Favourite papers' })).toBeChecked();
+      // The dialog has faded in once it is announced as one.
+      await expect(page.getByRole('dialog', { name: 'Export papers' })).toBeVisible();
       await shot(page, `reading-list-export-dialog-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, 'the papers export dialog', test.info());
       await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();

@@ -48,10 +48,11 @@ export function ReadingListExportDialog({ initialSource, onClose }: ReadingListE
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    // The web renderer makes the modal itself the dialog: the label names it.
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={translate('exportPapers')}>
       <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} accessibilityRole="button" accessibilityLabel={translate('cancel')} />
       <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.dialog} accessibilityViewIsModal>
+        <View style={styles.dialog}>
           <Text accessibilityRole="header" style={styles.title}>
             {translate('exportPapers')}
           </Text>
@@ -64,6 +65,8 @@ export function ReadingListExportDialog({ initialSource, onClose }: ReadingListE
                   key={option}
                   accessibilityRole="radio"
                   accessibilityState={{ checked }}
+                  // The web renderer takes a radio's state from aria-checked alone.
+                  aria-checked={checked}
                   onPress={() => setSource(option)}
                   style={({ pressed }) => [styles.option, pressed && styles.pressed]}
                 >
