@@ -81,7 +81,7 @@ describe('Export papers', () => {
   it('writes my favourite papers as BibTeX, in the order I marked them, with my note on each', async () => {
     renderFavorites();
     fireEvent.press(screen.getByRole('button', { name: 'Export papers' }));
-    expect(screen.getByRole('radio', { name: 'Favourite papers' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect((await screen.findByRole('radio', { name: 'Favourite papers' })).props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByRole('button', { name: 'BibTeX (.bib)' }));
     await waitFor(() => expect(files.shared).toHaveLength(1));
     expect(files.last).toMatchObject({ name: 'favourite-papers.bib', mimeType: 'application/x-bibtex;charset=utf-8' });
@@ -101,7 +101,7 @@ describe('Export papers', () => {
       preloaded: { conference, user: loggedInUser, favorites, notes, schedule: scheduleOf(['Session;s1;7', 'Presentation;pr3;8']) } as never,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Export papers' }));
-    expect(screen.getByRole('radio', { name: 'Papers on My Schedule' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect((await screen.findByRole('radio', { name: 'Papers on My Schedule' })).props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByRole('radio', { name: source }));
     fireEvent.press(screen.getByRole('button', { name: 'RIS (.ris)' }));
     await waitFor(() => expect(files.shared).toHaveLength(1));
@@ -117,7 +117,7 @@ describe('Export papers', () => {
     // Another user's marks and notes are not mine to export.
     renderFavorites({ user: { ...loggedInUser, Id: '9' } });
     fireEvent.press(screen.getByRole('button', { name: 'Export papers' }));
-    fireEvent.press(screen.getByRole('radio', { name: source }));
+    fireEvent.press(await screen.findByRole('radio', { name: source }));
     fireEvent.press(screen.getByRole('button', { name: 'BibTeX (.bib)' }));
     await waitFor(() => expect(dialogs.last).toMatchObject({ title: 'Nothing to export', message }));
     expect(files.shared).toHaveLength(0);
@@ -127,14 +127,14 @@ describe('Export papers', () => {
     files.failure = new Error('No space left on device');
     renderFavorites();
     fireEvent.press(screen.getByRole('button', { name: 'Export papers' }));
-    fireEvent.press(screen.getByRole('button', { name: 'RIS (.ris)' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'RIS (.ris)' }));
     await waitFor(() => expect(dialogs.last).toMatchObject({ title: 'Reading list not made' }));
   });
 
-  it('Cancel closes the dialog and writes nothing', () => {
+  it('Cancel closes the dialog and writes nothing', async () => {
     renderFavorites();
     fireEvent.press(screen.getByRole('button', { name: 'Export papers' }));
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(await screen.findByText('Cancel'));
     expect(screen.queryByRole('radio', { name: 'Favourite papers' })).toBeNull();
     expect(files.shared).toHaveLength(0);
   });

@@ -1,9 +1,15 @@
-import React, { useMemo, useState } from 'react';
+import React, { lazy, Suspense, useMemo, useState } from 'react';
 
 import { translate } from '../../../config/texts';
+import { ensureChunkLoader } from '../../../platform/codeChunks';
 import type { HeaderItem } from '../../common/headerItem';
-import { ReadingListExportDialog } from './ReadingListExportDialog';
 import type { ReadingListSource } from './readingListSources';
+
+// The dialog and what it runs come with the first export, not with the app's first load.
+const ReadingListExportDialog = lazy(() => {
+  ensureChunkLoader();
+  return import('./ReadingListExportDialog').then((module) => ({ default: module.ReadingListExportDialog }));
+});
 
 export interface ReadingListExport {
   /** The header control that opens the dialog. */
@@ -19,6 +25,10 @@ export function useReadingListExport(initialSource: ReadingListSource): ReadingL
     () => ({ title: 'library-books', accessibilityLabel: translate('exportPapers'), onPress: () => setOpen(true) }),
     [],
   );
-  const dialog = open ? <ReadingListExportDialog initialSource={initialSource} onClose={() => setOpen(false)} /> : null;
+  const dialog = open ? (
+    <Suspense fallback={null}>
+      <ReadingListExportDialog initialSource={initialSource} onClose={() => setOpen(false)} />
+    </Suspense>
+  ) : null;
   return { item, dialog };
 }
