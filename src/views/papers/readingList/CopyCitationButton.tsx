@@ -8,8 +8,8 @@ import type { Presentation } from '../../../data/programModel';
 import { copyText } from '../../../platform/clipboard';
 import { useAppSelector } from '../../../state/hooks';
 import { Text } from '../../common/textStyles';
-import { formatCitations } from './citationFormats';
 import { citationContext } from './exportReadingList';
+import { formatCitations } from './formatCitations';
 
 /** How long the confirmation stays beside the control. */
 const confirmationMs = 4000;

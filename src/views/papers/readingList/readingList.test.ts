@@ -3,9 +3,9 @@ import { Cite } from '@citation-js/core';
 import type { Person, Presentation } from '../../../data/programModel';
 import { doiAddress } from '../doiAddress';
 import type { CitationContext } from './citationContext';
-import { formatCitations } from './citationFormats';
 import { baseKey, citationKeys, keyPart } from './citationKeys';
 import { writeCitations } from './citationWriter';
+import { formatCitations } from './formatCitations';
 import { citationName, type ReadingListEntry } from './paperCitation';
 
 const context: CitationContext = { conferenceName: 'Conference on Sensing 2024', year: 2024, doiAddress: (doi) => doiAddress(doi, 'https://doi.org/') };

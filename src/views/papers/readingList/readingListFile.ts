@@ -1,7 +1,7 @@
 import type { SharedFile } from '../../../platform/fileShare';
 import type { CitationContext } from './citationContext';
 import { citationFiles, type CitationFormat } from './citationFormat';
-import { formatCitations } from './citationFormats';
+import { formatCitations } from './formatCitations';
 import type { ReadingListEntry } from './paperCitation';
 
 /** The reading list as a file to hand over, named `${fileStem}.bib` or `.ris`. */
