@@ -37,7 +37,8 @@ const notes: NotesState = {
 
 const favorites = {
   Session: {},
-  Presentation: { 'Presentation;pr3;7': true, 'Presentation;pr1;8': true, 'Presentation;pr2;7': true },
+  // "gone" is a paper a program update took away: it is left out of the file.
+  Presentation: { 'Presentation;pr3;7': true, 'Presentation;gone;7': true, 'Presentation;pr1;8': true, 'Presentation;pr2;7': true },
   Person: {},
 } as const;
 
@@ -98,7 +99,7 @@ describe('Export papers', () => {
     ['Papers with my notes', 'papers-with-notes.ris', [['silva2027on', 'Compare with {Silva} & 50% of §2']]],
   ])('from My Schedule\'s header: %s as RIS', async (source, name, expected) => {
     renderWithStore(<PersonalScheduleScreen navigator={recordingNavigator()} />, {
-      preloaded: { conference, user: loggedInUser, favorites, notes, schedule: scheduleOf(['Session;s1;7', 'Presentation;pr3;8']) } as never,
+      preloaded: { conference, user: loggedInUser, favorites, notes, schedule: scheduleOf(['Session;s1;7', 'Presentation;pr1;7', 'Presentation;pr3;8']) } as never,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Export papers' }));
     expect((await screen.findByRole('radio', { name: 'Papers on My Schedule' })).props.accessibilityState).toMatchObject({ checked: true });
