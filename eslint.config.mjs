@@ -20,6 +20,7 @@ const platformLibraries = [
   'better-sqlite3',
   'expo-sharing',
   'expo-file-system',
+  'expo-clipboard',
 ];
 
 /** The import rules of the app's own code, with `extra` paths for one layer. */

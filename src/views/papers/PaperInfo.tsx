@@ -15,6 +15,7 @@ import { ItemActions } from '../schedule/ItemActions';
 import { doiAddress } from './doiAddress';
 import { PaperActions } from './PaperActions';
 import { personsBlock } from './personsBlock';
+import { CopyCitationButton } from './readingList/CopyCitationButton';
 
 export interface PaperInfoProps {
   paper: Presentation;
@@ -91,6 +92,7 @@ export function PaperInfo({ paper, navigator, singlePresentation }: PaperInfoPro
         <PaperActions presentation={paper} navigator={navigator} />
         {!singlePresentation && <ItemActions associationType="Presentation" associationId={paper.Id} associationName={paper.Title ?? ''} navigator={navigator} />}
       </View>
+      {!singlePresentation && <CopyCitationButton paper={paper} />}
       {abstract !== '' && (
         <View style={styles.block}>
           <Label>{`${translate('abstract').toUpperCase()}:`}</Label>

@@ -7,6 +7,7 @@ import { switchFavoriteTab } from '../../state/navigation/actions';
 import { selectOwnFavorites } from '../../state/personal/personalSelectors';
 import type { Navigator } from '../common/Route';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
+import { useReadingListExport } from '../papers/readingList/useReadingListExport';
 import { FavoriteList } from './FavoriteList';
 import { favoriteEntries, type FavoriteKind } from './favoriteSelectors';
 
@@ -30,16 +31,22 @@ export function FavoritesScreen({ navigator }: FavoritesScreenProps): React.JSX.
     [favorites],
   );
   const switchPage = useCallback((index: number) => dispatch(switchFavoriteTab(index)), [dispatch]);
+  const readingListExport = useReadingListExport('favorites');
   return (
-    <SegmentedListScreen
-      title={translate('MenuFavorites')}
-      backgroundImage={Images.backgrounds.header}
-      selectedSegment={favoriteTab}
-      onSegmentChange={switchPage}
-    >
-      {pages.map((kind) => (
-        <FavoriteList key={kind} title={translate(kind, 2)} kind={kind} entries={entries[kind]} navigator={navigator} />
-      ))}
-    </SegmentedListScreen>
+    <>
+      <SegmentedListScreen
+        title={translate('MenuFavorites')}
+        backgroundImage={Images.backgrounds.header}
+        // The papers' export belongs to the presentations page.
+        rightItem={pages[favoriteTab] === 'presentation' ? readingListExport.item : undefined}
+        selectedSegment={favoriteTab}
+        onSegmentChange={switchPage}
+      >
+        {pages.map((kind) => (
+          <FavoriteList key={kind} title={translate(kind, 2)} kind={kind} entries={entries[kind]} navigator={navigator} />
+        ))}
+      </SegmentedListScreen>
+      {readingListExport.dialog}
+    </>
   );
 }

@@ -9,6 +9,7 @@ import { Button } from '../common/Button';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
 import { SegmentedListScreen } from '../common/SegmentedListScreen';
+import { useReadingListExport } from '../papers/readingList/useReadingListExport';
 import { runningDay } from './nowStatus';
 import { conferenceDays, selectScheduledSessions, selectSchedulePageDays } from './personalScheduleSelectors';
 import { schedulePageForDay } from './schedulePageForDay';
@@ -40,6 +41,7 @@ export function PersonalScheduleScreen({ navigator }: PersonalScheduleScreenProp
   const conflictsItem = useConflictsHeaderItem(navigator);
   const view = useScheduleView();
   const viewItem = useScheduleViewItem();
+  const readingListExport = useReadingListExport('schedule');
   // The first conference day opens; "Now" jumps to today's page and the current time while a day is running.
   const today = runningDay(days, useVenueMinute());
   const [page, setPage] = useState<number | undefined>(undefined);
@@ -50,8 +52,8 @@ export function PersonalScheduleScreen({ navigator }: PersonalScheduleScreenProp
     setNowRequest((count) => count + 1);
   }, [days, today]);
   const extraRightItems = useMemo(
-    () => [conflictsItem, viewItem, ...(today !== undefined ? [nowItem(showNow)] : [])],
-    [conflictsItem, viewItem, today, showNow],
+    () => [conflictsItem, readingListExport.item, viewItem, ...(today !== undefined ? [nowItem(showNow)] : [])],
+    [conflictsItem, readingListExport.item, viewItem, today, showNow],
   );
 
   // The button promises this day: the Schedule page of that date, or the
@@ -71,29 +73,32 @@ export function PersonalScheduleScreen({ navigator }: PersonalScheduleScreenProp
   );
 
   return (
-    <SegmentedListScreen
-      title={translate('MenuMySchedule')}
-      backgroundImage={Images.backgrounds.header}
-      rightItem={calendarExportItem}
-      extraRightItems={extraRightItems}
-      selectedSegment={page}
-      onSegmentChange={setPage}
-    >
-      {days.map((day) => {
-        const Page = view === 'timetable' ? Timetable : SessionList;
-        return (
-          <Page
-            key={`${view}-${day}`}
-            title={dayMonthDayWeek(day)}
-            day={day}
-            sessions={scheduled}
-            navigator={navigator}
-            renderEmptyList={renderEmptyDay}
-            showOverlapMarks
-            nowRequest={day === today ? nowRequest : 0}
-          />
-        );
-      })}
-    </SegmentedListScreen>
+    <>
+      <SegmentedListScreen
+        title={translate('MenuMySchedule')}
+        backgroundImage={Images.backgrounds.header}
+        rightItem={calendarExportItem}
+        extraRightItems={extraRightItems}
+        selectedSegment={page}
+        onSegmentChange={setPage}
+      >
+        {days.map((day) => {
+          const Page = view === 'timetable' ? Timetable : SessionList;
+          return (
+            <Page
+              key={`${view}-${day}`}
+              title={dayMonthDayWeek(day)}
+              day={day}
+              sessions={scheduled}
+              navigator={navigator}
+              renderEmptyList={renderEmptyDay}
+              showOverlapMarks
+              nowRequest={day === today ? nowRequest : 0}
+            />
+          );
+        })}
+      </SegmentedListScreen>
+      {readingListExport.dialog}
+    </>
   );
 }

@@ -8,7 +8,7 @@ import { LinearGradient } from '../../platform/gradient';
 import { Text } from '../common/textStyles';
 import { wideOr } from '../common/windowMeasures';
 
-export type ResultKind = 'session' | 'presentation' | 'person';
+export type ResultKind = 'session' | 'presentation' | 'person' | 'note';
 
 export interface ResultsContainerProps {
   kind: ResultKind;
@@ -25,7 +25,7 @@ export interface ResultsContainerProps {
  */
 export function ResultsContainer({ kind, count, expanded, onToggle }: ResultsContainerProps): React.JSX.Element {
   const { gradientStart, gradientEnd, fontColor, fontSize } = Theme.SectionHeader;
-  const title = translate(kind, 2);
+  const title = kind === 'note' ? translate('MenuNotes') : translate(kind, 2);
   const textStyle = { color: fontColor, fontSize: wideOr(fontSize, 0.03) };
   return (
     <LinearGradient colors={[gradientStart, gradientEnd]} style={styles.band}>

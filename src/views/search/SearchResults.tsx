@@ -5,11 +5,15 @@ import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { LabelledPerson, Presentation, Session } from '../../data/programModel';
 import { useAppSelector } from '../../state/hooks';
+import type { NotesState } from '../../state/personal/notesReducer';
+import { selectOwnNotes } from '../../state/personal/personalSelectors';
 import type { Navigator } from '../common/Route';
 import { Paragraph } from '../common/textStyles';
 import { PaperRow } from '../papers/PaperRow';
 import { AuthorCell } from '../people/AuthorCell';
 import { SessionRow } from '../schedule/SessionRow';
+import { NoteResultRow } from './NoteResultRow';
+import { type FoundNote, searchNotes } from './noteSearch';
 import { prepareRecords } from './recordSearch';
 import type { ResultKind} from './ResultsContainer';
 import { ResultsContainer } from './ResultsContainer';
@@ -27,7 +31,8 @@ export interface SearchResultsProps {
 type ResultItem =
   | { kind: 'session'; record: Session }
   | { kind: 'presentation'; record: Presentation }
-  | { kind: 'person'; record: LabelledPerson };
+  | { kind: 'person'; record: LabelledPerson }
+  | { kind: 'note'; record: FoundNote };
 
 interface ResultSection {
   kind: ResultKind;
@@ -35,7 +40,10 @@ interface ResultSection {
   data: ResultItem[];
 }
 
-function sectionsOf(findings: SearchFindings, expanded: Record<ResultKind, boolean>): ResultSection[] {
+/** The program's three groups and the current user's notes. */
+type Findings = SearchFindings & { notes: FoundNote[] };
+
+function sectionsOf(findings: Findings, expanded: Record<ResultKind, boolean>): ResultSection[] {
   const groups: ResultSection[] = [
     { kind: 'session', count: findings.sessions.length, data: findings.sessions.map((record) => ({ kind: 'session', record })) },
     {
@@ -44,14 +52,15 @@ function sectionsOf(findings: SearchFindings, expanded: Record<ResultKind, boole
       data: findings.presentations.map((record) => ({ kind: 'presentation', record })),
     },
     { kind: 'person', count: findings.people.length, data: findings.people.map((record) => ({ kind: 'person', record })) },
+    { kind: 'note', count: findings.notes.length, data: findings.notes.map((record) => ({ kind: 'note', record })) },
   ];
   return groups.filter((group) => group.count > 0).map((group) => (expanded[group.kind] ? group : { ...group, data: [] }));
 }
 
-const allExpanded: Record<ResultKind, boolean> = { session: true, presentation: true, person: true };
+const allExpanded: Record<ResultKind, boolean> = { session: true, presentation: true, person: true, note: true };
 
 function keyOf(item: ResultItem, index: number): string {
-  return `${item.kind}:${item.record.Id}:${index}`;
+  return `${item.kind}:${item.kind === 'note' ? item.record.key : item.record.Id}:${index}`;
 }
 
 /**
@@ -64,13 +73,16 @@ export function SearchResults({ query, navigator }: SearchResultsProps): React.J
   const sessions = useAppSelector((state) => state.sessions);
   const presentations = useAppSelector((state) => state.presentations);
   const people = useAppSelector((state) => state.people);
+  const notes = useAppSelector(selectOwnNotes);
   const program = useRef<SearchedProgram>({ sessions, presentations, people });
   program.current = { sessions, presentations, people };
+  const ownNotes = useRef<NotesState>(notes);
+  ownNotes.current = notes;
   const latestQuery = useRef(query);
   latestQuery.current = query;
 
   const [shownQuery, setShownQuery] = useState<string | null>(null);
-  const [findings, setFindings] = useState<SearchFindings | null>(null);
+  const [findings, setFindings] = useState<Findings | null>(null);
   const [expanded, setExpanded] = useState(allExpanded);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -89,7 +101,10 @@ export function SearchResults({ query, navigator }: SearchResultsProps): React.J
     timers.current.add(prepare);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      setFindings(searchProgram(latestQuery.current, program.current));
+      setFindings({
+        ...searchProgram(latestQuery.current, program.current),
+        notes: searchNotes(latestQuery.current, ownNotes.current, program.current),
+      });
       setExpanded(allExpanded);
     }, searchDelayMs);
     timers.current.add(timer);
@@ -126,6 +141,15 @@ export function SearchResults({ query, navigator }: SearchResultsProps): React.J
               <AuthorCell author={item.record} navigator={navigator} />
             </View>
           );
+        case 'note':
+          return (
+            <View testID="search-result-note">
+              <NoteResultRow
+                note={item.record}
+                onPress={(note) => navigator.push({ note: true, category: note.category, associationId: note.associationId })}
+              />
+            </View>
+          );
       }
     },
     [navigator],
@@ -150,7 +174,7 @@ export function SearchResults({ query, navigator }: SearchResultsProps): React.J
       </View>
     );
   }
-  if (foundNothing(findings)) {
+  if (foundNothing(findings) && findings.notes.length === 0) {
     return (
       <View style={styles.centre}>
         <Paragraph>{translate('noResults')}</Paragraph>
