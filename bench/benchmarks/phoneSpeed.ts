@@ -133,6 +133,11 @@ async function listTabRound(measuring: Measuring, tab: ListTab, samples: ListTab
     const profileAs = profiling ? (length === 1 ? `${tab.name}_first_keystroke` : `${tab.name}_keystroke`) : undefined;
     await measure(measuring, kept, frame, change, press, profileAs);
   }
+  // The filter is kept with the saved state: cleared and saved, the next start begins without it.
+  const searchLine = page.getByText(`Search: ${tab.typed}`, { exact: true }).filter({ visible: true }).first();
+  await searchLine.locator('xpath=..').getByRole('button', { name: 'Clear type filter' }).click();
+  await searchLine.waitFor({ state: 'detached' });
+  await page.evaluate(() => (window as Window & { __talvoraTest?: { saveState(): Promise<void> } }).__talvoraTest?.saveState());
 }
 
 
@@ -297,6 +302,7 @@ export default async function run(): Promise<BenchResult[]> {
       if (speed === phoneSlowdown) await scheduleRound(measuring, null, true);
     }
 
+    await page.waitForFunction(() => (window as Window & { __talvoraTest?: SearchHooks }).__talvoraTest !== undefined);
     for (const speed of speeds) {
       await setCpuSlowdown(cdp, speed);
       const frame = await idleFrameMs(page);
