@@ -499,10 +499,10 @@ export default async function run(): Promise<BenchResult[]> {
     const limitStartMs = median(limitTimes);
     return [
       { name: 'web_seed_vs_limit', value: round(seedMs / limitSeedMs, 2), unit: 'x (download received to durable, over the limit page; goal ≤ 1.5)' },
-      { name: 'limit_seed', value: Math.round(limitSeedMs), unit: 'ms limit page: text received to JSON.parse and one strict-durability IndexedDB put complete' },
+      { name: 'limit_seed', value: Math.round(limitSeedMs), unit: 'ms limit page: text received to JSON.parse and the text put in IndexedDB, strict durability, complete' },
       { name: 'start_rows_vs_limit', value: round(rowsMs / limitStartMs, 2), unit: 'x (reload to first schedule rows painted, over the limit page; goal ≤ 1.2)' },
       { name: 'browser.start_rows_ms', value: Math.round(rowsMs), unit: 'ms logged-in reload to first schedule rows painted, update screen tap wait left out' },
-      { name: 'limit_start', value: Math.round(limitStartMs), unit: 'ms limit page: reload to the first day\'s first 30 rows painted from IndexedDB' },
+      { name: 'limit_start', value: Math.round(limitStartMs), unit: 'ms limit page: reload to the first day\'s first 30 rows painted (text read from IndexedDB, parsed)' },
       { name: 'web_seed_vs_parse', value: round(seedMs / parseMs, 2), unit: 'x (download received to durable, over JSON.parse)' },
       { name: 'browser.seed_ms', value: Math.round(seedMs), unit: 'ms download received to durable' },
       { name: 'browser.parse_ms', value: round(parseMs, 1), unit: 'ms JSON.parse of the download in the page' },

@@ -307,8 +307,8 @@ export default async function run(): Promise<BenchResult[]> {
       await setCpuSlowdown(cdp, speed);
       const frame = await idleFrameMs(page);
       const work = await searchWork(page, 7);
-      const worst = Math.max(...work.map((times) => median(times)));
-      note(at(speed, 'search_work'), worst, frame);
+      const worst = work.reduce((slowest, times) => (median(times) > median(slowest) ? times : slowest));
+      for (const ms of worst) note(at(speed, 'search_work'), ms, frame);
       if (speed === phoneSlowdown) {
         profiles.set('search_work', await profiled(cdp, () => searchWork(page, 1)));
       }

@@ -1,10 +1,12 @@
 // The limit page: the least a web page can do with the program download. Its
-// first load fetches the same download the app takes, `JSON.parse`s it and
-// stores the parsed program as one IndexedDB record in one transaction with
-// strict durability (`seedMs`, from the text received to the transaction
-// complete). A later load reads that record back and draws the first day's
-// first 30 sessions as plain DOM rows, each a `session-row` like the app's, so
-// the same watcher times both pages' first rows painted.
+// first load fetches the same download the app takes, `JSON.parse`s it (the
+// check that it is a program) and stores the text as one IndexedDB record in
+// one transaction with strict durability (`seedMs`, from the text received to
+// the transaction complete); a text is the cheapest value to store, where a
+// parsed program costs a structured clone of every object. A later load reads
+// the text back, parses it and draws the first day's first 30 sessions as
+// plain DOM rows, each a `session-row` like the app's, so the same watcher
+// times both pages' first rows painted.
 
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,9 +40,9 @@ const limitScript = (downloadPath: string): string => `(async () => {
       const response = await fetch(window.__TALVORA_CONFIG__.serviceOrigin + ${JSON.stringify(downloadPath)});
       const text = await response.text();
       const received = performance.now();
-      const program = JSON.parse(text);
+      if (!Array.isArray(JSON.parse(text).Sessions)) throw new Error('The download holds no sessions');
       const transaction = db.transaction('program', 'readwrite', { durability: 'strict' });
-      transaction.objectStore('program').put(program, 'program');
+      transaction.objectStore('program').put(text, 'program');
       await new Promise((resolve, reject) => {
         transaction.oncomplete = resolve;
         transaction.onerror = () => reject(transaction.error);
@@ -49,7 +51,7 @@ const limitScript = (downloadPath: string): string => `(async () => {
       outcome.seedMs = performance.now() - received;
       return;
     }
-    const sessions = stored.Sessions;
+    const sessions = JSON.parse(stored).Sessions;
     let firstDay = null;
     for (const session of sessions) if (firstDay === null || session.Start < firstDay) firstDay = session.Start.slice(0, 10);
     const shown = sessions
