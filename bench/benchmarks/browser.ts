@@ -24,6 +24,8 @@
 //   `limit_start`: a reload to the first day's first 30 rows painted from the
 //   stored record. Both are timed by the same watcher (firstRowsPainted.ts),
 //   from the navigation start, and their runs take turns with the starts above.
+//   Over its goal, either figure prints the top self-time entries of a CPU
+//   profile (CDP) of one such start at a phone's speed (4x CPU slowdown).
 // - heap_after_start_vs_download: the JS heap after a start with the program
 //   stored, after forced collections (CDP); heap_peak_first_start_vs_download:
 //   the largest heap sampled during a first start, download to restart.
@@ -41,6 +43,8 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { chromiumPath } from '../../e2e/harness/chromiumPath';
 import { ServiceProcess } from '../../e2e/harness/serviceProcess';
 import { serveBundle } from '../../e2e/harness/staticServer';
+import { profiled, type SelfTime } from '../harness/cpuProfile';
+import { phoneSlowdown, setCpuSlowdown } from '../harness/cpuSpeed';
 import { firstRowsPaintedAt, watchFirstRowsPainted } from '../harness/firstRowsPainted';
 import { testWebBuild } from '../harness/largeProgramApp';
 import { buildWithLimitPage, type LimitOutcome, limitPagePath } from '../harness/limitPage';
@@ -409,6 +413,32 @@ async function limitStart(page: Page): Promise<number> {
   return paintedAt;
 }
 
+/** Runs `work` once with the page's CPU slowed to a phone's, profiled. */
+async function profiledAtPhoneSpeed(pageCdp: CDPSession, work: () => Promise<unknown>): Promise<SelfTime[]> {
+  await setCpuSlowdown(pageCdp, phoneSlowdown);
+  try {
+    return await profiled(pageCdp, work);
+  } finally {
+    await setCpuSlowdown(pageCdp, 1);
+  }
+}
+
+/** A new user's first start up to the program durable. */
+async function firstStartSeed(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => (window as BenchWindow).__benchTally?.().programDurableAt != null, undefined, {
+    timeout: startTimeoutMs,
+    polling: 100,
+  });
+}
+
+/** The top self-time entries of a figure over its goal, for the next round of speed work. */
+function printProfile(name: string, value: number, goal: number, what: string, entries: SelfTime[]): void {
+  if (value <= goal) return;
+  console.log(`  ${name} misses its goal; top self time of ${what} at ${phoneSlowdown}x:`);
+  for (const entry of entries) console.log(`    ${String(entry.ms).padStart(8)} ms  ${entry.where}`);
+}
+
 async function logIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: /log in/i }).first().click();
   await page.getByPlaceholder('Username / Email').fill('demo');
@@ -489,6 +519,11 @@ export default async function run(): Promise<BenchResult[]> {
     }
     const heapAfterStart = await settledHeap(cdp);
     const emptyHeap = await settledHeap(empty.cdp);
+    const startProfile = await profiledAtPhoneSpeed(firsts[1].cdp, () => rowsStart(onSchedule));
+    await service.faultsOff();
+    const seeding = await newPage(browser);
+    const seedProfile = await profiledAtPhoneSpeed(seeding.cdp, () => firstStartSeed(seeding.page, served.url));
+    await seeding.context.close();
 
     const startMs = median(starts.map(({ total }) => total));
     const emptyMs = median(emptyTimes);
@@ -497,6 +532,8 @@ export default async function run(): Promise<BenchResult[]> {
     const limitSeedMs = median(limitSeeds.map(({ seedMs: ms }) => ms));
     const rowsMs = median(rowsTimes);
     const limitStartMs = median(limitTimes);
+    printProfile('web_seed_vs_limit', seedMs / limitSeedMs, 1.5, 'a first start, navigation to the program durable', seedProfile);
+    printProfile('start_rows_vs_limit', rowsMs / limitStartMs, 1.2, 'a logged-in reload to the first rows painted', startProfile);
     return [
       { name: 'web_seed_vs_limit', value: round(seedMs / limitSeedMs, 2), unit: 'x (download received to durable, over the limit page; goal ≤ 1.5)' },
       { name: 'limit_seed', value: Math.round(limitSeedMs), unit: 'ms limit page: text received to JSON.parse and the text put in IndexedDB, strict durability, complete' },
