@@ -15,6 +15,17 @@
 //   session added to My Schedule (the database log and the state tree
 //   together), counted where the page calls IndexedDB; beside it the same with
 //   a longer My Schedule, which should differ by the entry at most.
+// - web_seed_vs_limit: the app's download received to durable, over the
+//   limit page's `limit_seed` (bench/harness/limitPage.ts): the same text
+//   parsed and stored as one IndexedDB record with strict durability.
+// - start_rows_vs_limit: a reload of a logged-in app (it starts on the
+//   Schedule tab) to its first session rows painted, the time between the
+//   update screen drawn and tapped left out, over the limit page's
+//   `limit_start`: a reload to the first day's first 30 rows painted from the
+//   stored record. Both are timed by the same watcher (firstRowsPainted.ts),
+//   from the navigation start, and their runs take turns with the starts above.
+//   Over its goal, either figure prints the top self-time entries of a CPU
+//   profile (CDP) of one such start at a phone's speed (4x CPU slowdown).
 // - heap_after_start_vs_download: the JS heap after a start with the program
 //   stored, after forced collections (CDP); heap_peak_first_start_vs_download:
 //   the largest heap sampled during a first start, download to restart.
@@ -32,7 +43,11 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { chromiumPath } from '../../e2e/harness/chromiumPath';
 import { ServiceProcess } from '../../e2e/harness/serviceProcess';
 import { serveBundle } from '../../e2e/harness/staticServer';
+import { profiled, type SelfTime } from '../harness/cpuProfile';
+import { phoneSlowdown, setCpuSlowdown } from '../harness/cpuSpeed';
+import { firstRowsPaintedAt, watchFirstRowsPainted } from '../harness/firstRowsPainted';
 import { testWebBuild } from '../harness/largeProgramApp';
+import { buildWithLimitPage, type LimitOutcome, limitPagePath } from '../harness/limitPage';
 import { runWhenMain } from '../harness/runWhenMain';
 import { median, round } from '../harness/timing';
 import type { BenchResult } from '../types';
@@ -59,6 +74,7 @@ interface Tally {
 
 type BenchWindow = Window & {
   __talvoraTest?: PageHooks;
+  __benchLimit?: LimitOutcome;
   __benchLongTaskEnd?: number;
   __benchTally?: () => Tally;
 };
@@ -147,11 +163,12 @@ export function instrumentPage(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+async function newPage(browser: Browser, watchRows = false): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   // tsx keeps function names with a helper of its own, which the page lacks.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   await context.addInitScript(instrumentPage);
+  if (watchRows) await watchFirstRowsPainted(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
@@ -248,8 +265,8 @@ interface FirstStart {
 }
 
 /** A new user's first start: the download is stored, the app restarts and shows the main screen. */
-async function firstStart(browser: Browser, url: string): Promise<FirstStart> {
-  const { context, page, cdp } = await newPage(browser);
+async function firstStart(browser: Browser, url: string, watchRows = false): Promise<FirstStart> {
+  const { context, page, cdp } = await newPage(browser, watchRows);
   let heapPeak = 0;
   let sampling = true;
   const sampler = (async () => {
@@ -345,6 +362,93 @@ async function storedStart(page: Page): Promise<StoredStart> {
   };
 }
 
+async function skipUpdateCheck(page: Page): Promise<void> {
+  await waitForMoment(page, 'updateScreenShownAt');
+  await page.evaluate(() => {
+    const skip = document.querySelector<HTMLElement>('[aria-label="Skip the update check"]');
+    if (!skip) throw new Error('The update screen offers no skip');
+    skip.click();
+  });
+}
+
+/** A reload of the logged-in app to its first schedule rows painted, without the time between the update screen drawn and tapped. */
+async function rowsStart(page: Page): Promise<number> {
+  await page.reload();
+  await skipUpdateCheck(page);
+  const paintedAt = await firstRowsPaintedAt(page);
+  const { updateScreenShownAt, handedOverAt } = await moments(page);
+  if (updateScreenShownAt === null || handedOverAt === null) throw new Error('A start-up moment is missing');
+  return paintedAt - (handedOverAt - updateScreenShownAt);
+}
+
+async function limitOutcome(page: Page): Promise<LimitOutcome> {
+  const handle = await page.waitForFunction(
+    () => {
+      const outcome = (window as BenchWindow).__benchLimit;
+      return outcome && (outcome.seedMs !== null || outcome.rows > 0 || outcome.error !== null) ? outcome : null;
+    },
+    undefined,
+    { timeout: startTimeoutMs, polling: 20 },
+  );
+  const outcome = (await handle.jsonValue()) as LimitOutcome;
+  if (outcome.error !== null) throw new Error(`The limit page failed: ${outcome.error}`);
+  return outcome;
+}
+
+/** The limit page's first load in a new browser profile: the download parsed and stored. */
+async function limitSeed(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page; seedMs: number }> {
+  const { context, page } = await newPage(browser, true);
+  await page.goto(url);
+  const { seedMs } = await limitOutcome(page);
+  if (seedMs === null) throw new Error('The limit page found a program stored already');
+  return { context, page, seedMs };
+}
+
+/** A reload of the limit page to its rows painted. */
+async function limitStart(page: Page): Promise<number> {
+  await page.reload();
+  const paintedAt = await firstRowsPaintedAt(page);
+  const { rows } = await limitOutcome(page);
+  if (rows !== 30) throw new Error(`The limit page drew ${rows} rows`);
+  return paintedAt;
+}
+
+/** Runs `work` once with the page's CPU slowed to a phone's, profiled. */
+async function profiledAtPhoneSpeed(pageCdp: CDPSession, work: () => Promise<unknown>): Promise<SelfTime[]> {
+  await setCpuSlowdown(pageCdp, phoneSlowdown);
+  try {
+    return await profiled(pageCdp, work);
+  } finally {
+    await setCpuSlowdown(pageCdp, 1);
+  }
+}
+
+/** A new user's first start up to the program durable. */
+async function firstStartSeed(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => (window as BenchWindow).__benchTally?.().programDurableAt != null, undefined, {
+    timeout: startTimeoutMs,
+    polling: 100,
+  });
+}
+
+/** The top self-time entries of a figure over its goal, for the next round of speed work. */
+function printProfile(name: string, value: number, goal: number, what: string, entries: SelfTime[]): void {
+  if (value <= goal) return;
+  console.log(`  ${name} misses its goal; top self time of ${what} at ${phoneSlowdown}x:`);
+  for (const entry of entries) console.log(`    ${String(entry.ms).padStart(8)} ms  ${entry.where}`);
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /log in/i }).first().click();
+  await page.getByPlaceholder('Username / Email').fill('demo');
+  await page.getByPlaceholder('Password').fill('talvora-demo');
+  await page.getByRole('button', { name: /log in/i }).first().click();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await page.getByPlaceholder('Username / Email').waitFor({ state: 'detached' });
+  await page.evaluate(() => (window as BenchWindow).__talvoraTest?.saveState());
+}
+
 /** The same bundle with nothing stored and no answer to the check: its first screen drawn and quiet. */
 async function emptyStart(page: Page): Promise<number> {
   await page.reload();
@@ -359,21 +463,33 @@ export default async function run(): Promise<BenchResult[]> {
   const sizes = bundleSizes(bundle);
   const service = new ServiceProcess({ sample: 'large' });
   await service.start();
-  const served = await serveBundle(bundle, service.url);
+  const downloadPath = '/balandex/Api/TechnicalProgram/Get/1891';
+  // The limit page sits beside the app's files, served by the same server from the same origin.
+  const withLimit = buildWithLimitPage(bundle, downloadPath);
+  const served = await serveBundle(withLimit.dir, service.url);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox', '--js-flags=--expose-gc'] });
   try {
-    const download = await (await fetch(`${service.url}/balandex/Api/TechnicalProgram/Get/1891`)).text();
+    const download = await (await fetch(`${service.url}${downloadPath}`)).text();
     const downloadBytes = Buffer.byteLength(download, 'utf8');
     const parseMs = await parseInPage(browser, download);
 
-    // First starts of new users; the last one's page goes on as the device with the program stored.
+    // First starts of new users, taking turns with the limit page's; the last
+    // one's page goes on as the device with the program stored, the one
+    // before it logs in and goes on as the device that starts on the Schedule.
     const firsts: FirstStart[] = [];
+    const limitSeeds: Awaited<ReturnType<typeof limitSeed>>[] = [];
     for (let index = 0; index < 3; index += 1) {
-      const first = await firstStart(browser, served.url);
+      const first = await firstStart(browser, served.url, index === 1);
       firsts.push(first);
-      if (index < 2) await first.context.close();
+      if (index === 0) await first.context.close();
+      const limit = await limitSeed(browser, `${served.url}${limitPagePath}`);
+      limitSeeds.push(limit);
+      if (index < 2) await limit.context.close();
     }
     const { page, cdp } = firsts[firsts.length - 1];
+    const onSchedule = firsts[1].page;
+    await logIn(onSchedule);
+    const limitPage = limitSeeds[limitSeeds.length - 1].page;
     await page.evaluate(() => (window as BenchWindow).__talvoraTest?.saveState());
     const stored = await storedBytes(page);
     const firstStartWrites = totalBytes(await tally(page));
@@ -389,20 +505,41 @@ export default async function run(): Promise<BenchResult[]> {
     await empty.page.goto(served.url);
     await waitForMoment(empty.page, 'updateScreenShownAt', 60000);
     await storedStart(page);
+    await rowsStart(onSchedule);
+    await limitStart(limitPage);
     const starts: StoredStart[] = [];
     const emptyTimes: number[] = [];
+    const rowsTimes: number[] = [];
+    const limitTimes: number[] = [];
     for (let index = 0; index < startRuns; index += 1) {
       starts.push(await storedStart(page));
       emptyTimes.push(await emptyStart(empty.page));
+      rowsTimes.push(await rowsStart(onSchedule));
+      limitTimes.push(await limitStart(limitPage));
     }
     const heapAfterStart = await settledHeap(cdp);
     const emptyHeap = await settledHeap(empty.cdp);
+    const startProfile = await profiledAtPhoneSpeed(firsts[1].cdp, () => rowsStart(onSchedule));
+    await service.faultsOff();
+    const seeding = await newPage(browser);
+    const seedProfile = await profiledAtPhoneSpeed(seeding.cdp, () => firstStartSeed(seeding.page, served.url));
+    await seeding.context.close();
 
     const startMs = median(starts.map(({ total }) => total));
     const emptyMs = median(emptyTimes);
     const seedMs = median(firsts.map(({ seedMs: ms }) => ms));
     const heapPeak = median(firsts.map(({ heapPeak: peak }) => peak));
+    const limitSeedMs = median(limitSeeds.map(({ seedMs: ms }) => ms));
+    const rowsMs = median(rowsTimes);
+    const limitStartMs = median(limitTimes);
+    printProfile('web_seed_vs_limit', seedMs / limitSeedMs, 1.5, 'a first start, navigation to the program durable', seedProfile);
+    printProfile('start_rows_vs_limit', rowsMs / limitStartMs, 1.2, 'a logged-in reload to the first rows painted', startProfile);
     return [
+      { name: 'web_seed_vs_limit', value: round(seedMs / limitSeedMs, 2), unit: 'x (download received to durable, over the limit page; goal ≤ 1.5)' },
+      { name: 'limit_seed', value: Math.round(limitSeedMs), unit: 'ms limit page: text received to JSON.parse and the text put in IndexedDB, strict durability, complete' },
+      { name: 'start_rows_vs_limit', value: round(rowsMs / limitStartMs, 2), unit: 'x (reload to first schedule rows painted, over the limit page; goal ≤ 1.2)' },
+      { name: 'browser.start_rows_ms', value: Math.round(rowsMs), unit: 'ms logged-in reload to first schedule rows painted, update screen tap wait left out' },
+      { name: 'limit_start', value: Math.round(limitStartMs), unit: 'ms limit page: reload to the first day\'s first 30 rows painted (text read from IndexedDB, parsed)' },
       { name: 'web_seed_vs_parse', value: round(seedMs / parseMs, 2), unit: 'x (download received to durable, over JSON.parse)' },
       { name: 'browser.seed_ms', value: Math.round(seedMs), unit: 'ms download received to durable' },
       { name: 'browser.parse_ms', value: round(parseMs, 1), unit: 'ms JSON.parse of the download in the page' },
@@ -436,6 +573,7 @@ export default async function run(): Promise<BenchResult[]> {
     await browser.close();
     await served.close();
     await service.dispose();
+    withLimit.remove();
   }
 }
 
