@@ -1,5 +1,5 @@
 import type { Route } from '../../views/common/Route';
-import { addressOfRoute, type AddressedScreen, screenOfAddress, stackOfAddress, type TabView } from './routeAddress';
+import { type AddressedScreen, addressOfRoute, screenOfAddress, stackOfAddress, type TabView } from './routeAddress';
 
 const onSchedule: TabView = { tab: 'schedule' };
 

@@ -50,7 +50,7 @@ function barAddress(addresses: readonly ScreenAddress[]): string | undefined {
 }
 
 /** Where the page started: the addresses of a stack the tab held before a reload, or the one address it was opened on. */
-export type StartAddresses = { restored: ScreenAddress[] } | { opened: string };
+export type StartAddresses = { restored: readonly ScreenAddress[] } | { opened: string };
 
 /** How long an exit that went nowhere keeps Back presses from reaching the app. */
 const leaveSettleMs = 1000;
