@@ -1,4 +1,4 @@
-import { androidPackage, deploymentDoiResolver, deploymentServiceOrigin, deploymentTimeZone } from '../platform/deployment';
+import { androidPackage, deploymentAppOrigin, deploymentDoiResolver, deploymentServiceOrigin, deploymentTimeZone } from '../platform/deployment';
 import { apiPath, notificationsPath } from './programExchangePaths';
 import { deviceTimeZone, knownTimeZone } from './zoneInstant';
 
@@ -29,6 +29,11 @@ export function setServiceOrigin(origin: string | null): void {
 
 export function serviceOrigin(): string {
   return originOverride ?? deploymentServiceOrigin();
+}
+
+/** The origin of the app's own addresses, which shared links point at: the deployment's (on the web, the page's own). */
+export function appOrigin(): string {
+  return deploymentAppOrigin();
 }
 
 export function apiBaseUrl(): string {

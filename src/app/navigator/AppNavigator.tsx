@@ -10,9 +10,9 @@ import { addBackKeyListener, addForwardListener, exitApp, showAddresses, startAd
 import { showAlert } from '../../platform/dialogs';
 import { switchDay, switchTab } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../state/types';
+import { addressOfRoute, routeOfScreen, screenOfAddress } from '../../views/common/routeAddress';
 import { answerBackKey, showExitDialog } from './backKeySteps';
 import { NavigatorContext } from './NavigatorContext';
-import { addressOfRoute, routeOfScreen, screenOfAddress } from './routeAddress';
 import { RouteScreen } from './RouteScreen';
 import { routeTransitionFor } from './routeTransitions';
 import { type RouteParamList, routeScreenName, StackNavigatorAdapter } from './StackNavigatorAdapter';

@@ -1,6 +1,6 @@
 import type { ScreenAddress, StartAddresses } from '../../platform/backKey';
 import type { Route } from '../../views/common/Route';
-import { type AddressedScreen, routeOfScreen, screenOfAddress, stackOfAddress } from './routeAddress';
+import { type AddressedScreen, routeOfScreen, screenOfAddress, stackOfAddress } from '../../views/common/routeAddress';
 
 /** The routes the navigator starts with, and the tab (with the schedule's day) the addresses name. */
 export interface StartStack {

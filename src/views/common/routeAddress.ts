@@ -1,5 +1,5 @@
 import type { MainTab } from '../../state/navigation/actions';
-import type { Route } from '../../views/common/Route';
+import type { Route } from './Route';
 
 /** What a tab view shows beside its route: the selected tab and the schedule's chosen date. */
 export interface TabView {

@@ -1,4 +1,4 @@
-import type { Route } from '../../views/common/Route';
+import type { Route } from './Route';
 import { type AddressedScreen, addressOfRoute, screenOfAddress, stackOfAddress, type TabView } from './routeAddress';
 
 const onSchedule: TabView = { tab: 'schedule' };
