@@ -9,6 +9,8 @@ import { deviceTimeZone, knownTimeZone } from './zoneInstant';
  */
 export const settings = {
   appName: 'Talvora',
+  /** The scheme of the app's own links on a device (talvora://session/S12). */
+  appScheme: 'talvora',
   appVersion: '0.0.1',
   /** The Android package id the app is published under, from the same app.json the native build reads. */
   androidPackage,

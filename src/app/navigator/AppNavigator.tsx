@@ -13,6 +13,7 @@ import type { AppDispatch, RootState } from '../../state/types';
 import { addressOfRoute, routeOfScreen, screenOfAddress } from '../../views/common/routeAddress';
 import { answerBackKey, showExitDialog } from './backKeySteps';
 import { NavigatorContext } from './NavigatorContext';
+import { navigatorLinking } from './navigatorLinking';
 import { RouteScreen } from './RouteScreen';
 import { routeTransitionFor } from './routeTransitions';
 import { type RouteParamList, routeScreenName, StackNavigatorAdapter } from './StackNavigatorAdapter';
@@ -42,7 +43,16 @@ export function AppNavigator() {
     const first = store.getState().user.isLoggedIn === true ? { tabsView: true as const } : { menu: true as const };
     const { routes, tab } = startStack(startAddresses(), first);
     const state = { index: routes.length - 1, routes: routes.map((route) => ({ name: routeScreenName, params: navigator.keep(route) })) };
-    return { state, tab };
+    const linking = navigatorLinking({
+      navigator,
+      firstRoute: first,
+      view: () => store.getState().navigation,
+      showTab: (screen) => {
+        store.dispatch(switchTab(screen.tab));
+        if (screen.date !== undefined) store.dispatch(switchDay(store.getState().navigation.day, screen.date));
+      },
+    });
+    return { state, tab, linking };
   });
 
   useLayoutEffect(() => {
@@ -100,6 +110,7 @@ export function AppNavigator() {
           theme={blackTheme}
           documentTitle={documentTitle}
           initialState={start.state}
+          linking={start.linking}
           onReady={showStackAddresses}
           onStateChange={(state) => {
             navigator.forgetClosedRoutes(state);
