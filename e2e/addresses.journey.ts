@@ -57,7 +57,7 @@ for (const viewport of viewports) {
       await expectNoSeriousAxeViolations(page, test.info(), 'a session opened by its address');
 
       await shown(page.getByText(paper.title, { exact: true })).click();
-      await expect(shown(page.getByRole('header', { name: paper.title }))).toBeVisible();
+      await expect(shown(page.getByRole('heading', { name: paper.title }))).toBeVisible();
       await expectPath(page, `/paper/${encodeURIComponent(paper.id)}`);
       await shown(page.getByText(author.name, { exact: true })).click();
       await expectPath(page, `/person/${encodeURIComponent(author.id)}`);
@@ -66,13 +66,13 @@ for (const viewport of viewports) {
       // Back and forward through the three screens, as the app's own back closes them.
       await page.goBack();
       await expectPath(page, `/paper/${encodeURIComponent(paper.id)}`);
-      await expect(shown(page.getByRole('header', { name: paper.title }))).toBeVisible();
+      await expect(shown(page.getByRole('heading', { name: paper.title }))).toBeVisible();
       await page.goBack();
       await expectPath(page, `/session/${encodeURIComponent(session.id)}`);
-      await expect(page.getByRole('header', { name: paper.title }).filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: paper.title }).filter({ visible: true })).toHaveCount(0);
       await page.goForward();
       await expectPath(page, `/paper/${encodeURIComponent(paper.id)}`);
-      await expect(shown(page.getByRole('header', { name: paper.title }))).toBeVisible();
+      await expect(shown(page.getByRole('heading', { name: paper.title }))).toBeVisible();
       await page.goForward();
       await expectPath(page, `/person/${encodeURIComponent(author.id)}`);
       await expectShown(page, author.name);
@@ -85,7 +85,7 @@ for (const viewport of viewports) {
       await page.goBack();
       await expectPath(page, `/paper/${encodeURIComponent(paper.id)}`);
       await page.reload();
-      await expect(shown(page.getByRole('header', { name: paper.title }))).toBeVisible({ timeout: 60000 });
+      await expect(shown(page.getByRole('heading', { name: paper.title }))).toBeVisible({ timeout: 60000 });
       await expectPath(page, `/paper/${encodeURIComponent(paper.id)}`);
       await page.goBack();
       await expectPath(page, `/session/${encodeURIComponent(session.id)}`);
@@ -94,7 +94,7 @@ for (const viewport of viewports) {
 
     test('an id the program lacks says so and leads to the first screen', async ({ page, app, shot }) => {
       await page.goto(`${app.url}/person/${encodeURIComponent('no such/person')}`);
-      await expect(page.getByText('Not in this program')).toBeVisible({ timeout: 60000 });
+      await expect(page.getByRole('heading', { name: 'Not in this program' })).toBeVisible({ timeout: 60000 });
       await shot(page, `addresses-not-in-program-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, test.info(), 'an item the program lacks');
       await page.getByRole('button', { name: /first screen/i }).click();
@@ -106,7 +106,7 @@ for (const viewport of viewports) {
       const { paper } = await sessionPaperAuthor(service.url);
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
       await page.goto(`${app.url}/paper/${encodeURIComponent(paper.id)}`);
-      await expect(shown(page.getByRole('header', { name: paper.title }))).toBeVisible({ timeout: 60000 });
+      await expect(shown(page.getByRole('heading', { name: paper.title }))).toBeVisible({ timeout: 60000 });
       expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
 
       await shown(page.getByRole('button', { name: 'Share', exact: true })).click();
