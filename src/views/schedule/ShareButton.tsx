@@ -49,7 +49,7 @@ export function ShareButton({ route, title, text }: ShareButtonProps): React.JSX
         <MaterialIcons name="share" size={size * 0.8} color={Theme.Details.userActions.color} />
       </Pressable>
       {copied && (
-        <Text role="status" aria-live="polite" style={styles.confirmation}>
+        <Text role="status" aria-live="polite" numberOfLines={1} style={styles.confirmation}>
           {translate('shareCopied')}
         </Text>
       )}
@@ -61,5 +61,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   action: { marginLeft: 6, justifyContent: 'center', alignItems: 'center' },
   pressed: { opacity: 0.6 },
-  confirmation: { marginLeft: 6, fontSize: 12 },
+  // Under the button, over what follows, so a narrow bar keeps its width.
+  confirmation: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    fontSize: 12,
+    color: 'white',
+    backgroundColor: Theme.Details.userActions.color,
+    zIndex: 1,
+  },
 });
