@@ -112,6 +112,7 @@ for (const viewport of viewports) {
       await shown(page.getByRole('button', { name: 'Share', exact: true })).click();
       await expect(shown(page.getByText('Address copied'))).toBeVisible();
       await shot(page, `addresses-share-copied-${viewport.name}`);
+      await expectNoSeriousAxeViolations(page, test.info(), 'the copied address beside Share');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${app.url}/paper/${encodeURIComponent(paper.id)}`);
     });
 

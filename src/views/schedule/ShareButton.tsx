@@ -49,7 +49,7 @@ export function ShareButton({ route, title, text }: ShareButtonProps): React.JSX
         <MaterialIcons name="share" size={size * 0.8} color={Theme.Details.userActions.color} />
       </Pressable>
       {copied && (
-        <Text role="status" aria-live="polite" numberOfLines={1} style={styles.confirmation}>
+        <Text role="status" aria-live="polite" style={styles.confirmation}>
           {translate('shareCopied')}
         </Text>
       )}
@@ -66,6 +66,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: '100%',
     right: 0,
+    width: 120,
+    textAlign: 'center',
     marginTop: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
