@@ -17,6 +17,18 @@ describe('the stack the navigator starts with', () => {
       { routes: [menu, tabs, { paperDetails: true, paper: 'A1' }, { authorDetails: true, author: 'P1' }], tab: { kind: 'tab', tab: 'papers' } },
     ],
     ['a reload whose first screen changed with the login', { restored: ['/menu', '/room/R1'] }, tabs, { routes: [tabs, { room: 'R1' }] }],
+    [
+      'a reload after a login: the tab view the menu page pushed is the first route now',
+      { restored: ['/menu', '/search', '/session/S1'] },
+      tabs,
+      { routes: [tabs, { session: 'S1' }], tab: { kind: 'tab', tab: 'search' } },
+    ],
+    [
+      'a tab view the bottom bar pushed over a session stays',
+      { restored: ['/papers', '/session/S1', '/papers'] },
+      tabs,
+      { routes: [tabs, { session: 'S1' }, tabs], tab: { kind: 'tab', tab: 'papers' } },
+    ],
   ] as const)('%s', (_case, start, first, expected) => {
     expect(startStack(start, first)).toEqual(expected);
   });

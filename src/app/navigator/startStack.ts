@@ -12,6 +12,18 @@ function lastTab(screens: readonly (AddressedScreen | undefined)[]): StartStack[
   return screens.reduce<StartStack['tab']>((found, screen) => (screen?.kind === 'tab' ? screen : found), undefined);
 }
 
+const sameFrame = (one: Route, other: Route) =>
+  (one.tabsView === true && other.tabsView === true) || (one.menu === true && other.menu === true);
+
+/**
+ * A tab view right above a tab view (or a menu page above a menu page) shows
+ * the same screen twice: a login since the stack was left makes the first
+ * route the tab view that the menu page had pushed.
+ */
+function withoutRepeats(routes: Route[]): Route[] {
+  return routes.filter((route, index) => index === 0 || !sameFrame(routes[index - 1], route));
+}
+
 /**
  * The stack of a start: a page opened on an address shows that screen over
  * the first route; a reloaded page shows again the screens it held, the first
@@ -25,5 +37,5 @@ export function startStack(start: StartAddresses | undefined, firstRoute: Route)
   }
   const screens = start.restored.map((address: ScreenAddress) => (address === null ? undefined : screenOfAddress(address)));
   const above = screens.slice(1).flatMap((screen) => (screen === undefined ? [] : [routeOfScreen(screen)]));
-  return { routes: [firstRoute, ...above], tab: lastTab(screens) };
+  return { routes: withoutRepeats([firstRoute, ...above]), tab: lastTab(screens) };
 }
