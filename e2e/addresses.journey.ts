@@ -92,6 +92,22 @@ for (const viewport of viewports) {
       await expectShown(page, session.name);
     });
 
+    test('a day of the schedule has its address', async ({ page, app, service }) => {
+      const response = await fetch(`${service.url}/balandex/Api/TechnicalProgram/Get/1891`);
+      const { Sessions } = (await response.json()) as { Sessions: Array<{ Name: string; Start: string }> };
+      const days = [...new Set(Sessions.map((session) => session.Start.slice(0, 10)))].sort();
+      // The schedule opens on the second day; the address asks for the first.
+      const [first, second] = days;
+      const only = (day: string) => Sessions.filter((session) => session.Start.startsWith(day) && !Sessions.some((other) => other.Name === session.Name && !other.Start.startsWith(day)));
+      const firstDaySession = only(first)[0];
+      const secondDaySession = only(second)[0];
+
+      await page.goto(`${app.url}/schedule/${first}`);
+      await expectShown(page, firstDaySession.Name);
+      await expect(page.getByText(secondDaySession.Name, { exact: true }).filter({ visible: true })).toHaveCount(0);
+      await expectPath(page, `/schedule/${first}`);
+    });
+
     test('an id the program lacks says so and leads to the first screen', async ({ page, app, shot }) => {
       await page.goto(`${app.url}/person/${encodeURIComponent('no such/person')}`);
       await expect(page.getByRole('heading', { name: 'Not in this program' })).toBeVisible({ timeout: 60000 });

@@ -55,11 +55,15 @@ export function AppNavigator() {
     return { state, tab, linking };
   });
 
+  // The tab an address names is selected before any screen is drawn, so the
+  // schedule never takes its remembered day for the one the address asks for.
+  const [tabSelected, setTabSelected] = useState(start.tab === undefined);
   useLayoutEffect(() => {
     const { tab } = start;
     if (tab === undefined) return;
     dispatch(switchTab(tab.tab));
     if (tab.date !== undefined) dispatch(switchDay(store.getState().navigation.day, tab.date));
+    setTabSelected(true);
   }, [dispatch, start, store]);
 
   // The address bar follows the stack and the tab view's tab and day.
@@ -105,27 +109,29 @@ export function AppNavigator() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <NavigatorContext.Provider value={navigator}>
-        <NavigationContainer
-          ref={container}
-          theme={blackTheme}
-          documentTitle={documentTitle}
-          initialState={start.state}
-          linking={start.linking}
-          onReady={showStackAddresses}
-          onStateChange={(state) => {
-            navigator.forgetClosedRoutes(state);
-            showStackAddresses();
-          }}
-        >
-          <Stack.Navigator
-            initialRouteName={routeScreenName}
-            // A floating header mode keeps each card at the window's height on web, so
-            // a screen's own list scrolls (and virtualises) rather than the page.
-            screenOptions={({ route }) => ({ headerShown: false, headerMode: 'float', ...routeTransitionFor(route.params.shownAtOnce) })}
+        {tabSelected && (
+          <NavigationContainer
+            ref={container}
+            theme={blackTheme}
+            documentTitle={documentTitle}
+            initialState={start.state}
+            linking={start.linking}
+            onReady={showStackAddresses}
+            onStateChange={(state) => {
+              navigator.forgetClosedRoutes(state);
+              showStackAddresses();
+            }}
           >
-            <Stack.Screen name={routeScreenName} component={RouteScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={routeScreenName}
+              // A floating header mode keeps each card at the window's height on web, so
+              // a screen's own list scrolls (and virtualises) rather than the page.
+              screenOptions={({ route }) => ({ headerShown: false, headerMode: 'float', ...routeTransitionFor(route.params.shownAtOnce) })}
+            >
+              <Stack.Screen name={routeScreenName} component={RouteScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        )}
       </NavigatorContext.Provider>
     </GestureHandlerRootView>
   );
