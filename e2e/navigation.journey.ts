@@ -248,7 +248,10 @@ test('log out drops the personal counters; the login state survives reloads', as
   await cameToRest(entry(page, 'Notifications'));
   await shot(page, 'navigation-logged-out-side-menu');
 
+  // A reload shows the same screen again, the tab view over the menu page; Back leads to the menu page.
   await page.reload();
+  await expectTabsView(page, 'Schedule');
+  await page.goBack();
   await expectMenuPage(page);
   await expect(page.getByRole('button', { name: /log in/i })).toBeVisible();
 

@@ -251,7 +251,10 @@ for (const viewport of viewports) {
       await shot(page, `profile-session-scheduled-with-auto-export-${viewport.name}`);
 
       // The settings stay as set after a reload; the automatic export shows its time.
+      // The reload shows the session again; Back leads to the main tabs.
       await page.reload();
+      await expect(mark).toBeChecked({ timeout: 60000 });
+      await page.goBack();
       await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible({ timeout: 60000 });
       await openSettingsFromSideMenu(page);
       await expect(page.getByRole('switch', { name: "Export 'My Schedule' after schedule an item" })).toBeChecked();

@@ -262,9 +262,10 @@ test.describe('account exchanges the service never answers', () => {
     // The next start asks for the list again, and the service never answers.
     await service.fault('notifications', 'hang');
     const started = Date.now();
+    // The reload shows the notifications tab again.
     await page.reload();
-    await expect(page.getByText('Menu', { exact: true })).toBeVisible({ timeout: 60000 });
-    await menuEntry(page, 'Notifications').click();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(page.getByText('WELCOME TO PORTO')).toBeVisible({ timeout: 60000 });
     const message = 'The latest notices could not be loaded from the service. The app asks again when it next starts.';
     await expectAfterTheLimit(page, message, started);
     await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();

@@ -128,32 +128,16 @@ export async function generateServiceWorker(outputDir) {
     maximumFileSizeToCacheInBytes: largestPrecachedFile,
     // The bundler puts a content hash into every file name but index.html's and the wasm's.
     dontCacheBustURLsMatching: /(^_expo\/static\/|\.[0-9a-f]{32}(@\dx)?\.[a-z0-9]+$)/,
+    // Every address of the app (a session's, a tab's, one with a query) opens
+    // the build's own stored page, exactly as the bare origin does, so an
+    // address shared or reloaded runs the same build and starts offline too.
+    // The service's interfaces, should they share the app's origin, are never
+    // answered with it.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: exchangePathPatterns(programExchangePaths),
     // Requests that no route below matches (every program exchange: check,
     // download, account, notices, push stream) are left to the network.
     runtimeCaching: [
-      {
-        // Every address of the app opens the app: the page the server gave at
-        // the last start at once, and the server's current one stored for the
-        // next start, as the page's settings are. Page, security policy and
-        // settings so always come from one run of the server, also when a
-        // deployment points the app at another service. Before any page is
-        // stored (the first start without a network), the build's own page.
-        // The service's interfaces, should they share the app's origin, are
-        // never answered with it. Workbox writes these functions out as text,
-        // so they carry the interfaces' paths themselves.
-        urlPattern: appPageMatcher(programExchangePaths),
-        handler: 'StaleWhileRevalidate',
-        options: {
-          cacheName: 'talvora-pages',
-          cacheableResponse: { statuses: [200] },
-          plugins: [
-            {
-              cacheKeyWillBeUsed: async () => `${self.location.origin}/`,
-              handlerDidError: async () => caches.match('/index.html', { ignoreSearch: true }),
-            },
-          ],
-        },
-      },
       {
         // The page's settings from the server: the stored copy at once, and
         // the server's current one stored for the next start.
@@ -183,14 +167,9 @@ export async function generateServiceWorker(outputDir) {
   return { count, size };
 }
 
-/** Whether a request is a navigation to an address of the app, not one of the service's interfaces. */
-function appPageMatcher(exchangePaths) {
-  return new Function(
-    'context',
-    `const path = context.url.pathname;
-    return context.request.mode === 'navigate' &&
-      !${JSON.stringify(exchangePaths)}.some((prefix) => path === prefix || path.startsWith(prefix + '/'));`,
-  );
+/** The service's interfaces, as the paths a navigation to them starts with. */
+function exchangePathPatterns(exchangePaths) {
+  return exchangePaths.map((prefix) => new RegExp(`^${escapeRegExp(prefix)}(/|$)`));
 }
 
 /**

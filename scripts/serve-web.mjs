@@ -35,14 +35,16 @@ export const pageConfigPath = '/talvora-config.js';
  * Starts the static server; resolves with its address once it listens.
  * `doiResolver`, when given, replaces the public DOI resolver in the page;
  * `timeZone`, an IANA zone name, the zone of the venue's clocks (none: the app assumes none);
- * `serviceWorker: false` asks a test build not to install its service worker.
+ * `serviceWorker: false` asks a test build not to install its service worker;
+ * `appOrigin`, the origin the app's shared addresses point at (none: the page's own).
  */
-export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin, doiResolver, timeZone, serviceWorker = true }) {
+export function serveWeb({ dir, port = 0, host = '127.0.0.1', serviceOrigin, doiResolver, timeZone, serviceWorker = true, appOrigin }) {
   const root = path.resolve(dir);
   const pageConfig = {
     serviceOrigin,
     ...(doiResolver ? { doiResolver } : {}),
     ...(timeZone ? { timeZone } : {}),
+    ...(appOrigin ? { appOrigin } : {}),
     ...(serviceWorker ? {} : { serviceWorker: false }),
   };
   const configScript = `window.__TALVORA_CONFIG__=${JSON.stringify(pageConfig).replace(/</g, '\\u003c')};\n`;
@@ -112,7 +114,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.APP_PORT ?? 8081);
   const serviceOrigin = process.env.SERVICE_ORIGIN ?? `http://127.0.0.1:${process.env.SERVICE_PORT ?? 8082}`;
   const timeZone = venueTimeZoneOrExit();
-  const { url } = await serveWeb({ dir, port, serviceOrigin, doiResolver: process.env.DOI_RESOLVER, timeZone });
+  const { url } = await serveWeb({ dir, port, serviceOrigin, doiResolver: process.env.DOI_RESOLVER, timeZone, appOrigin: process.env.APP_ORIGIN });
   console.log(venueTimeZoneLine(timeZone));
   console.log(`Talvora web app on ${url} (service ${serviceOrigin})`);
 }

@@ -58,7 +58,7 @@ export async function openSessionFromSearch(page: Page, session: ProgramSession)
 /**
  * Taps a control and reloads the page 30 ms after the tap, by the page's own
  * clock, as a user who closes the app right after a change; waits for the
- * app to be back.
+ * app to be back on the same screen, then goes back to the main tabs.
  */
 export async function tapThenReload(page: Page, control: Locator): Promise<void> {
   await page.evaluate(() => {
@@ -67,6 +67,10 @@ export async function tapThenReload(page: Page, control: Locator): Promise<void>
   const reloaded = page.waitForEvent('load');
   await control.click();
   await reloaded;
+  // The reload shows the same screen again; Back leads to the main tabs.
+  await page.waitForFunction(() => (window as HookedWindow).__talvoraTest?.appContainerShownAt != null, null, { timeout: 60000 });
+  await expect(control).toBeVisible({ timeout: 30000 });
+  await page.goBack();
   await appShown(page);
 }
 

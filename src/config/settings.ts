@@ -1,4 +1,4 @@
-import { androidPackage, deploymentDoiResolver, deploymentServiceOrigin, deploymentTimeZone } from '../platform/deployment';
+import { androidPackage, deploymentAppOrigin, deploymentDoiResolver, deploymentServiceOrigin, deploymentTimeZone } from '../platform/deployment';
 import { apiPath, notificationsPath } from './programExchangePaths';
 import { deviceTimeZone, knownTimeZone } from './zoneInstant';
 
@@ -9,6 +9,8 @@ import { deviceTimeZone, knownTimeZone } from './zoneInstant';
  */
 export const settings = {
   appName: 'Talvora',
+  /** The scheme of the app's own links on a device (talvora://session/S12). */
+  appScheme: 'talvora',
   appVersion: '0.0.1',
   /** The Android package id the app is published under, from the same app.json the native build reads. */
   androidPackage,
@@ -29,6 +31,11 @@ export function setServiceOrigin(origin: string | null): void {
 
 export function serviceOrigin(): string {
   return originOverride ?? deploymentServiceOrigin();
+}
+
+/** The origin of the app's own addresses, which shared links point at: the deployment's (on the web, the page's own). */
+export function appOrigin(): string {
+  return deploymentAppOrigin();
 }
 
 export function apiBaseUrl(): string {

@@ -49,7 +49,7 @@ export const Theme = deepFreeze({
     label: { fontSize: 12, fontColor: '#032250' },
     text: { fontSize: 12, fontColor: '#7F91A7' },
     backgroundColor: 'white',
-    userActions: { size: 40 },
+    userActions: { size: 40, color: '#032250' },
     link: { color: '#0000FF' },
   },
   FilterHeader: {

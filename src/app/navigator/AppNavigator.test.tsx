@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { emptyProgramSnapshot, type ProgramDatabase } from '../../data/database';
-import { pressBackKey, resetBackKeyFake } from '../../platform/backKey/fake';
+import { pressBackKey, pressForward, resetBackKeyFake, setStartAddresses, shownAddresses } from '../../platform/backKey/fake';
 import type { DialogFake } from '../../platform/dialogs/fake';
 import { pressEscapeKey } from '../../platform/escapeKey/fake';
 import type { HttpFake } from '../../platform/http/fake';
@@ -73,6 +73,33 @@ const drawerMenu = () =>
   screen.queryByRole('button', { name: 'Close drawer' }) === null
     ? null
     : (screen.queryByRole('button', { name: 'Profile settings' }) ?? screen.queryByRole('button', { name: /log in/i }));
+
+describe('the navigator and the page\'s addresses', () => {
+  it('starts on the tab an address names, over the first route, and shows the stack\'s addresses', async () => {
+    setStartAddresses({ opened: '/papers' });
+    const { store } = renderWithStore(<NavigatorOfRun />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy());
+    expect(store.getState().navigation.tab).toBe('papers');
+    await waitFor(() => expect(shownAddresses).toEqual(['/menu', '/papers']));
+
+    back();
+    await waitFor(() => expect(shownAddresses).toEqual(['/menu']));
+    expect(onMenuPage()).toBe(true);
+  });
+
+  it('follows the tab in the address and reopens the screens Forward names', async () => {
+    const { store } = renderWithStore(<NavigatorOfRun />, { preloaded: loggedIn });
+    await waitFor(() => expect(shownAddresses).toEqual(['/schedule']));
+    act(() => {
+      store.dispatch({ type: 'SWITCH_TAB', payload: { tab: 'map' } });
+    });
+    expect(shownAddresses).toEqual(['/map']);
+
+    act(() => pressForward(['/menu', null, '/nowhere']));
+    await waitFor(() => expect(shownAddresses).toEqual(['/map', '/menu']));
+    expect(onMenuPage()).toBe(true);
+  });
+});
 
 describe('the navigator', () => {
   it('starts on the menu page, without a back arrow, when nobody is logged in', async () => {

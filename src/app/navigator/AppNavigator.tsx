@@ -1,21 +1,24 @@
 import { DefaultTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useStore } from 'react-redux';
 
 import { settings } from '../../config/settings';
-import { addBackKeyListener, exitApp } from '../../platform/backKey';
+import { addBackKeyListener, addForwardListener, exitApp, showAddresses, startAddresses } from '../../platform/backKey';
 import { showAlert } from '../../platform/dialogs';
 import { addEscapeKeyListener } from '../../platform/escapeKey';
-import { switchTab } from '../../state/actionCreators';
+import { switchDay, switchTab } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../state/types';
+import { addressOfRoute, routeOfScreen, screenOfAddress } from '../../views/common/routeAddress';
 import { answerBackKey, answerEscapeKey, showExitDialog } from './backKeySteps';
 import { NavigatorContext } from './NavigatorContext';
+import { navigatorLinking } from './navigatorLinking';
 import { RouteScreen } from './RouteScreen';
 import { routeTransitionFor } from './routeTransitions';
 import { type RouteParamList, routeScreenName, StackNavigatorAdapter } from './StackNavigatorAdapter';
+import { startStack } from './startStack';
 
 const Stack = createStackNavigator<RouteParamList>();
 
@@ -35,9 +38,60 @@ export function AppNavigator() {
   const container = useNavigationContainerRef<RouteParamList>();
   const [navigator] = useState(() => new StackNavigatorAdapter(container));
   // Chosen once: a later login or logout leaves the routes on the stack alone.
-  const [firstRoute] = useState(() =>
-    navigator.keep(store.getState().user.isLoggedIn === true ? { tabsView: true } : { menu: true }),
-  );
+  // The page's address (or, after a reload, its stack of addresses) adds the
+  // screens it names above the first route.
+  const [start] = useState(() => {
+    const first = store.getState().user.isLoggedIn === true ? { tabsView: true as const } : { menu: true as const };
+    const { routes, tab } = startStack(startAddresses(), first);
+    const state = { index: routes.length - 1, routes: routes.map((route) => ({ name: routeScreenName, params: navigator.keep(route) })) };
+    const linking = navigatorLinking({
+      navigator,
+      firstRoute: first,
+      view: () => store.getState().navigation,
+      showTab: (screen) => {
+        store.dispatch(switchTab(screen.tab));
+        if (screen.date !== undefined) store.dispatch(switchDay(store.getState().navigation.day, screen.date));
+      },
+    });
+    return { state, tab, linking };
+  });
+
+  // The tab an address names is selected before any screen is drawn, so the
+  // schedule never takes its remembered day for the one the address asks for.
+  const [tabSelected, setTabSelected] = useState(start.tab === undefined);
+  useLayoutEffect(() => {
+    const { tab } = start;
+    if (tab === undefined) return;
+    dispatch(switchTab(tab.tab));
+    if (tab.date !== undefined) dispatch(switchDay(store.getState().navigation.day, tab.date));
+    setTabSelected(true);
+  }, [dispatch, start, store]);
+
+  // The address bar follows the stack and the tab view's tab and day.
+  const showStackAddresses = useCallback(() => {
+    const view = store.getState().navigation;
+    showAddresses(navigator.getCurrentRoutes().map((route) => addressOfRoute(route, view) ?? null));
+  }, [navigator, store]);
+
+  useEffect(() => {
+    let shownView = store.getState().navigation;
+    const subscription = store.subscribe(() => {
+      const view = store.getState().navigation;
+      if (view.tab === shownView.tab && view.date === shownView.date) return;
+      shownView = view;
+      showStackAddresses();
+    });
+    const forward = addForwardListener((addresses) => {
+      for (const address of addresses) {
+        const screen = address === null ? undefined : screenOfAddress(address);
+        if (screen !== undefined) navigator.push(routeOfScreen(screen));
+      }
+    });
+    return () => {
+      subscription();
+      forward.remove();
+    };
+  }, [navigator, showStackAddresses, store]);
 
   useEffect(() => {
     const subscription = addBackKeyListener(() => {
@@ -61,21 +115,29 @@ export function AppNavigator() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <NavigatorContext.Provider value={navigator}>
-        <NavigationContainer
-          ref={container}
-          theme={blackTheme}
-          documentTitle={documentTitle}
-          onStateChange={navigator.forgetClosedRoutes}
-        >
-          <Stack.Navigator
-            initialRouteName={routeScreenName}
-            // A floating header mode keeps each card at the window's height on web, so
-            // a screen's own list scrolls (and virtualises) rather than the page.
-            screenOptions={({ route }) => ({ headerShown: false, headerMode: 'float', ...routeTransitionFor(route.params.shownAtOnce) })}
+        {tabSelected && (
+          <NavigationContainer
+            ref={container}
+            theme={blackTheme}
+            documentTitle={documentTitle}
+            initialState={start.state}
+            linking={start.linking}
+            onReady={showStackAddresses}
+            onStateChange={(state) => {
+              navigator.forgetClosedRoutes(state);
+              showStackAddresses();
+            }}
           >
-            <Stack.Screen name={routeScreenName} component={RouteScreen} initialParams={firstRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={routeScreenName}
+              // A floating header mode keeps each card at the window's height on web, so
+              // a screen's own list scrolls (and virtualises) rather than the page.
+              screenOptions={({ route }) => ({ headerShown: false, headerMode: 'float', ...routeTransitionFor(route.params.shownAtOnce) })}
+            >
+              <Stack.Screen name={routeScreenName} component={RouteScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        )}
       </NavigatorContext.Provider>
     </GestureHandlerRootView>
   );

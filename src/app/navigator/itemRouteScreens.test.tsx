@@ -41,10 +41,13 @@ describe('the routes that name a paper or a person by id', () => {
   });
 
   it.each([
-    ['a paper', () => <PaperDetailsRouteScreen paperDetails paper="gone" navigator={navigatorDouble()} />],
-    ['a person', () => <PersonDetailsRouteScreen authorDetails author="gone" navigator={navigatorDouble()} />],
-  ])('draw the empty screen for %s the program lacks', (_case, draw) => {
-    renderWithStore(draw(), { store: loadedStore() });
-    expect(screen.getByText('No data found')).toBeTruthy();
+    ['a paper', (navigator: ReturnType<typeof navigatorDouble>) => <PaperDetailsRouteScreen paperDetails paper="gone" navigator={navigator} />],
+    ['a person', (navigator: ReturnType<typeof navigatorDouble>) => <PersonDetailsRouteScreen authorDetails author="gone" navigator={navigator} />],
+  ])('say that %s the program lacks is not in this program, with a way to the first screen', (_case, draw) => {
+    const navigator = navigatorDouble();
+    renderWithStore(draw(navigator), { store: loadedStore() });
+    expect(screen.getByText('Not in this program')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /first screen/i }));
+    expect(navigator.popToTop).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,18 +5,18 @@ import { selectPresentationById, selectSessionById } from '../../state/program/i
 import type { RouteOf, RouteScreenProps } from '../../views/common/Route';
 import { PaperDetailsScreen } from '../../views/papers/PaperDetailsScreen';
 import { Menu } from '../tabs/Menu';
-import { PendingScreen } from './PendingScreen';
+import { NotInProgramScreen } from './NotInProgramScreen';
 
 /**
  * The paper details of a paper details route, with the bottom menu bar; a
- * paper the program lacks shows the empty frame.
+ * paper the program lacks says it is not in this program.
  */
 export function PaperDetailsRouteScreen(route: RouteScreenProps<RouteOf<'paperDetails'>>) {
   const paper = useAppSelector((state) => selectPresentationById(state, route.paper));
   const { selectedSession: sessionId } = route;
   const session = useAppSelector((state) => (sessionId === undefined ? undefined : selectSessionById(state, sessionId)));
   const selectedSession = useMemo(() => (session === undefined ? undefined : { session }), [session]);
-  if (paper === undefined) return <PendingScreen title="" navigator={route.navigator} />;
+  if (paper === undefined) return <NotInProgramScreen navigator={route.navigator} />;
   return (
     <PaperDetailsScreen
       paper={paper}

@@ -38,9 +38,9 @@ describe('the session and room routes', () => {
     ['a session route whose session the program lacks', () => <SessionRouteScreen session="s9" navigator={navigator} />],
     ['a slot map without sessions', () => <SessionRouteScreen allSessions={{}} navigator={navigator} />],
     ['a room route whose room the program lacks', () => <RoomRouteScreen room="r9" navigator={navigator} />],
-  ])('draws the empty screen for %s', (_case, draw) => {
+  ])('says it is not in this program for %s', (_case, draw) => {
     renderWithStore(draw(), { preloaded });
-    expect(screen.getByText('No data found')).toBeTruthy();
+    expect(screen.getByText('Not in this program')).toBeTruthy();
   });
 
   it('opens the room screen for a room, with the bottom menu bar', () => {

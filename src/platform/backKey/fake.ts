@@ -29,4 +29,40 @@ export function pressBackKey(): boolean {
 
 export function resetBackKeyFake(): void {
   handlers.length = 0;
+  shownAddresses = [];
+  forwardListeners = [];
+  start = undefined;
+}
+
+/** The addresses the app showed last, for tests that read the address bar. */
+export let shownAddresses: readonly (string | null)[] = [];
+let forwardListeners: Array<(addresses: (string | null)[]) => void> = [];
+
+export function showAddresses(addresses: readonly (string | null)[]): void {
+  shownAddresses = [...addresses];
+}
+
+export function addForwardListener(listener: (addresses: (string | null)[]) => void): BackKeySubscription {
+  forwardListeners.push(listener);
+  return {
+    remove() {
+      forwardListeners = forwardListeners.filter((other) => other !== listener);
+    },
+  };
+}
+
+/** Where the fake page starts: nowhere, unless a test says so. */
+let start: { opened: string } | { restored: (string | null)[] } | undefined;
+
+export function startAddresses() {
+  return start;
+}
+
+export function setStartAddresses(next: typeof start): void {
+  start = next;
+}
+
+/** Presses Forward onto screens of these addresses. */
+export function pressForward(addresses: (string | null)[]): void {
+  forwardListeners.forEach((listener) => listener(addresses));
 }

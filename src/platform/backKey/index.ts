@@ -1,2 +1,3 @@
-export { addBackKeyListener, exitApp } from './backKey';
+export { addBackKeyListener, addForwardListener, exitApp, showAddresses, startAddresses } from './backKey';
+export type { ForwardListener, ScreenAddress, StartAddresses } from './historyBackKey';
 export type { BackKeyHandler, BackKeySubscription } from './types';

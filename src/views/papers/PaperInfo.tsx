@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { Presentation } from '../../data/programModel';
+import { useAppSelector } from '../../state/hooks';
+import { selectSessionById } from '../../state/program/itemSelectors';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
 import { TextWithLinks } from '../common/TextWithLinks';
@@ -12,6 +14,7 @@ import { ioniconName } from '../common/vectorIcons';
 import { windowMeasures } from '../common/windowMeasures';
 import { AuthorCell } from '../people/AuthorCell';
 import { ItemActions } from '../schedule/ItemActions';
+import { sessionShareLine } from '../schedule/shareLines';
 import { doiAddress } from './doiAddress';
 import { PaperActions } from './PaperActions';
 import { personsBlock } from './personsBlock';
@@ -80,6 +83,8 @@ export function PaperInfo({ paper, navigator, singlePresentation }: PaperInfoPro
   const abstract = paper.Abstract ?? '';
   const keywords = paper.Keywords ?? '';
   const doi = (paper.DOI ?? '').trim();
+  // A paper is shared with the day, time and room of the session that holds it.
+  const paperSession = useAppSelector((state) => selectSessionById(state, paper.SessionID));
   const openDoi = useCallback(() => navigator.push({ webview: true, url: doiAddress(doi), doi }), [navigator, doi]);
 
   return (
@@ -90,7 +95,15 @@ export function PaperInfo({ paper, navigator, singlePresentation }: PaperInfoPro
       </Text>
       <View style={styles.actions}>
         <PaperActions presentation={paper} navigator={navigator} />
-        {!singlePresentation && <ItemActions associationType="Presentation" associationId={paper.Id} associationName={paper.Title ?? ''} navigator={navigator} />}
+        {!singlePresentation && (
+          <ItemActions
+            associationType="Presentation"
+            associationId={paper.Id}
+            associationName={paper.Title ?? ''}
+            shareLine={paperSession === undefined ? '' : sessionShareLine(paperSession)}
+            navigator={navigator}
+          />
+        )}
       </View>
       {!singlePresentation && <CopyCitationButton paper={paper} />}
       {abstract !== '' && (

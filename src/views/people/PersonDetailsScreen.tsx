@@ -14,6 +14,7 @@ import { wideOr, windowMeasures } from '../common/windowMeasures';
 import { PaperRow } from '../papers/PaperRow';
 import { ItemActions } from '../schedule/ItemActions';
 import { SessionRow } from '../schedule/SessionRow';
+import { personShareLine } from '../schedule/shareLines';
 import { itemsLabel, personDetailLines } from './personDetailLines';
 import { PersonPicture } from './PersonPicture';
 import { sessionPagerRoute } from './sessionPagerRoute';
@@ -73,7 +74,13 @@ export function PersonDetailsScreen({ author, label, navigator, menu }: PersonDe
             accessibilityLabel={`Picture of ${author.Name}`}
           />
           <View style={styles.actions}>
-            <ItemActions associationType="Person" associationId={author.Id} associationName={author.Name ?? ''} navigator={navigator} />
+            <ItemActions
+              associationType="Person"
+              associationId={author.Id}
+              associationName={author.Name ?? ''}
+              shareLine={personShareLine(author)}
+              navigator={navigator}
+            />
           </View>
         </View>
         {lines.map((line) => (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type * as ShareFake from '../../platform/share/fake';
 import type { RootState } from '../../state/types';
 import { loginSuccess } from '../../state/user/accountRecords';
 import { createTestProgramDatabase } from '../../test-utils/database';
@@ -163,5 +164,36 @@ describe('the item action bar without a logged-in user', () => {
     fireEvent.changeText(noteText(), 'Ask about the data');
     fireEvent.press(screen.getByText('OK'));
     expect(store.getState().notes.Session['Session;s1;42']).toMatchObject({ Title: 'Sensing', UserId: '42', AssociationId: 's1' });
+  });
+});
+
+jest.mock('../../platform/share', () => jest.requireActual('../../platform/share/fake'));
+jest.mock('../../config/settings', () => ({ ...jest.requireActual('../../config/settings'), appOrigin: () => 'https://talvora.example' }));
+
+describe('sharing an item from its action bar', () => {
+  const share = jest.requireMock<typeof ShareFake>('../../platform/share');
+  beforeEach(() => share.resetShareFake());
+
+  it.each([
+    ['a session', 'Session', 'S/1', 'https://talvora.example/session/S%2F1'],
+    ['a paper', 'Presentation', 'a 1', 'https://talvora.example/paper/a%201'],
+    ['a person', 'Person', 'p1', 'https://talvora.example/person/p1'],
+  ] as const)('hands on the address of %s on the deployment origin, also logged out', async (_case, type, id, url) => {
+    const navigator = recordingNavigator([]);
+    renderWithStore(<ItemActions associationType={type} associationId={id} associationName="Sensing" shareLine="Tuesday, 09:00–10:00, Room 2" navigator={navigator} />, {
+      preloaded: loggedOut,
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(share.sharedAddresses).toEqual([{ title: 'Sensing', text: 'Tuesday, 09:00–10:00, Room 2', url }]);
+  });
+
+  it('says so when the address was copied rather than shared', async () => {
+    showBar(loggedOut);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(screen.getByText('Address copied')).toBeTruthy();
+
+    share.answerShares({ kind: 'shared' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(screen.queryByText('Address copied')).toBeNull();
   });
 });

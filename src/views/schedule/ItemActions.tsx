@@ -8,13 +8,16 @@ import type { AssociationTypeName } from '../../data/programModel';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isItemFavorite, isItemScheduled, itemNote, toggleFavoriteMark, toggleScheduleMark } from '../../state/personal/itemMarks';
 import { currentUserId } from '../../state/personal/personalSelectors';
-import type { LoginFollowUp, Navigator } from '../common/Route';
+import type { LoginFollowUp, Navigator, Route } from '../common/Route';
+import { ShareButton } from './ShareButton';
 
 export interface ItemActionsProps {
   associationType: AssociationTypeName;
   associationId: string;
   /** The title that a new note gets. */
   associationName: string;
+  /** The line that sharing the item's address adds to it (day, time and room). */
+  shareLine?: string;
   navigator: Navigator;
 }
 
@@ -43,11 +46,17 @@ function ActionPicture({ picture, label, checked, onPress }: ActionPictureProps)
 }
 
 /**
- * The action bar of one program item: My Schedule, favourite and note. Every
- * control needs a logged-in user; without one a tap opens the login screen,
+ * The action bar of one program item: My Schedule, favourite, note and
+ * sharing its address. Every control but the sharing needs a logged-in user; without one a tap opens the login screen,
  * which carries the tap out once the login has succeeded.
  */
-export function ItemActions({ associationType, associationId, associationName, navigator }: ItemActionsProps): React.JSX.Element {
+/** The screen of an item, whose address sharing hands on. */
+function itemRoute(type: AssociationTypeName, id: string): Route {
+  if (type === 'Session') return { session: id };
+  return type === 'Presentation' ? { paperDetails: true, paper: id } : { authorDetails: true, author: id };
+}
+
+export function ItemActions({ associationType, associationId, associationName, shareLine = '', navigator }: ItemActionsProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   // The marks follow the Store, so a tap shows at once and a bar drawn before
   // a login shows the marks of the user who logged in.
@@ -90,6 +99,7 @@ export function ItemActions({ associationType, associationId, associationName, n
         label={translate('noteTitle')}
         onPress={toggleNotes}
       />
+      <ShareButton route={itemRoute(associationType, associationId)} title={associationName} text={shareLine} />
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { SessionFloorPlan } from './SessionFloorPlan';
 import { SessionLabel } from './SessionLabel';
 import { SessionParticipants } from './SessionParticipants';
 import { hasRoom, sessionDisplayName, typeBandText } from './sessionTexts';
+import { sessionShareLine } from './shareLines';
 
 export interface SessionDetailsProps {
   session: Session;
@@ -79,7 +80,13 @@ export const SessionDetails = memo(function SessionDetails({ session, navigator,
           ) : (
             <View />
           )}
-          <ItemActions associationType="Session" associationId={session.Id} associationName={sessionDisplayName(session)} navigator={navigator} />
+          <ItemActions
+            associationType="Session"
+            associationId={session.Id}
+            associationName={sessionDisplayName(session)}
+            shareLine={sessionShareLine(session)}
+            navigator={navigator}
+          />
         </View>
         {!single && <SessionParticipants session={session} navigator={navigator} />}
         {showPlan && <SessionFloorPlan room={session.Room} />}
