@@ -75,7 +75,7 @@ for (const { start, other } of starts) {
       await openScheduleLoggedOut(page, app.url);
       await openFloorPlans(page);
       await expect(visible(page.getByRole('img', { name: 'Floor plan of Ground Floor' }))).toBeVisible();
-      await visibleButton(page, '1st Floor').click();
+      await visible(page.getByRole('tab', { name: '1st Floor' })).click();
       // Once the pager has come to rest on the zone's page.
       await expect(page.getByText('No plan available for this zone', { exact: true })).toBeInViewport({ ratio: 1 });
       await expect(page.getByRole('img', { name: 'Floor plan of 1st Floor' })).toHaveCount(0);
