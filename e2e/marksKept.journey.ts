@@ -57,7 +57,7 @@ for (const viewport of viewports) {
       await switchTab(page, 'My Schedule');
       const day = removed.Start.slice(0, 10);
       const weekday = new Date(`${day}T00:00:00Z`).toLocaleDateString('en-GB', { weekday: 'short', timeZone: 'UTC' });
-      await visible(page.getByRole('button', { name: `${day.slice(8, 10)} ${weekday}`, exact: true })).click();
+      await visible(page.getByRole('tab', { name: `${day.slice(8, 10)} ${weekday}`, exact: true })).click();
       const sameDay = sessions.filter((session) => session.Id !== removed.Id && session.Start.slice(0, 10) === day);
       if (sameDay.length > 0) await expect(visible(page.getByText(sameDay[0].Name, { exact: true }))).toBeVisible();
       await expect(page.getByText(removed.Name, { exact: true }).filter({ visible: true })).toHaveCount(0);

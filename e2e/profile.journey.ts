@@ -236,6 +236,9 @@ for (const viewport of viewports) {
 
       const session = toSchedule!;
       await visibleButton(page, 'Back').click();
+      // The session is on the first day; only the day shown can be reached.
+      const weekday = new Date(`${firstDay}T00:00:00Z`).toLocaleDateString('en-GB', { weekday: 'short', timeZone: 'UTC' });
+      await page.getByRole('tab', { name: `${firstDay.slice(8, 10)} ${weekday}`, exact: true }).filter({ visible: true }).first().click();
       const row = visibleButton(page, new RegExp(escapeForPattern(session.Name)));
       await row.scrollIntoViewIfNeeded();
       await row.click();

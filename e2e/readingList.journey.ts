@@ -70,7 +70,7 @@ for (const viewport of viewports) {
       await goBack(page);
 
       await openTab(page, 'Favorites');
-      await page.getByRole('button', { name: 'Presentations', exact: true }).click();
+      await page.getByRole('tab', { name: 'Presentations', exact: true }).click();
       await expect(visible(page.getByText(plain.Title, { exact: true }))).toBeVisible();
       await visible(page.getByRole('button', { name: 'Export papers', exact: true })).click();
       await expect(page.getByRole('radio', { name: 'Favourite papers' })).toBeChecked();

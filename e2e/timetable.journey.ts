@@ -120,12 +120,9 @@ for (const viewport of viewports) {
       await expect(nowLine(page, '11:50')).toBeInViewport();
       await expect(timetableBox(page, 'Opening Ceremony')).not.toBeInViewport();
 
-      // The timetable is remembered after a reload.
-      // Without a login the app starts again on the menu page.
+      // The timetable is remembered after a reload, which keeps the screen's address.
       await page.reload();
-      await expect(page.getByText('Menu', { exact: true })).toBeVisible({ timeout: 60000 });
-      await button(page, /^Schedule\b/).click();
-      await expect(button(page, 'Show list')).toBeVisible();
+      await expect(button(page, 'Show list')).toBeVisible({ timeout: 60000 });
       await expect(visible(page.getByRole('heading', { name: 'Main Hall', exact: true })).first()).toBeVisible();
       await button(page, 'Show list').click();
       await expect(button(page, 'Show timetable')).toBeVisible();
