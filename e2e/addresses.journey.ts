@@ -3,11 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { appContainerShown, expectNoConnectionWithContinue, workerInControl } from './harness/offlineSteps';
 import { expectNoSeriousAxeViolations } from './harness/sessionSteps';
-
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
+import { viewports } from './harness/viewports';
 
 interface Named {
   Id: string | number;

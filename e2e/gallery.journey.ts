@@ -3,11 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cameToRest } from './harness/atRest';
 import { type AxeFinding, findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
-
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
+import { viewports } from './harness/viewports';
 
 const sections = [
   'Text styles',

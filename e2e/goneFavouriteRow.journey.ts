@@ -1,11 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectNoSeriousAxeViolations, openLoggedIn, openTab, visible } from './harness/personalSteps';
 import { distinctSessions, markSession, restartWithNewProgram } from './harness/programChangesSteps';
-
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
+import { viewports } from './harness/viewports';
 
 for (const viewport of viewports) {
   test.describe(`a favourite no longer in the program at ${viewport.width}×${viewport.height}`, () => {

@@ -1,22 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { generateConference } from '../service/src/sample/generateConference';
 import { expect, test } from './fixtures';
-import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
+import { expectNoSeriousAxeFindings } from './harness/axe';
 import { dragAcross, expectPagerAtRest, focusPlace, pagerNamed, selectedTab } from './harness/keyboardSteps';
 import { openLoggedIn, openTab } from './harness/personalSteps';
 import { firstSampleSessionOn, openScheduleTab, sessionRow, visible } from './harness/scheduleSteps';
 import { pagerTimeLine } from './harness/sessionSteps';
-
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
-
-async function expectNoSeriousAxeViolations(page: Page, where: string): Promise<void> {
-  const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), where);
-  expect(findings, `axe findings on ${where}`).toEqual([]);
-}
+import { viewports } from './harness/viewports';
 
 // A first start opens the sample conference on its second day, 16 March 2027.
 const shownDay = firstSampleSessionOn('2027-03-16');
@@ -33,7 +22,7 @@ for (const viewport of viewports) {
       await expectPagerAtRest(pager);
       await expect(selectedTab(page)).toHaveCount(1);
       await expect(selectedTab(page)).toHaveAccessibleName(/^16 Tue$/i);
-      await expectNoSeriousAxeViolations(page, 'the schedule tab');
+      await expectNoSeriousAxeFindings(page, 'the schedule tab');
 
       const before = await focusPlace(pager);
       const walk = [];
@@ -55,7 +44,7 @@ for (const viewport of viewports) {
       await expect(visible(page.getByRole('heading', { name: shownDay.title, exact: true }))).toBeVisible();
       await expect(pagerTimeLine(page)).toBeVisible();
       await shot(page, `keyboard-session-opened-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the session screen');
+      await expectNoSeriousAxeFindings(page, 'the session screen');
 
       await page.keyboard.press('Escape');
       await expect(pagerTimeLine(page)).toHaveCount(0);
@@ -116,7 +105,7 @@ for (const viewport of viewports) {
       await expect(question).toBeVisible();
       await expect(question).toContainText('You have unsaved changes. Continue?');
       await shot(page, `keyboard-note-editor-question-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the note editor with its question');
+      await expectNoSeriousAxeFindings(page, 'the note editor with its question');
 
       // Escape answers the dialog alone, as its Cancel button does.
       await page.keyboard.press('Escape');
@@ -149,7 +138,7 @@ for (const viewport of viewports) {
       }
       await expectPagerAtRest(pager);
       await shot(page, `keyboard-zone-strip-last-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the floor plan tab');
+      await expectNoSeriousAxeFindings(page, 'the floor plan tab');
 
       await dragAcross(page, pager, 0.4);
       await expect(selectedTab(page)).toHaveAccessibleName(zoneNames[zoneNames.length - 2]);

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { cameToRest } from './harness/atRest';
-import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
+import { expectNoSeriousAxeFindings } from './harness/axe';
+import { viewports } from './harness/viewports';
 
 const menuTitles = [
   'Schedule',
@@ -17,17 +18,7 @@ const menuTitles = [
   'Settings',
 ];
 
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
-
 /** Runs axe-core in the page and fails on serious or critical findings beyond the theme's own colours. */
-async function expectNoSeriousAxeViolations(page: Page, where: string): Promise<void> {
-  const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), where);
-  expect(findings, `axe findings on ${where}`).toEqual([]);
-}
-
 /** The page's own entry for a menu line: its button, found by the title it starts with. */
 function entry(page: Page, title: string): Locator {
   // Screens under the top one stay in the page, hidden.
@@ -100,13 +91,13 @@ for (const viewport of viewports) {
       // The first route has no back arrow.
       await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
       await shot(page, `navigation-menu-page-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the menu page');
+      await expectNoSeriousAxeFindings(page, 'the menu page');
 
       await entry(page, 'My Schedule').click();
       await expect(page.getByPlaceholder('Username / Email')).toBeVisible();
       await expect(page.getByText('Login with BALANDEX')).toBeVisible();
       await shot(page, `navigation-login-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the login screen');
+      await expectNoSeriousAxeFindings(page, 'the login screen');
 
       await page.getByRole('button', { name: 'Skip login' }).click();
       await expect(page.getByPlaceholder('Username / Email')).toHaveCount(0);
@@ -144,7 +135,7 @@ for (const viewport of viewports) {
       // Once the drawer has slid in.
       await cameToRest(entry(page, 'Notifications'));
       await shot(page, `navigation-side-menu-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the side menu');
+      await expectNoSeriousAxeFindings(page, 'the side menu');
 
       const tabs = ['Schedule', 'My Schedule', 'Favorites', 'Notes', 'Floor plan', 'Papers', 'Persons', 'Notifications', 'Search'];
       for (const title of tabs) {

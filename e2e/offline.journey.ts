@@ -4,36 +4,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { keepsHolding } from './harness/atRest';
-import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
-import {
-  appContainerShown,
-  buildMarker,
-  cachedAddresses,
-  deployableCopy,
-  deployNewerBuild,
-  expectNoConnectionWithContinue,
-  logInWithImport,
-  menuEntry,
-  openDrawer,
-  pictureDrawn,
-  workerInControl,
-} from './harness/offlineSteps';
+import { expectNoSeriousAxeFindings } from './harness/axe';
+import { appContainerShown, buildMarker, cachedAddresses, deployableCopy, deployNewerBuild, expectNoConnectionWithContinue, logInWithImport, menuEntry, openDrawer, pictureDrawn, workerInControl } from './harness/offlineSteps';
 import { bundleDir } from './harness/paths';
 import { ServiceProcess } from './harness/serviceProcess';
 import { serveBundle } from './harness/staticServer';
-
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
+import { viewports } from './harness/viewports';
 
 /** The paths of the service's interfaces: nothing under them may come from a cache. */
 const exchangePaths = /\/balandex\/Api\/|\/BalandexDev1\/ProgramNotifications\//i;
-
-async function expectNoSeriousAxeViolations(page: Page, where: string): Promise<void> {
-  const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), where);
-  expect(findings, `axe findings on ${where}`).toEqual([]);
-}
 
 /** A first start online: the program is downloaded, the app restarts, and the worker holds the build. */
 async function openOnline(page: Page, url: string): Promise<void> {
@@ -56,7 +35,7 @@ for (const viewport of viewports) {
       await expectNoConnectionWithContinue(page);
       await expect(page.getByText('This device is not connected to the service.')).toBeVisible();
       await shot(page, `offline-update-screen-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the update screen offline');
+      await expectNoSeriousAxeFindings(page, 'the update screen offline');
 
       await page.getByRole('button', { name: 'Continue' }).click();
       await expect(page.getByText('Menu', { exact: true })).toBeVisible();

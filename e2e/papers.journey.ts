@@ -15,11 +15,7 @@ import {
   tickPaperOptions,
 } from './harness/papersSteps';
 import { inView, pagerTimeLine, servedSessions, swipeCard } from './harness/sessionSteps';
-
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
+import { viewports } from './harness/viewports';
 
 // Papers of the generated sample conference.
 const inSessionOfThree = {

@@ -19,11 +19,7 @@ import {
   tickFilterOption,
   visibleButton,
 } from './harness/peopleSteps';
-
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
+import { viewports } from './harness/viewports';
 
 for (const viewport of viewports) {
   test.describe(`persons at ${viewport.width}×${viewport.height}`, () => {

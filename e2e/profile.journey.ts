@@ -24,14 +24,10 @@ import {
   writeLargePng,
   writePicture,
 } from './harness/profileSteps';
+import { viewports } from './harness/viewports';
 
 // Program times are wall-clock times at the conference; in UTC they read as written.
 test.use({ timezoneId: 'UTC' });
-
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
 
 const placeholder = '--/--/---- --:--';
 const refusal = 'This file is not a picture the app can use. Choose a PNG, JPEG, GIF or WebP picture.';

@@ -2,11 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoSeriousAxeViolations, openPapersTab, paperRow, searchPapers, shown } from './harness/papersSteps';
-
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
+import { viewports } from './harness/viewports';
 
 // A paper of the generated sample conference, given an abstract with addresses in it.
 const paper = { identifier: 'MoA1.1', title: 'Towards Robust Workload Prediction in Older Workers' };

@@ -1,38 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { cameToRest } from './harness/atRest';
-import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
-import {
-  applyFilters,
-  button,
-  clearButtons,
-  dayTab,
-  dayTabLabels,
-  demoScheduleSessions,
-  expectScheduleTab,
-  filterLine,
-  filterOption,
-  firstSampleSessionOn,
-  logInFromMenuPage,
-  openFilter,
-  openScheduleTab,
-  openSearchBar,
-  sessionRow,
-  slotHeader,
-  tick,
-  visible,
-} from './harness/scheduleSteps';
-
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
-
-async function expectNoSeriousAxeViolations(page: Page, where: string): Promise<void> {
-  const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), where);
-  expect(findings, `axe findings on ${where}`).toEqual([]);
-}
+import { expectNoSeriousAxeFindings } from './harness/axe';
+import { applyFilters, button, clearButtons, dayTab, dayTabLabels, demoScheduleSessions, expectScheduleTab, filterLine, filterOption, firstSampleSessionOn, logInFromMenuPage, openFilter, openScheduleTab, openSearchBar, sessionRow, slotHeader, tick, visible } from './harness/scheduleSteps';
+import { viewports } from './harness/viewports';
 
 // The sample conference runs over three days in March 2027.
 const sampleDays = ['15 MON', '16 TUE', '17 WED'];
@@ -49,7 +19,7 @@ for (const viewport of viewports) {
       await expect(slotHeader(page, '09:00')).toBeVisible();
       await expect(sessionRow(page, 'Opening Ceremony')).not.toBeInViewport();
       await shot(page, `schedule-second-day-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the schedule tab');
+      await expectNoSeriousAxeFindings(page, 'the schedule tab');
 
       await dayTab(page, '15').click();
       await expect(sessionRow(page, 'Opening Ceremony')).toBeVisible();
@@ -72,7 +42,7 @@ for (const viewport of viewports) {
       // Once the strip has sprung up.
       await cameToRest(button(page, 'Apply filters'));
       await shot(page, `schedule-topic-filter-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the topic filter screen');
+      await expectNoSeriousAxeFindings(page, 'the topic filter screen');
       await applyFilters(page);
       await expect(filterLine(page, 'Topics')).toHaveText('Topics: Gait analysis, Accessibility');
       // Breaks carry no topic.
@@ -116,7 +86,7 @@ for (const viewport of viewports) {
       await expect(sessionRow(page, 'Coffee Break')).toHaveCount(0);
       await expect(sessionRow(page, 'Wearable Sensing 7: Heart rate variability')).toBeInViewport();
       await shot(page, `schedule-search-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the open search bar');
+      await expectNoSeriousAxeFindings(page, 'the open search bar');
 
       // A tap outside the controls closes the keyboard.
       await slotHeader(page, '10:30').click();

@@ -4,14 +4,10 @@ import { clearScheduleSearch, conflictFacts, overlapMarks, posterFacts, rowOf, s
 import { openLoggedIn, openTab } from './harness/personalSteps';
 import { escapeForPattern } from './harness/scheduleSteps';
 import { expectNoSeriousAxeViolations, visible, visibleButton } from './harness/sessionSteps';
+import { viewports } from './harness/viewports';
 
 // Program times are wall-clock times at the conference; in UTC they read as written.
 test.use({ timezoneId: 'UTC' });
-
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
 
 const { ground, upstairs, alternative } = conflictFacts();
 const poster = posterFacts();

@@ -1,31 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { generateConference } from '../service/src/sample/generateConference';
 import { expect, test } from './fixtures';
-import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
-import {
-  applyFilters,
-  button,
-  clearButtons,
-  dayTabLabels,
-  filterLine,
-  firstSampleSessionOn,
-  openFilter,
-  openScheduleTab,
-  openSearchBar,
-  sessionRow,
-  tick,
-} from './harness/scheduleSteps';
-
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
-
-async function expectNoSeriousAxeViolations(page: Page, where: string): Promise<void> {
-  const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), where);
-  expect(findings, `axe findings on ${where}`).toEqual([]);
-}
+import { expectNoSeriousAxeFindings } from './harness/axe';
+import { applyFilters, button, clearButtons, dayTabLabels, filterLine, firstSampleSessionOn, openFilter, openScheduleTab, openSearchBar, sessionRow, tick } from './harness/scheduleSteps';
+import { viewports } from './harness/viewports';
 
 // The sample's Tuesday lists its 17:15 invited talk before its 16:00 panel.
 const tuesday = generateConference('sample', { version: 1, publicUrl: 'http://127.0.0.1' }).Sessions.filter((session) =>
@@ -62,7 +41,7 @@ for (const viewport of viewports) {
       await expect(sessionRow(page, 'Poster Session B')).toBeInViewport();
       await expect(sessionRow(page, 'Poster Session C')).not.toBeInViewport();
       await shot(page, `schedule-days-search-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the searched schedule');
+      await expectNoSeriousAxeFindings(page, 'the searched schedule');
 
       // Monday comes back as the search is cleared; still Tuesday.
       await button(page, 'Close search').click();
@@ -87,7 +66,7 @@ for (const viewport of viewports) {
       await expect(clearButtons(page)).toHaveCount(1);
       await expect(sessionRow(page, tuesdayPanel)).toBeInViewport();
       await shot(page, `schedule-days-type-filter-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the schedule filtered by type');
+      await expectNoSeriousAxeFindings(page, 'the schedule filtered by type');
 
       // Tuesday's 16:00 panel is listed above its 17:15 invited talk.
       await clearButtons(page).first().click();

@@ -2,24 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { cameToRest, keepsHolding } from './harness/atRest';
-import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
+import { expectNoSeriousAxeFindings } from './harness/axe';
 import { expectedCounts, type RuleProgram } from './harness/searchRule';
-import {
-  downloadProgram,
-  groupCount,
-  groupHeader,
-  menuEntry,
-  openSearchTab,
-  searchPlaceholder,
-  shownCounts,
-  submitQuery,
-  viewports,
-} from './harness/searchSteps';
-
-async function expectNoSeriousAxeViolations(page: Page, where: string): Promise<void> {
-  const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), where);
-  expect(findings, `axe findings on ${where}`).toEqual([]);
-}
+import { downloadProgram, groupCount, groupHeader, menuEntry, openSearchTab, searchPlaceholder, shownCounts, submitQuery, viewports } from './harness/searchSteps';
 
 /** Waits for the search to end and its outcome to be drawn: the first group, or "No results". */
 async function expectResults(page: Page): Promise<void> {
@@ -57,7 +42,7 @@ for (const viewport of viewports) {
       // The sessions the person takes part in, then the papers, then the person.
       await expect(groupHeader(page, 'Sessions')).toBeVisible();
       await shot(page, `search-person-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the search results');
+      await expectNoSeriousAxeFindings(page, 'the search results');
       await groupHeader(page, 'Sessions').click();
       await expect(groupHeader(page, 'Presentations')).toBeVisible();
       await expect(page.getByText(paper.Title, { exact: true }).first()).toBeVisible();
@@ -116,7 +101,7 @@ for (const viewport of viewports) {
         await expect(page.getByLabel('Searching')).toBeVisible();
         await expectResults(page);
         await shot(page, `search-${query.name}-${viewport.name}`);
-        if (query.name === 'role') await expectNoSeriousAxeViolations(page, 'the results of a role word');
+        if (query.name === 'role') await expectNoSeriousAxeFindings(page, 'the results of a role word');
         expect(await shownCounts(page)).toEqual({
           Sessions: expected.sessions,
           Presentations: expected.presentations,

@@ -18,14 +18,10 @@ import {
   visibleButton,
   wheelOverPicture,
 } from './harness/sessionSteps';
+import { viewports } from './harness/viewports';
 
 // Program times are wall-clock times at the conference; in UTC they read as written.
 test.use({ timezoneId: 'UTC' });
-
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
 
 // The Schedule tab opens on the second day, 16 March; its 10:30 slot runs 14
 // oral sessions side by side: 155, 160, P9281, S52, S53, ... in that order.

@@ -1,18 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
+import { expectNoSeriousAxeFindings } from './harness/axe';
 import { button, dayTab, escapeForPattern, firstSampleSessionOn, openScheduleTab, sessionRow, visible } from './harness/scheduleSteps';
-
-const viewports = [
-  { name: 'phone', width: 375, height: 812 },
-  { name: 'tablet', width: 1024, height: 768 },
-] as const;
-
-async function expectNoSeriousAxeViolations(page: Page, where: string): Promise<void> {
-  const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), where);
-  expect(findings, `axe findings on ${where}`).toEqual([]);
-}
+import { viewports } from './harness/viewports';
 
 // The sample's Wednesday, 17 March 2027: a coffee break until 10:30, fourteen
 // oral sessions 10:30–12:00, lunch from 12:00.
@@ -103,7 +94,7 @@ for (const viewport of viewports) {
       await expect(todayPage(page).getByRole('heading', { name: 'Room 0.2', exact: true })).toBeInViewport();
       await expect(box.getByText('Now', { exact: true })).toBeVisible();
       await shot(page, `timetable-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the timetable');
+      await expectNoSeriousAxeFindings(page, 'the timetable');
 
       // A box opens the session pager at its session.
       await box.click();

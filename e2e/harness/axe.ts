@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import type { Page, TestInfo } from '@playwright/test';
+import { expect, type Page, test, type TestInfo } from '@playwright/test';
 
 const requireFromHere = createRequire(__filename);
 
@@ -74,4 +74,10 @@ export function findingsBeyondTheme(findings: AxeFinding[], testInfo: TestInfo, 
     });
   }
   return findings.filter((finding) => !fromTheme.includes(finding));
+}
+
+/** Fails the running journey on any serious or critical axe finding beyond the theme's own pairs. */
+export async function expectNoSeriousAxeFindings(page: Page, where: string): Promise<void> {
+  const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), where);
+  expect(findings, `axe findings on ${where}`).toEqual([]);
 }
