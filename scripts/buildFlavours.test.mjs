@@ -27,7 +27,8 @@ function build(settings) {
   });
   assert.equal(result.status, 0, `the build failed:\n${result.stdout}\n${result.stderr}`);
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  const [bundle] = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  // The entry bundle; parts loaded on demand sit beside it in chunks of their own.
+  const [bundle] = readdirSync(jsDir).filter((name) => name.startsWith('index-') && name.endsWith('.js'));
   return { dir, bundle, code: readFileSync(path.join(jsDir, bundle), 'utf8') };
 }
 

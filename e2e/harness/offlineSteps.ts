@@ -105,7 +105,7 @@ export function deployableCopy(bundleDir: string): string {
  */
 export function deployNewerBuild(dir: string, marker: string): void {
   const bundleDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  const [oldName] = readdirSync(bundleDir).filter((name) => name.endsWith('.js'));
+  const [oldName] = readdirSync(bundleDir).filter((name) => name.startsWith('index-') && name.endsWith('.js'));
   const newName = oldName.replace(/-[0-9a-f]+\.js$/, `-${'b'.repeat(32)}.js`);
   renameSync(path.join(bundleDir, oldName), path.join(bundleDir, newName));
   const indexFile = path.join(dir, 'index.html');
