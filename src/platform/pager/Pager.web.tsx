@@ -67,16 +67,22 @@ export function Pager({ initialPage, onPageSettled, bounces = false, accessibili
 
   // Focus inside a page that turns inert would fall to the document's body:
   // the pager itself keeps it instead.
-  const makeReachable = useCallback((index: number) => {
+  const letReach = useCallback((index: number) => {
     const element = region.current;
     const focused = document.activeElement;
     if (element !== null && focused !== null && focused !== element && element.contains(focused)) {
       const nextPage = element.children[index];
       if (nextPage === undefined || !nextPage.contains(focused)) element.focus({ preventScroll: true });
     }
-    headingPage.current = index;
     setReachablePage(index);
   }, []);
+  const makeReachable = useCallback(
+    (index: number) => {
+      headingPage.current = index;
+      letReach(index);
+    },
+    [letReach],
+  );
 
   const scrollToPage = useCallback(
     (index: number, smooth: boolean) => {
@@ -132,6 +138,16 @@ export function Pager({ initialPage, onPageSettled, bounces = false, accessibili
     };
     if (hasScrollEnd) element.addEventListener('scrollend', settle);
     else element.addEventListener('scroll', onScroll, { passive: true });
+    // The page fully in view can be reached, even when the browser's scroll
+    // end comes late or not at all (a busy page): the page turned to stays
+    // the one a resize or a key press goes by.
+    const onScrolled = () => {
+      const width = element.clientWidth;
+      if (width === 0 || drag.current !== null) return;
+      const page = Math.max(0, Math.min(lastIndex.current, Math.round(element.scrollLeft / width)));
+      if (Math.abs(element.scrollLeft - page * width) <= 1) letReach(page);
+    };
+    element.addEventListener('scroll', onScrolled, { passive: true });
 
     // A new window width moves the page boundaries: stay on the page turned
     // to, also when a screen pushed on top hid the pager in the middle of a turn.
@@ -147,9 +163,10 @@ export function Pager({ initialPage, onPageSettled, bounces = false, accessibili
       if (timer !== undefined) clearTimeout(timer);
       element.removeEventListener('scrollend', settle);
       element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scroll', onScrolled);
       resized.disconnect();
     };
-  }, [makeReachable]);
+  }, [letReach, makeReachable]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (isEditable(event.target)) return;
