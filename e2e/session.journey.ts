@@ -146,8 +146,13 @@ for (const viewport of viewports) {
       await screenAtRest(page);
       await shot(page, `session-floor-plans-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, testInfo, 'the floor-plan tab');
-      await visible(page.getByRole('tab', { name: '1st Floor', exact: true })).click();
-      // The pager turns to that zone; its rooms can be pressed once they are in sight.
+      // The pager turns to that zone once its tab is selected; a tap that lands while the
+      // strip is still taking its first layout is tried again, as a person would.
+      await expect(async () => {
+        await visible(page.getByRole('tab', { name: '1st Floor', exact: true })).click();
+        await expect(page.getByRole('tab', { name: '1st Floor', exact: true, selected: true })).toHaveCount(1, { timeout: 3000 });
+      }).toPass({ timeout: 30000 });
+      // Its rooms can be pressed once they are in sight.
       await expect(visibleButton(page, 'Room 1.2')).toBeInViewport({ ratio: 1 });
       await visibleButton(page, 'Room 1.2').click();
 
