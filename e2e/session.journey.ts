@@ -152,7 +152,8 @@ for (const viewport of viewports) {
         await visible(page.getByRole('tab', { name: '1st Floor', exact: true })).click();
         await expect(page.getByRole('tab', { name: '1st Floor', exact: true, selected: true })).toHaveCount(1, { timeout: 3000 });
       }).toPass({ timeout: 30000 });
-      // Its rooms can be pressed once they are in sight.
+      // Its rooms can be pressed once the pager has come to rest on that zone.
+      await cameToRest(page.getByRole('group', { name: 'Floor plan', exact: true }));
       await expect(visibleButton(page, 'Room 1.2')).toBeInViewport({ ratio: 1 });
       await visibleButton(page, 'Room 1.2').click();
 
