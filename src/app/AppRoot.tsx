@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import { DialogHost } from '../platform/dialogs';
 import { lockPortrait } from '../platform/orientation';
 import { restartApp } from '../platform/restart';
 import { type KeyValueStorage, keyValueStorage } from '../platform/storage';
+import type { RootState } from '../state/types';
+import { AppearanceProvider, useColorSchemeName } from '../views/common/appearance';
 import { AppContainer } from './container/AppContainer';
 import type { PreparedRun } from './startup/prepareRun';
 import { RunContext } from './startup/RunContext';
@@ -49,7 +51,6 @@ export function AppRoot({ run, storage }: AppRootProps): React.JSX.Element {
     <RunContext.Provider value={run}>
       <View style={styles.root}>
         {isLoading ? null : <RestoredRoot run={run} store={store} />}
-        <DialogHost />
       </View>
     </RunContext.Provider>
   );
@@ -69,6 +70,7 @@ function RestoredRoot({ run, store }: { run: PreparedRun; store: AppStore }): Re
   }, [store]);
   return (
     <Provider store={store}>
+      <ChosenAppearance>
       {isFetching ? (
         <UpdateScreen
           callback={handOver}
@@ -81,8 +83,21 @@ function RestoredRoot({ run, store }: { run: PreparedRun; store: AppStore }): Re
       ) : (
         <AppContainer />
       )}
+      <ThemedDialogHost />
+      </ChosenAppearance>
     </Provider>
   );
+}
+
+/** The appearance the attendee chose in Settings, over everything the restored Store shows. */
+function ChosenAppearance({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const choice = useSelector((state: RootState) => state.config.appearance);
+  return <AppearanceProvider choice={choice}>{children}</AppearanceProvider>;
+}
+
+/** Dialogs in the same appearance as the screen under them. */
+function ThemedDialogHost(): React.JSX.Element {
+  return <DialogHost dark={useColorSchemeName() === 'dark'} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000' } });

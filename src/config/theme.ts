@@ -1,5 +1,5 @@
-import { brandBlue, brandBlueDark } from './brandColors';
 import { Images } from './Images';
+import { type ColorScheme, darkColors, lightColors, type SchemeColors } from './schemeColors';
 
 /**
  * Style values shared by the screens, grouped by the component that reads
@@ -16,71 +16,97 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-export const Theme = deepFreeze({
-  TextColor: '#000000',
-  Header: {
-    fontColor: '#000000',
-    fontSize: 20,
-    Search: { fontColor: '#000000', backgroundColor: 'grey' },
-  },
-  SectionHeader: {
-    fontColor: '#7F91A7',
-    fontSize: 14,
-    fontAlign: 'left',
-    gradientStart: '#F4F6F7',
-    gradientEnd: '#EBEEF1',
-  },
-  Cell: {
-    title: { fontSize: 17, fontColor: '#032250' },
-    text: { fontSize: 14, fontColor: '#7F91A7' },
-    picture: { size: 74 },
-    icon: { width: 20, height: 20 },
-    backgroundColor: 'white',
-  },
-  TabsView: {
-    topText: { fontSize: 12, fontColor: 'white' },
-    backgroundColor: 'white',
-    menuItem: { fontSize: 17, fontColor: '#7F91A7', selectedColor: '#032250' },
-  },
-  Details: {
-    header: { fontColor: '#000000', fontSize: 20, backgroundColor: brandBlue },
-    picture: { size: 74 },
-    title: { fontSize: 20, fontColor: '#032250' },
-    label: { fontSize: 12, fontColor: '#032250' },
-    text: { fontSize: 12, fontColor: '#7F91A7' },
-    backgroundColor: 'white',
-    userActions: { size: 40, color: '#032250' },
-    link: { color: '#0000FF' },
-  },
-  FilterHeader: {
-    label: { fontSize: 12, fontColor: 'white' },
-    // The filter bars read this size as `fontsize`, lower-case s.
-    text: { fontsize: 12, fontColor: 'rgba(255, 255, 255, 0.65)' },
-    backgroundColor: brandBlue,
-    imageSize: 18,
-  },
-  FilterBy: {
-    title: { fontColor: '#000000' },
-    backgroundColor: brandBlue,
-    fontSize: 14,
-    fontColor: '#000000',
-    bulletColor: '#000000',
-    bulletSize: 14,
-    separatorColor: '#FFFFFF',
-  },
-  MenuBottom: { fontColor: '#333333' },
-  Button: { colorTop: brandBlue, colorBottom: brandBlueDark, fontColor: '#000000' },
-  Loader: { color: '#000000' },
-  // The app's own neutral default picture: shown without a network, and no
-  // outside server learns who opens the settings screen.
-  ProfilePictureURL: Images.Icons.defaultProfilePicture,
-} as const);
+/** The style values of one appearance, from its colour set. */
+function themeFor(colors: SchemeColors, scheme: ColorScheme) {
+  return deepFreeze({
+    TextColor: colors.text,
+    Header: {
+      fontColor: colors.onBrand,
+      fontSize: 20,
+      Search: { fontColor: colors.fieldText, backgroundColor: scheme === 'dark' ? '#3A4149' : 'grey' },
+    },
+    SectionHeader: {
+      fontColor: colors.lightText,
+      fontSize: 14,
+      fontAlign: 'left' as const,
+      gradientStart: colors.sectionStart,
+      gradientEnd: colors.sectionEnd,
+    },
+    Cell: {
+      title: { fontSize: 17, fontColor: colors.darkText },
+      text: { fontSize: 14, fontColor: colors.lightText },
+      picture: { size: 74 },
+      icon: { width: 20, height: 20 },
+      backgroundColor: colors.background,
+    },
+    TabsView: {
+      topText: { fontSize: 12, fontColor: colors.onFilterBar },
+      backgroundColor: colors.background,
+      menuItem: { fontSize: 17, fontColor: colors.lightText, selectedColor: colors.darkText },
+    },
+    Details: {
+      header: { fontColor: colors.onBrand, fontSize: 20, backgroundColor: colors.brand },
+      picture: { size: 74 },
+      title: { fontSize: 20, fontColor: colors.darkText },
+      label: { fontSize: 12, fontColor: colors.darkText },
+      text: { fontSize: 12, fontColor: colors.lightText },
+      backgroundColor: colors.background,
+      userActions: { size: 40, color: colors.darkText },
+      link: { color: colors.link },
+    },
+    FilterHeader: {
+      label: { fontSize: 12, fontColor: colors.onFilterBar },
+      // The filter bars read this size as `fontsize`, lower-case s.
+      text: { fontsize: 12, fontColor: colors.onFilterBarValue },
+      backgroundColor: colors.filterBar,
+      imageSize: 18,
+    },
+    FilterBy: {
+      title: { fontColor: colors.onBrand },
+      backgroundColor: colors.brand,
+      fontSize: 14,
+      fontColor: colors.onBrand,
+      bulletColor: colors.onBrand,
+      bulletSize: 14,
+      separatorColor: colors.onFilterBar,
+    },
+    MenuBottom: { fontColor: colors.menuBottomText },
+    Button: { colorTop: colors.brand, colorBottom: colors.brandDeep, fontColor: colors.onButton },
+    Loader: { color: colors.loader },
+    // The app's own neutral default picture: shown without a network, and no
+    // outside server learns who opens the settings screen.
+    ProfilePictureURL: Images.Icons.defaultProfilePicture,
+  });
+}
 
-export type ThemeValues = typeof Theme;
+export type ThemeValues = ReturnType<typeof themeFor>;
 
-export const Palette = deepFreeze({
-  darkText: '#032250',
-  lightText: '#7F91A7',
-} as const);
+/**
+ * The light theme: the app's own look, with the secondary text, the filter
+ * bar, the button captions and the badge taken to a contrast of at least
+ * 4.5:1. Code outside the screens (tests, the web manifest) reads it as it is.
+ */
+export const Theme: ThemeValues = themeFor(lightColors, 'light');
 
-export type PaletteValues = typeof Palette;
+/** The dark theme: each colour of the light theme with its dark partner. */
+export const darkTheme: ThemeValues = themeFor(darkColors, 'dark');
+
+export interface PaletteValues {
+  darkText: string;
+  lightText: string;
+}
+
+export const Palette: PaletteValues = deepFreeze({ darkText: lightColors.darkText, lightText: lightColors.lightText });
+
+export const darkPalette: PaletteValues = deepFreeze({ darkText: darkColors.darkText, lightText: darkColors.lightText });
+
+/** The theme of an appearance. */
+export function themeOf(scheme: ColorScheme): ThemeValues {
+  return scheme === 'dark' ? darkTheme : Theme;
+}
+
+/** The palette of an appearance. */
+export function paletteOf(scheme: ColorScheme): PaletteValues {
+  return scheme === 'dark' ? darkPalette : Palette;
+}
+

@@ -1,6 +1,6 @@
 import type { Conference } from '../data/programModel';
 import { setOrientation } from './app/actions';
-import { dataUpdated, newDataAction } from './app/configActions';
+import { appearanceChosen, dataUpdated, newDataAction } from './app/configActions';
 import * as navigation from './navigation/actions';
 import * as notices from './notifications/actions';
 import { notificationsLoaded, programChangesFound, pushNotificationReceived, reloadNotifications } from './notifications/noticeRecords';
@@ -37,6 +37,7 @@ interface Creator {
 describe.each<[string, Creator, { type: string; payload?: unknown }, string, unknown]>([
   ['setOrientation', setOrientation, setOrientation({ width: 401, height: 400 }), 'SET_ORIENTATION', { width: 401, height: 400, orientation: 'landscape' }],
   ['newDataAction', newDataAction, newDataAction(), 'NEW_DATA', undefined],
+  ['appearanceChosen', appearanceChosen, appearanceChosen('dark'), 'APPEARANCE_CHOSEN', 'dark'],
   ['dataUpdated', dataUpdated, dataUpdated(), 'DATA_UPDATED', undefined],
   ['loginRequest', account.loginRequest, account.loginRequest(), 'LOGIN_REQUEST', undefined],
   ['loginSuccess', account.loginSuccess, account.loginSuccess(who), 'LOGIN_SUCCESS', { Person: who }],

@@ -1,6 +1,8 @@
 import type React from 'react';
 
-/** The platform draws alerts itself; nothing to host. */
-export function DialogHost(): React.JSX.Element | null {
+import type { DialogHostProps } from './types';
+
+/** The platform draws alerts itself, in the device's own appearance; nothing to host. */
+export function DialogHost(_props: DialogHostProps): React.JSX.Element | null {
   return null;
 }

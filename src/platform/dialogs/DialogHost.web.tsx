@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addEscapeKeyListener } from '../escapeKey';
 import { dismissDialog, pendingDialogs, subscribeToDialogs } from './pendingDialogs';
-import type { AlertButton, AlertRequest } from './types';
+import type { AlertButton, AlertRequest, DialogHostProps } from './types';
 
 const defaultButtons: AlertButton[] = [{ text: 'OK' }];
 
@@ -14,7 +14,7 @@ const defaultButtons: AlertButton[] = [{ text: 'OK' }];
  * dialog as its cancelling button would, and nothing else: it is asked
  * before the screen under the dialog, which would close on it otherwise.
  */
-export function DialogHost(): React.JSX.Element | null {
+export function DialogHost({ dark = false }: DialogHostProps): React.JSX.Element | null {
   const [dialogs, setDialogs] = useState(pendingDialogs);
   useEffect(() => subscribeToDialogs(setDialogs), []);
   const dialog: AlertRequest | undefined = dialogs[0];
@@ -31,11 +31,11 @@ export function DialogHost(): React.JSX.Element | null {
   const buttons = dialog.buttons.length > 0 ? dialog.buttons : defaultButtons;
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card} role="alertdialog" aria-modal aria-label={dialog.title}>
-        <Text style={styles.title} role="heading">
+      <View style={[styles.card, dark && darkStyles.card]} role="alertdialog" aria-modal aria-label={dialog.title}>
+        <Text style={[styles.title, dark && darkStyles.title]} role="heading">
           {dialog.title}
         </Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        {dialog.message ? <Text style={[styles.message, dark && darkStyles.message]}>{dialog.message}</Text> : null}
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable
@@ -48,7 +48,7 @@ export function DialogHost(): React.JSX.Element | null {
                 button.onPress?.();
               }}
             >
-              <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+              <Text style={[styles.buttonText, dark && darkStyles.buttonText]}>{button.text.toUpperCase()}</Text>
             </Pressable>
           ))}
         </View>
@@ -81,8 +81,16 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
   },
   title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 16, lineHeight: 22, color: '#555' },
+  message: { fontSize: 16, lineHeight: 22, color: '#4F4F4F' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8, minWidth: 64, alignItems: 'center' },
   buttonText: { fontSize: 14, fontWeight: '600', color: '#00796B', letterSpacing: 0.5 },
+});
+
+// The same dialog on a dark surface, its texts at least 4.5:1 on it.
+const darkStyles = StyleSheet.create({
+  card: { backgroundColor: '#22272D' },
+  title: { color: '#E8EAED' },
+  message: { color: '#C4CAD1' },
+  buttonText: { color: '#6FD3C5' },
 });

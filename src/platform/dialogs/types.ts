@@ -12,3 +12,8 @@ export interface AlertRequest {
 
 /** Puts an alert dialog in front of the user. */
 export type AlertPresenter = (request: AlertRequest) => void;
+
+export interface DialogHostProps {
+  /** Draw the dialog in the dark appearance. */
+  dark?: boolean;
+}

@@ -1,4 +1,5 @@
 import { setOrientation } from './actions';
+import { appearanceChosen } from './configActions';
 import configReducer from './configReducer';
 import orientationReducer from './orientationReducer';
 
@@ -44,5 +45,13 @@ describe('config slice', () => {
     const start = configReducer(undefined, { type: '@@INIT' });
     expect(start).toEqual({ newData: false });
     expect(configReducer(start, { type: 'LOADED_CONFERENCE' })).toBe(start);
+  });
+
+  it('keeps the chosen appearance through the program flags, and an older tree without it follows the system', () => {
+    const dark = configReducer({ newData: false }, appearanceChosen('dark'));
+    expect(dark).toEqual({ newData: false, appearance: 'dark' });
+    const flagged = configReducer(dark, { type: 'NEW_DATA' });
+    expect(configReducer(flagged, { type: 'DATA_UPDATED' })).toEqual({ newData: false, appearance: 'dark' });
+    expect(configReducer({ newData: true }, { type: 'DATA_UPDATED' }).appearance).toBeUndefined();
   });
 });
