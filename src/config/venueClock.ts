@@ -1,4 +1,5 @@
 import { namedConferenceTimeZone } from './settings';
+import { zoneClockFields } from './zoneInstant';
 
 /**
  * The venue's clock. The program's times are the venue's wall-clock
@@ -18,28 +19,6 @@ export function setVenueClock(next: Clock | null): void {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function fieldsIn(instant: number, zone: string): Record<string, number> {
-  let formatter = formatters.get(zone);
-  if (formatter === undefined) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    formatters.set(zone, formatter);
-  }
-  const fields: Record<string, number> = {};
-  for (const part of formatter.formatToParts(new Date(instant))) if (part.type !== 'literal') fields[part.type] = Number(part.value);
-  return fields;
-}
-
 /**
  * An instant as the venue's clocks read it, in the program's form
  * YYYY-MM-DDTHH:MM:SS: on the clocks of `zone` when one is given, else on the
@@ -47,7 +26,7 @@ function fieldsIn(instant: number, zone: string): Record<string, number> {
  */
 export function venueWallClock(instant: number, zone: string | undefined): string {
   if (zone !== undefined) {
-    const f = fieldsIn(instant, zone);
+    const f = zoneClockFields(instant, zone);
     return `${String(f.year).padStart(4, '0')}-${pad(f.month)}-${pad(f.day)}T${pad(f.hour % 24)}:${pad(f.minute)}:${pad(f.second)}`;
   }
   const at = new Date(instant);

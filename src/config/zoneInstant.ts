@@ -58,12 +58,18 @@ export function wallClockAsUtc(wallClock: string): number | undefined {
   return Number.isFinite(asUtc) ? asUtc : undefined;
 }
 
-/** How far the zone's wall clock is ahead of UTC at an instant, in milliseconds. */
-function zoneOffsetAt(instant: number, zone: string): number {
+/** What the clocks of a zone show at an instant: year, month, day, hour (0-23), minute, second. */
+export function zoneClockFields(instant: number, zone: string): Record<string, number> {
   const fields: Record<string, number> = {};
   for (const part of formatterFor(zone).formatToParts(new Date(instant))) {
     if (part.type !== 'literal') fields[part.type] = Number(part.value);
   }
+  return fields;
+}
+
+/** How far the zone's wall clock is ahead of UTC at an instant, in milliseconds. */
+function zoneOffsetAt(instant: number, zone: string): number {
+  const fields = zoneClockFields(instant, zone);
   const asUtc = Date.UTC(fields.year, fields.month - 1, fields.day, fields.hour % 24, fields.minute, fields.second);
   return asUtc - Math.floor(instant / 1000) * 1000;
 }
