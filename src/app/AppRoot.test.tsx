@@ -1,15 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
 
+import { darkColors, lightColors } from '../config/schemeColors';
 import { setServiceOrigin } from '../config/settings';
 import type { HttpFake } from '../platform/http/fake';
 import type { OrientationFake } from '../platform/orientation/fake';
 import { MemoryStorage } from '../platform/storage/fake';
+import { appearanceChosen } from '../state/app/configActions';
 import { createTestProgramDatabase } from '../test-utils/database';
 import { fakeFacilities } from '../test-utils/fakeFacilities';
 import { smallProgram } from '../test-utils/programFixtures';
 import { AppRoot } from './AppRoot';
 import { type PreparedRun, readRun } from './startup/prepareRun';
+import type { AppStore } from './store/createAppStore';
+
+// The restored Store, as the test build's hooks receive it.
+let restoredStore: AppStore | undefined;
+jest.mock('./testHooks', () => ({
+  ...jest.requireActual('./testHooks'),
+  installTestHooks: (store: AppStore) => {
+    restoredStore = store;
+  },
+}));
 
 // The app's own storage is passed in; the platform's is only imported.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -83,5 +96,25 @@ describe('AppRoot', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Skip the update check')));
     await saved();
     expect(storedSlice(storage, 'config')).toEqual({ newData: false });
+  });
+
+  it('draws the shell again in the appearance the attendee chooses', async () => {
+    http.respond('GetModelDate', { status: 200, body: storedDate });
+    render(<AppRoot run={run} storage={new MemoryStorage()} />);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByLabelText('Skip the update check')));
+    await settle();
+    // Nobody is logged in: the menu page is the first screen.
+    const shell = () => ({
+      title: StyleSheet.flatten(screen.getByText('Menu').props.style).color,
+      // The selected tab's entry.
+      entry: StyleSheet.flatten(screen.getByText('Schedule').props.style).color,
+      statusBar: screen.UNSAFE_getByType(StatusBar).props.barStyle,
+    });
+    expect(shell()).toEqual({ title: lightColors.onBrand, entry: lightColors.darkText, statusBar: 'dark-content' });
+    await act(async () => restoredStore?.dispatch(appearanceChosen('dark')));
+    expect(shell()).toEqual({ title: darkColors.onBrand, entry: darkColors.darkText, statusBar: 'light-content' });
+    await act(async () => restoredStore?.dispatch(appearanceChosen('light')));
+    expect(shell().title).toBe(lightColors.onBrand);
   });
 });

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { DialogHost } from '../platform/dialogs';
+import { showDocumentLook } from '../platform/documentAppearance';
 import { lockPortrait } from '../platform/orientation';
 import { restartApp } from '../platform/restart';
 import { type KeyValueStorage, keyValueStorage } from '../platform/storage';
 import type { RootState } from '../state/types';
-import { AppearanceProvider, useColorSchemeName } from '../views/common/appearance';
+import { AppearanceProvider, useAppearance, useColorSchemeName } from '../views/common/appearance';
 import { AppContainer } from './container/AppContainer';
 import type { PreparedRun } from './startup/prepareRun';
 import { RunContext } from './startup/RunContext';
@@ -84,6 +85,7 @@ function RestoredRoot({ run, store }: { run: PreparedRun; store: AppStore }): Re
         <AppContainer />
       )}
       <ThemedDialogHost />
+      <ThemedDocument />
       </ChosenAppearance>
     </Provider>
   );
@@ -98,6 +100,13 @@ function ChosenAppearance({ children }: { children: React.ReactNode }): React.JS
 /** Dialogs in the same appearance as the screen under them. */
 function ThemedDialogHost(): React.JSX.Element {
   return <DialogHost dark={useColorSchemeName() === 'dark'} />;
+}
+
+/** The web page around the app in the same appearance: its scroll bars, controls and background. */
+function ThemedDocument(): null {
+  const { scheme, colors } = useAppearance();
+  useEffect(() => showDocumentLook({ scheme, background: colors.background }), [scheme, colors]);
+  return null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000' } });

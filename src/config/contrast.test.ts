@@ -58,7 +58,11 @@ const textPairs: [keyof SchemeColors, keyof SchemeColors][] = [
   ['errorBandText', 'errorBand'], ['hintText', 'hintBand'], ['onBrand', 'brand'], ['onFilterBar', 'filterBar'],
   ['onButton', 'brandDeep'], ['menuBottomText', 'background'], ['onBadge', 'badge'], ['fieldText', 'fieldBackground'],
   ['placeholder', 'fieldBackground'], ['darkText', 'raised'], ['text', 'selected'], ['bodyText', 'selected'],
+  ['onButton', 'buttonTop'], ['text', 'searchBar'], ['text', 'raised'], ['mutedText', 'raised'],
 ];
+
+// Marks and outlines of controls, on the surfaces they are drawn on.
+const controlPairs: [keyof SchemeColors, keyof SchemeColors][] = [['dotSelected', 'brand'], ['dot', 'brand'], ['pin', 'background']];
 
 describe.each([
   ['light', lightColors],
@@ -66,6 +70,10 @@ describe.each([
 ])('the %s colours', (_name, colors) => {
   it.each(textPairs)('%s reads at least 4.5:1 on %s', (text, surface) => {
     expect(contrastRatio(colors[text], colors[surface])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(controlPairs)('%s stands at least 3:1 on %s', (mark, surface) => {
+    expect(contrastRatio(colors[mark], colors[surface])).toBeGreaterThanOrEqual(3);
   });
 
   it('the filter bar values, white at 85 % over the bar, read at least 4.5:1 on it', () => {

@@ -97,6 +97,12 @@ export interface SchemeColors {
   placeholder: string;
   /** Busy indicators. */
   loader: string;
+
+  // Shared components
+  /** The top of the primary buttons' gradient, deep enough for their lettering. */
+  buttonTop: string;
+  /** The grey bar that holds a list's search field. */
+  searchBar: string;
 }
 
 export const lightColors: SchemeColors = Object.freeze({
@@ -152,6 +158,9 @@ export const lightColors: SchemeColors = Object.freeze({
   fieldText: '#000000',
   placeholder: '#5B6B80',
   loader: '#000000',
+
+  buttonTop: '#347AB4',
+  searchBar: '#D3D3D3',
 });
 
 export const darkColors: SchemeColors = Object.freeze({
@@ -207,6 +216,9 @@ export const darkColors: SchemeColors = Object.freeze({
   fieldText: '#E8EAED',
   placeholder: '#A3B1C2',
   loader: '#E8EAED',
+
+  buttonTop: '#1F4E79',
+  searchBar: '#0C0E11',
 });
 
 /** The colour set of an appearance. */

@@ -1,10 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { contrastRatio } from '../../config/contrast';
 import { unlockOrientations } from '../../platform/orientation';
 import { AppStatusBar } from '../../platform/statusBar';
 import { loadConference, loadNotifications, setOrientation } from '../../state/actionCreators';
 import { useAppDispatch } from '../../state/hooks';
+import { type Appearance, useThemedStyles } from '../../views/common/appearance';
 import { AppNavigator } from '../navigator/AppNavigator';
 import { PushNotificationListener } from '../push/PushNotificationListener';
 import { noteStartupMoment } from '../testHooks';
@@ -17,6 +19,7 @@ import { PopupMenuHost } from './PopupMenuHost';
  */
 export function AppContainer(): React.JSX.Element | null {
   const dispatch = useAppDispatch();
+  const statusBar = useThemedStyles(statusBarLook);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -37,7 +40,7 @@ export function AppContainer(): React.JSX.Element | null {
   return (
     <PopupMenuHost>
       <View style={styles.frame} onLayout={onLayout} testID="app-frame">
-        <AppStatusBar translucent backgroundColor="rgba(0, 0, 0, 0.2)" lightContent />
+        <AppStatusBar translucent backgroundColor={statusBar.backgroundColor} lightContent={statusBar.lightContent} />
         <AppNavigator />
         <PushNotificationListener />
       </View>
@@ -46,3 +49,14 @@ export function AppContainer(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
+
+/**
+ * The status bar over the headers: a faint shade, with icons that match the
+ * headers' own lettering (dark on the light appearance's blue, light on the
+ * dark appearance's).
+ */
+function statusBarLook({ theme }: Appearance): { backgroundColor: string; lightContent: boolean } {
+  const lettering = theme.Header.fontColor;
+  const lightContent = (contrastRatio(lettering, '#000000') ?? 1) > (contrastRatio(lettering, '#FFFFFF') ?? 1);
+  return { backgroundColor: 'rgba(0, 0, 0, 0.2)', lightContent };
+}

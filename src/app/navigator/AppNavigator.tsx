@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,6 +11,7 @@ import { showAlert } from '../../platform/dialogs';
 import { addEscapeKeyListener } from '../../platform/escapeKey';
 import { switchDay, switchTab } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../state/types';
+import { type Appearance, useThemedStyles } from '../../views/common/appearance';
 import { addressOfRoute, routeOfScreen, screenOfAddress } from '../../views/common/routeAddress';
 import { answerBackKey, answerEscapeKey, showExitDialog } from './backKeySteps';
 import { NavigatorContext } from './NavigatorContext';
@@ -22,8 +23,25 @@ import { startStack } from './startStack';
 
 const Stack = createStackNavigator<RouteParamList>();
 
-/** Behind every screen, black. */
-const blackTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#000000' } };
+/**
+ * The stack's colours in an appearance: a screen that leaves part of its
+ * card undrawn shows the screens' own background there, not black.
+ */
+function navigationTheme({ scheme, colors }: Appearance): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: colors.background,
+      card: colors.raised,
+      text: colors.text,
+      border: colors.separator,
+      primary: colors.accentText,
+      notification: colors.badge,
+    },
+  };
+}
 
 const documentTitle = { formatter: () => settings.appName };
 
@@ -35,6 +53,8 @@ const documentTitle = { formatter: () => settings.appName };
 export function AppNavigator() {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
+  const theme = useThemedStyles(navigationTheme);
+  const styles = useThemedStyles(makeStyles);
   const container = useNavigationContainerRef<RouteParamList>();
   const [navigator] = useState(() => new StackNavigatorAdapter(container));
   // Chosen once: a later login or logout leaves the routes on the stack alone.
@@ -118,7 +138,7 @@ export function AppNavigator() {
         {tabSelected && (
           <NavigationContainer
             ref={container}
-            theme={blackTheme}
+            theme={theme}
             documentTitle={documentTitle}
             initialState={start.state}
             linking={start.linking}
@@ -143,6 +163,9 @@ export function AppNavigator() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    // The navigator's own ground, black in either appearance.
+    fill: { flex: 1, backgroundColor: colors.backdrop },
+  });
+}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
+import { type Appearance, useThemedStyles } from '../../views/common/appearance';
 import { Button } from '../../views/common/Button';
 import { EmptyListNotice } from '../../views/common/EmptyListNotice';
 import { Header } from '../../views/common/Header';
@@ -13,6 +13,7 @@ import type { Navigator } from '../../views/common/Route';
  * screen, so a link never opens on a blank page.
  */
 export function NotInProgramScreen({ navigator }: { navigator: Navigator }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.screen}>
       <Header title="" leftItem={{ title: 'arrow-back', onPress: navigator.pop }} style={styles.header} />
@@ -23,7 +24,9 @@ export function NotInProgramScreen({ navigator }: { navigator: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.Details.backgroundColor },
-  header: { backgroundColor: Theme.Details.header.backgroundColor },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.Details.backgroundColor },
+    header: { backgroundColor: theme.Details.header.backgroundColor },
+  });
+}

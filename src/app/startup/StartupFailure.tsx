@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../../config/theme';
 import { isDatabaseInUse } from '../../platform/sql';
+import { type Appearance, AppearanceProvider, useThemedStyles } from '../../views/common/appearance';
 
 function explanation(error: unknown): { title: string; advice: string } {
   if (isDatabaseInUse(error)) {
@@ -18,8 +18,20 @@ function explanation(error: unknown): { title: string; advice: string } {
   };
 }
 
-/** Shown instead of the app when the program database cannot be opened. */
+/**
+ * Shown instead of the app when the program database cannot be opened. No
+ * saved choice can be read then, so it follows the device's appearance.
+ */
 export function StartupFailure({ error }: { error: unknown }): React.JSX.Element {
+  return (
+    <AppearanceProvider choice={undefined}>
+      <FailureNotice error={error} />
+    </AppearanceProvider>
+  );
+}
+
+function FailureNotice({ error }: { error: unknown }): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const { title, advice } = explanation(error);
   return (
     <View style={styles.screen}>
@@ -31,8 +43,10 @@ export function StartupFailure({ error }: { error: unknown }): React.JSX.Element
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: Theme.Button.colorBottom },
-  title: { color: '#FFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  advice: { color: '#FFF', fontSize: 16, lineHeight: 22, textAlign: 'center', maxWidth: 420 },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: theme.Button.colorBottom },
+    title: { color: colors.onButton, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+    advice: { color: colors.onButton, fontSize: 16, lineHeight: 22, textAlign: 'center', maxWidth: 420 },
+  });
+}

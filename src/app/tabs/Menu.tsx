@@ -6,6 +6,7 @@ import { translate, type TranslationKey } from '../../config/texts';
 import { switchTab } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { MainTab } from '../../state/navigation/actions';
+import { type Appearance, useThemedStyles } from '../../views/common/appearance';
 import type { Navigator } from '../../views/common/Route';
 import { MenuButton } from './MenuButton';
 
@@ -36,6 +37,7 @@ export function selectedBarIndex(tab: string): string {
  * the menu page.
  */
 export function Menu({ navigator }: { navigator: Navigator }) {
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const tab = useAppSelector((state) => state.navigation.tab);
   // Worked out once, when the bar is first drawn.
@@ -68,11 +70,13 @@ export function Menu({ navigator }: { navigator: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: 'white',
-    borderTopWidth: StyleSheet.hairlineWidth * 2,
-    borderTopColor: '#D5DAE0',
-  },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      backgroundColor: colors.raised,
+      borderTopWidth: StyleSheet.hairlineWidth * 2,
+      borderTopColor: colors.separator,
+    },
+  });
+}

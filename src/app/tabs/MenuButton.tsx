@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Theme } from '../../config/theme';
+import { type Appearance, useThemedStyles } from '../../views/common/appearance';
 
 export interface MenuButtonProps {
   index: string;
@@ -15,6 +15,7 @@ export interface MenuButtonProps {
 
 /** One button of the bottom menu bar: a picture above its label. */
 export function MenuButton({ index, selectedIndex, icon, selectedIcon, label, last = false, onPress }: MenuButtonProps) {
+  const styles = useThemedStyles(makeStyles);
   const selected = index === selectedIndex;
   return (
     <Pressable
@@ -32,11 +33,14 @@ export function MenuButton({ index, selectedIndex, icon, selectedIcon, label, la
   );
 }
 
-const styles = StyleSheet.create({
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  divided: { borderRightWidth: 2, borderRightColor: 'white' },
-  pressed: { opacity: 0.8 },
-  icon: { width: 24, height: 24, marginBottom: 2 },
-  label: { fontSize: 12, color: Theme.MenuBottom.fontColor },
-  selectedLabel: { fontWeight: 'bold' },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+    // In the bar's own colour, as the buttons' separation.
+    divided: { borderRightWidth: 2, borderRightColor: colors.raised },
+    pressed: { opacity: 0.8 },
+    icon: { width: 24, height: 24, marginBottom: 2 },
+    label: { fontSize: 12, color: theme.MenuBottom.fontColor },
+    selectedLabel: { fontWeight: 'bold' },
+  });
+}

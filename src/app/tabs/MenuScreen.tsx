@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { MainTab } from '../../state/navigation/actions';
 import { countUnseenNotifications } from '../../state/notifications/selectors';
 import type { RootState } from '../../state/types';
+import { type Appearance, useThemedStyles } from '../../views/common/appearance';
 import { Header } from '../../views/common/Header';
 import { MenuEntry } from '../../views/common/MenuEntry';
 import type { LoginFollowUp, RouteScreenProps } from '../../views/common/Route';
@@ -22,6 +23,7 @@ import { menuPageEntries } from './menuEntries';
  * page behind the bottom bar's "Options".
  */
 export function MenuScreen({ navigator }: RouteScreenProps) {
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const tab = useAppSelector((state) => state.navigation.tab);
@@ -82,15 +84,17 @@ export function MenuScreen({ navigator }: RouteScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.Details.backgroundColor },
-  header: { backgroundColor: Theme.Details.header.backgroundColor },
-  title: {
-    fontWeight: 'bold',
-    fontSize: Theme.Details.header.fontSize,
-    color: Theme.Details.header.fontColor,
-  },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 32 },
-  foot: { alignItems: 'center', marginTop: 24, paddingHorizontal: 24 },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.Details.backgroundColor },
+    header: { backgroundColor: theme.Details.header.backgroundColor },
+    title: {
+      fontWeight: 'bold',
+      fontSize: Theme.Details.header.fontSize,
+      color: theme.Details.header.fontColor,
+    },
+    list: { flex: 1 },
+    listContent: { paddingBottom: 32 },
+    foot: { alignItems: 'center', marginTop: 24, paddingHorizontal: 24 },
+  });
+}

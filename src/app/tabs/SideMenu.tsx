@@ -5,6 +5,7 @@ import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { ProfileState } from '../../state/user/profileReducer';
+import { type Appearance, useThemedStyles } from '../../views/common/appearance';
 import { MenuEntry } from '../../views/common/MenuEntry';
 import { ProfileAvatar } from '../../views/common/ProfileAvatar';
 import { SignInButton } from '../../views/common/SignInButton';
@@ -43,6 +44,7 @@ export function SideMenu({
   onLogOut,
   onLogIn,
 }: SideMenuProps) {
+  const styles = useThemedStyles(makeStyles);
   const headerHeight = wide ? 200 : 150;
   return (
     <ScrollView style={styles.menu} contentContainerStyle={styles.content}>
@@ -63,7 +65,7 @@ export function SideMenu({
                 hitSlop={8}
                 style={styles.iconButton}
               >
-                <MaterialIcons name="settings" size={25} color="white" />
+                <MaterialIcons name="settings" size={25} color={styles.name.color} />
               </Pressable>
             </View>
             <Text style={[styles.name, wide && styles.wideName]} numberOfLines={1}>
@@ -76,7 +78,7 @@ export function SideMenu({
               hitSlop={8}
               style={[styles.iconButton, styles.logOut]}
             >
-              <MaterialIcons name="exit-to-app" size={25} color="white" />
+              <MaterialIcons name="exit-to-app" size={25} color={styles.name.color} />
             </Pressable>
           </View>
         ) : null}
@@ -102,20 +104,23 @@ export function SideMenu({
   );
 }
 
-const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: Theme.TabsView.backgroundColor },
-  content: { paddingBottom: 24 },
-  account: { flex: 1, paddingHorizontal: 20, paddingTop: 28, justifyContent: 'flex-start' },
-  avatarRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  iconButton: { padding: 4, marginLeft: 8 },
-  name: {
-    marginTop: 8,
-    fontSize: Theme.TabsView.topText.fontSize,
-    color: Theme.TabsView.topText.fontColor,
-    fontWeight: 'bold',
-    letterSpacing: 1,
-  },
-  wideName: { fontSize: 22 },
-  logOut: { position: 'absolute', right: 12, bottom: 8 },
-  foot: { alignItems: 'center', marginTop: 24 },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    menu: { flex: 1, backgroundColor: theme.TabsView.backgroundColor },
+    content: { paddingBottom: 24 },
+    account: { flex: 1, paddingHorizontal: 20, paddingTop: 28, justifyContent: 'flex-start' },
+    avatarRow: { flexDirection: 'row', alignItems: 'flex-start' },
+    iconButton: { padding: 4, marginLeft: 8 },
+    // The name and the account icons stand on the menu's picture.
+    name: {
+      marginTop: 8,
+      fontSize: Theme.TabsView.topText.fontSize,
+      color: theme.TabsView.topText.fontColor,
+      fontWeight: 'bold',
+      letterSpacing: 1,
+    },
+    wideName: { fontSize: 22 },
+    logOut: { position: 'absolute', right: 12, bottom: 8 },
+    foot: { alignItems: 'center', marginTop: 24 },
+  });
+}

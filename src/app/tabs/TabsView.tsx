@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { MainTab } from '../../state/navigation/actions';
 import { countUnseenNotifications } from '../../state/notifications/selectors';
 import type { RootState } from '../../state/types';
+import { type Appearance, useThemedStyles } from '../../views/common/appearance';
 import { DrawerContext } from '../../views/common/DrawerContext';
 import type { RouteScreenProps } from '../../views/common/Route';
 import { windowMeasures } from '../../views/common/windowMeasures';
@@ -26,6 +27,7 @@ const drawerSlideMs = 400;
  * drawer, the side menu, opens from the left.
  */
 export function TabsView({ navigator }: RouteScreenProps) {
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const tab = useAppSelector((state) => state.navigation.tab);
@@ -121,7 +123,8 @@ export function TabsView({ navigator }: RouteScreenProps) {
       onClose={closeDrawer}
       drawerPosition="left"
       drawerType="front"
-      drawerStyle={{ width: drawerWidth }}
+      drawerStyle={[styles.drawer, { width: drawerWidth }]}
+      overlayStyle={styles.overlay}
       renderDrawerContent={() =>
         drawerOpen || menuDrawn ? (
           <SideMenu
@@ -150,6 +153,10 @@ export function TabsView({ navigator }: RouteScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  main: { flex: 1, backgroundColor: 'white' },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    main: { flex: 1, backgroundColor: colors.background },
+    drawer: { backgroundColor: theme.TabsView.backgroundColor },
+    overlay: { backgroundColor: colors.scrim },
+  });
+}

@@ -3,9 +3,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensi
 
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
 import type { ProgramDatabase } from '../../data/database';
 import type { PlainAction } from '../../state/types';
+import { type Appearance, useThemedStyles } from '../../views/common/appearance';
 import { noteStartupMoment } from '../testHooks';
 import { downloadProgressText } from './downloadProgressText';
 import type { ProgramChangeWatch } from './programChangeWatch';
@@ -39,6 +39,7 @@ export function UpdateScreen({
   storedDate,
   watchMyProgram,
 }: UpdateScreenProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const [updater] = useState(
     () =>
       new ProgramUpdater({
@@ -89,7 +90,7 @@ export function UpdateScreen({
           <ActivityIndicator
             animating={loading}
             hidesWhenStopped={false}
-            color={loading ? '#333' : '#FFF'}
+            color={loading ? styles.progress.color : styles.textIdle.color}
             size="large"
             accessibilityLabel={loading ? fetchingMessage : undefined}
             aria-hidden={!loading}
@@ -109,6 +110,7 @@ export function UpdateScreen({
 }
 
 function UpdateButton({ title, onPress }: { title: string; onPress: () => void }): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
       <Text style={styles.buttonText}>{title.toUpperCase()}</Text>
@@ -116,59 +118,62 @@ function UpdateButton({ title, onPress }: { title: string; onPress: () => void }
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.Button.colorBottom,
-    overflow: 'hidden',
-  },
-  middle: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  box: {
-    alignItems: 'center',
-    paddingVertical: 16,
-    paddingHorizontal: 20,
-    borderWidth: 1,
-    borderRadius: 4,
-    minWidth: 220,
-    maxWidth: 360,
-  },
-  boxBusy: { backgroundColor: '#DDD', borderColor: '#000' },
-  boxIdle: { backgroundColor: 'transparent', borderColor: 'transparent' },
-  message: { fontSize: 16, textAlign: 'center', marginBottom: 10 },
-  textBusy: { color: '#000' },
-  // Without the grey box the message stands on the dark splash.
-  textIdle: {
-    color: '#FFF',
-    fontWeight: '600',
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
-  },
-  status: { alignItems: 'center' },
-  // Beneath the message and lighter than it.
-  cause: { fontSize: 14, fontWeight: '400', lineHeight: 20, textAlign: 'center', marginTop: -4, marginBottom: 10 },
-  progress: { fontSize: 13, color: '#333', textAlign: 'center', marginBottom: 10 },
-  // Under the box, without moving the box from the middle.
-  buttons: { position: 'absolute', top: '50%', marginTop: 72, left: 0, right: 0, alignItems: 'center' },
-  button: {
-    backgroundColor: '#DDD',
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 4,
-    marginTop: 10,
-    minWidth: 160,
-    alignItems: 'center',
-  },
-  buttonText: { fontWeight: 'bold', color: '#444', fontSize: 15, letterSpacing: 1 },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.Button.colorBottom,
+      overflow: 'hidden',
+    },
+    middle: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+    },
+    box: {
+      alignItems: 'center',
+      paddingVertical: 16,
+      paddingHorizontal: 20,
+      borderWidth: 1,
+      borderRadius: 4,
+      minWidth: 220,
+      maxWidth: 360,
+    },
+    // The busy box is light grey with a black frame in the light appearance.
+    boxBusy: { backgroundColor: colors.selected, borderColor: colors.text },
+    boxIdle: { backgroundColor: 'transparent', borderColor: 'transparent' },
+    message: { fontSize: 16, textAlign: 'center', marginBottom: 10 },
+    textBusy: { color: colors.text },
+    // Without the grey box the message stands on the splash, which is the buttons' blue in either appearance.
+    textIdle: {
+      color: colors.onButton,
+      fontWeight: '600',
+      textShadowColor: 'rgba(0, 0, 0, 0.6)',
+      textShadowOffset: { width: 0, height: 1 },
+      textShadowRadius: 3,
+    },
+    status: { alignItems: 'center' },
+    // Beneath the message and lighter than it.
+    cause: { fontSize: 14, fontWeight: '400', lineHeight: 20, textAlign: 'center', marginTop: -4, marginBottom: 10 },
+    progress: { fontSize: 13, color: colors.bodyText, textAlign: 'center', marginBottom: 10 },
+    // Under the box, without moving the box from the middle.
+    buttons: { position: 'absolute', top: '50%', marginTop: 72, left: 0, right: 0, alignItems: 'center' },
+    button: {
+      backgroundColor: colors.selected,
+      paddingVertical: 10,
+      paddingHorizontal: 24,
+      borderRadius: 4,
+      marginTop: 10,
+      minWidth: 160,
+      alignItems: 'center',
+    },
+    buttonText: { fontWeight: 'bold', color: colors.bodyText, fontSize: 15, letterSpacing: 1 },
+  });
+}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Theme } from '../../config/theme';
 import { LinearGradient } from '../../platform/gradient';
+import { type Appearance, useThemedStyles } from './appearance';
 import { roomButtonWidth, roomCaptionFit, roomCaptionLines, roomCaptionPadding } from './roomCaption';
 import { Text } from './textStyles';
 
@@ -26,6 +26,7 @@ export interface ButtonProps {
  * to two lines.
  */
 export function Button({ caption, type = 'primary', onPress, style, touchableStyle, accessibilityLabel }: ButtonProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const outer = touchableStyle ?? [styles.outer, type === 'room' && styles.roomOuter, style];
   const shown = caption.toUpperCase();
   // A room's name takes two lines, smaller when it must, within the button's fixed width.
@@ -38,7 +39,7 @@ export function Button({ caption, type = 'primary', onPress, style, touchableSty
       style={({ pressed }) => [outer, pressed && styles.pressed]}
     >
       <LinearGradient
-        colors={[Theme.Button.colorTop, Theme.Button.colorBottom]}
+        colors={styles.gradient}
         style={[styles.fill, type === 'room' ? styles.roomFill : styles.primaryFill]}
       >
         <Text
@@ -53,13 +54,20 @@ export function Button({ caption, type = 'primary', onPress, style, touchableSty
   );
 }
 
-const styles = StyleSheet.create({
-  outer: { height: 50 },
-  roomOuter: { width: roomButtonWidth },
-  pressed: { opacity: 0.8 },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  primaryFill: { borderRadius: 999, paddingHorizontal: 40 },
-  roomFill: { borderRadius: 6, paddingHorizontal: roomCaptionPadding },
-  caption: { color: Theme.Button.fontColor, fontSize: 12, letterSpacing: 1, fontWeight: '600' },
-  roomCaption: { textAlign: 'center' },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return {
+    // The header's blue at the top would leave the caption short of 4.5:1, so
+    // the gradient starts a shade deeper, in the same hue.
+    gradient: [colors.buttonTop, theme.Button.colorBottom] as const,
+    ...StyleSheet.create({
+      outer: { height: 50 },
+      roomOuter: { width: roomButtonWidth },
+      pressed: { opacity: 0.8 },
+      fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+      primaryFill: { borderRadius: 999, paddingHorizontal: 40 },
+      roomFill: { borderRadius: 6, paddingHorizontal: roomCaptionPadding },
+      caption: { color: theme.Button.fontColor, fontSize: 12, letterSpacing: 1, fontWeight: '600' },
+      roomCaption: { textAlign: 'center' },
+    }),
+  };
+}

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Theme } from '../../config/theme';
+import { type Appearance, useThemedStyles } from './appearance';
 
 export interface ColorEdgeCellProps {
   /** The colour of the edge down its left side. */
@@ -16,6 +16,7 @@ export interface ColorEdgeCellProps {
 
 /** A list row on the cell background with a coloured edge, pressable as a whole when it opens something. */
 export function ColorEdgeCell({ color, onPress, style, testID, children }: ColorEdgeCellProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const cell = [styles.cell, { borderLeftColor: color }, style];
   if (onPress === undefined) {
     return (
@@ -31,7 +32,9 @@ export function ColorEdgeCell({ color, onPress, style, testID, children }: Color
   );
 }
 
-const styles = StyleSheet.create({
-  cell: { backgroundColor: Theme.Cell.backgroundColor, borderLeftWidth: 10 },
-  pressed: { backgroundColor: '#F4F6F7' },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    cell: { backgroundColor: theme.Cell.backgroundColor, borderLeftWidth: 10 },
+    pressed: { backgroundColor: colors.pressed },
+  });
+}

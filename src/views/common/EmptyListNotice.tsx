@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { type Appearance, useThemedStyles } from './appearance';
 import { Heading1, Paragraph } from './textStyles';
 
 export interface EmptyListNoticeProps {
@@ -11,8 +12,9 @@ export interface EmptyListNoticeProps {
   children?: ReactNode;
 }
 
-/** A white panel in place of an empty list: picture, title, text and any extra controls, centred. */
+/** A panel on the screen's background in place of an empty list: picture, title, text and any extra controls, centred. */
 export function EmptyListNotice({ image, title, text, children }: EmptyListNoticeProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.panel}>
       {image !== undefined && <Image source={image} style={styles.picture} resizeMode="contain" />}
@@ -23,10 +25,12 @@ export function EmptyListNotice({ image, title, text, children }: EmptyListNotic
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 30 },
-  picture: { width: 80, height: 80, marginBottom: 18 },
-  title: { textAlign: 'center', marginBottom: 10 },
-  text: { textAlign: 'center' },
-  extra: { marginTop: 24, alignSelf: 'stretch', alignItems: 'center' },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    panel: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center', padding: 30 },
+    picture: { width: 80, height: 80, marginBottom: 18 },
+    title: { textAlign: 'center', marginBottom: 10 },
+    text: { textAlign: 'center' },
+    extra: { marginTop: 24, alignSelf: 'stretch', alignItems: 'center' },
+  });
+}

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
+import { type Appearance, useThemedStyles } from './appearance';
 import { Text } from './textStyles';
 
 /** One active criterion of a list's filter. */
@@ -38,18 +38,18 @@ export interface FilterBarProps {
  * The schedule, papers and people tabs each turn their own filter slice into lines.
  */
 export function FilterBar({ lines }: FilterBarProps): React.JSX.Element | null {
+  const styles = useThemedStyles(makeStyles);
   if (lines.length === 0) return null;
-  const { label, text, backgroundColor, imageSize } = Theme.FilterHeader;
   return (
-    <View style={[styles.bar, { backgroundColor }]}>
+    <View style={styles.bar}>
       {lines.map((line) => (
         <View key={line.key} style={styles.line}>
           <Text numberOfLines={1} style={styles.words}>
-            <Text style={{ color: label.fontColor, fontSize: label.fontSize, fontWeight: '600' }}>{`${line.label}: `}</Text>
-            <Text style={{ color: text.fontColor, fontSize: text.fontsize }}>{line.values}</Text>
+            <Text style={styles.label}>{`${line.label}: `}</Text>
+            <Text style={styles.values}>{line.values}</Text>
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel={translate('clearFilter')} onPress={line.onClear} hitSlop={8} style={styles.clear}>
-            <Image source={Images.Icons['x-white']} style={{ width: imageSize, height: imageSize }} resizeMode="contain" />
+            <Image source={Images.Icons['x-white']} style={styles.cross} resizeMode="contain" />
           </Pressable>
         </View>
       ))}
@@ -57,9 +57,16 @@ export function FilterBar({ lines }: FilterBarProps): React.JSX.Element | null {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 12 },
-  line: { height: 36, flexDirection: 'row', alignItems: 'center' },
-  words: { flex: 1 },
-  clear: { marginLeft: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-});
+function makeStyles({ theme }: Appearance) {
+  const { label, text, backgroundColor, imageSize } = theme.FilterHeader;
+  return StyleSheet.create({
+    bar: { paddingHorizontal: 12, backgroundColor },
+    line: { height: 36, flexDirection: 'row', alignItems: 'center' },
+    words: { flex: 1 },
+    label: { color: label.fontColor, fontSize: label.fontSize, fontWeight: '600' },
+    values: { color: text.fontColor, fontSize: text.fontsize },
+    clear: { marginLeft: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+    // The cross is drawn in the labels' colour, whatever the picture's own.
+    cross: { width: imageSize, height: imageSize, tintColor: label.fontColor },
+  });
+}

@@ -4,6 +4,7 @@ import React, { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Theme } from '../../config/theme';
+import { type Appearance, useThemedStyles } from './appearance';
 import { type HeaderItem, spokenIconName } from './headerItem';
 import { statusBarAllowance, toolbarHeight } from './headerMetrics';
 import { HeaderPopupMenu } from './HeaderPopupMenu';
@@ -36,7 +37,8 @@ interface IconButtonProps {
 }
 
 function HeaderIconButton({ item, iconName, family, size }: IconButtonProps): React.JSX.Element {
-  const color = Theme.Header.fontColor;
+  const styles = useThemedStyles(makeStyles);
+  const color = styles.title.color;
   const material = family === 'material' ? materialIconName(iconName) : null;
   const ionicon = family === 'ionicons' ? ioniconName(iconName) : null;
   let glyph: ReactNode;
@@ -63,6 +65,7 @@ function HeaderIconButton({ item, iconName, family, size }: IconButtonProps): Re
  * given, its icon, the extra right icons and the popup-menu trigger.
  */
 export function Header({ title, leftItem, rightItem, extraItems, extraRightItems, style, children }: HeaderProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const [menuOpen, setMenuOpen] = useState(false);
   const [sides, setSides] = useState({ left: 0, right: 0, bar: 0 });
   const iconSize = wideOr(Theme.Header.fontSize, 0.04);
@@ -128,14 +131,16 @@ export function Header({ title, leftItem, rightItem, extraItems, extraRightItems
   );
 }
 
-const styles = StyleSheet.create({
-  statusBarAllowance: { height: statusBarAllowance },
-  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
-  titleSlot: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  title: { color: Theme.Header.fontColor, fontWeight: '600', textAlign: 'center' },
-  side: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: 4 },
-  spacer: { flex: 1 },
-  iconButton: { height: toolbarHeight, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
-  pressed: { opacity: 0.6 },
-  fallbackText: { color: Theme.Header.fontColor, fontWeight: '600' },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    statusBarAllowance: { height: statusBarAllowance },
+    toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+    titleSlot: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+    title: { color: theme.Header.fontColor, fontWeight: '600', textAlign: 'center' },
+    side: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: 4 },
+    spacer: { flex: 1 },
+    iconButton: { height: toolbarHeight, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+    pressed: { opacity: 0.6 },
+    fallbackText: { color: theme.Header.fontColor, fontWeight: '600' },
+  });
+}

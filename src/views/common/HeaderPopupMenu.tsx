@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../config/theme';
+import { type Appearance, useThemedStyles } from './appearance';
 import type { HeaderItem } from './headerItem';
 import { statusBarAllowance } from './headerMetrics';
 import { Text } from './textStyles';
@@ -19,6 +19,7 @@ interface HeaderPopupMenuProps {
  * stays put; a tap outside closes the menu.
  */
 export function HeaderPopupMenu({ items, onClose }: HeaderPopupMenuProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const fontSize = wideOr(16, 0.03);
   // The open menu takes Escape before the screen under it would close.
   useEscapeKey(() => {
@@ -59,23 +60,26 @@ export function HeaderPopupMenu({ items, onClose }: HeaderPopupMenuProps): React
   );
 }
 
-const styles = StyleSheet.create({
-  menu: {
-    position: 'absolute',
-    top: statusBarAllowance + 6,
-    right: 8,
-    minWidth: 190,
-    paddingVertical: 6,
-    borderRadius: 6,
-    backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 8,
-  },
-  line: { paddingHorizontal: 18, paddingVertical: 12 },
-  pressed: { backgroundColor: '#EBEEF1' },
-  lineText: { color: Theme.Header.fontColor },
-  labelText: { color: '#56657A', fontWeight: '600' },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    menu: {
+      position: 'absolute',
+      top: statusBarAllowance + 6,
+      right: 8,
+      minWidth: 190,
+      paddingVertical: 6,
+      borderRadius: 6,
+      backgroundColor: colors.raised,
+      shadowColor: colors.shadow,
+      shadowOpacity: 0.25,
+      shadowRadius: 10,
+      shadowOffset: { width: 0, height: 4 },
+      elevation: 8,
+    },
+    line: { paddingHorizontal: 18, paddingVertical: 12 },
+    pressed: { backgroundColor: colors.pressed },
+    // The menu is drawn on its own surface, not on the header's colour.
+    lineText: { color: colors.text },
+    labelText: { color: colors.mutedText, fontWeight: '600' },
+  });
+}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../config/theme';
+import { type Appearance, useThemedStyles } from './appearance';
 import { Text } from './textStyles';
 import { materialIconName } from './vectorIcons';
 import { wideOr } from './windowMeasures';
@@ -21,12 +22,11 @@ export interface MenuEntryProps {
   onPress?: () => void;
 }
 
-const badgeColor = '#DC3883';
-
 /** One row of the side menu and the menu page. */
 export function MenuEntry({ title, icon, selectedIcon, selected = false, counter, badge = 0, vectorIconName, onPress }: MenuEntryProps): React.JSX.Element {
-  const { fontSize, fontColor, selectedColor } = Theme.TabsView.menuItem;
-  const color = selected ? selectedColor : fontColor;
+  const styles = useThemedStyles(makeStyles);
+  const { fontSize } = Theme.TabsView.menuItem;
+  const color = selected ? styles.selectedTitle.color : styles.title.color;
   const vectorName = vectorIconName === undefined ? null : materialIconName(vectorIconName);
   const picture = selected ? (selectedIcon ?? icon) : icon;
   return (
@@ -45,7 +45,7 @@ export function MenuEntry({ title, icon, selectedIcon, selected = false, counter
           picture !== undefined && <Image source={picture} style={styles.picture} />
         )}
       </View>
-      <Text numberOfLines={1} style={[styles.title, { fontSize: wideOr(fontSize, 0.032), color }, selected && styles.selectedTitle]}>
+      <Text numberOfLines={1} style={[styles.title, { fontSize: wideOr(fontSize, 0.032) }, selected && styles.selectedTitle]}>
         {title}
         {counter !== undefined && <Text style={[styles.counter, { fontSize: wideOr(fontSize, 0.01) }]}>{` ${counter}`}</Text>}
         {/* Keeps the title and the badge apart as words for screen readers. */}
@@ -60,14 +60,18 @@ export function MenuEntry({ title, icon, selectedIcon, selected = false, counter
   );
 }
 
-const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  pressed: { backgroundColor: '#F4F6F7' },
-  iconSlot: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center', marginRight: 20 },
-  picture: { width: 28, height: 28 },
-  title: { flexShrink: 1 },
-  selectedTitle: { fontWeight: '600' },
-  counter: { fontWeight: 'normal' },
-  badge: { marginLeft: 10, minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 7, backgroundColor: badgeColor, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: 'white', fontSize: 12, fontWeight: '700' },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  const { fontColor, selectedColor } = theme.TabsView.menuItem;
+  return StyleSheet.create({
+    row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+    pressed: { backgroundColor: colors.pressed },
+    iconSlot: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center', marginRight: 20 },
+    picture: { width: 28, height: 28 },
+    title: { flexShrink: 1, color: fontColor },
+    selectedTitle: { fontWeight: '600', color: selectedColor },
+    counter: { fontWeight: 'normal' },
+    // A deeper pink than the old #DC3883, which held white at only 4.3:1.
+    badge: { marginLeft: 10, minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 7, backgroundColor: colors.badge, alignItems: 'center', justifyContent: 'center' },
+    badgeText: { color: colors.onBadge, fontSize: 12, fontWeight: '700' },
+  });
+}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type Appearance, useThemedStyles } from './appearance';
+
 export interface PageControlProps {
   count: number;
   selectedIndex: number;
@@ -9,18 +11,33 @@ export interface PageControlProps {
   colors: readonly string[];
 }
 
-const fallbackDotColor = '#C5CDD6';
+function makeStyles({ colors }: Appearance) {
+  return {
+    // An item without a colour of its own.
+    fallbackColor: colors.border,
+    ...StyleSheet.create({
+      row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 12 },
+      // The items' own colours are often close to the header's blue: each dot
+      // is ringed in a mark colour that stands out from the header, the shown
+      // one light and large, the others dark and small.
+      dot: { margin: 2, borderWidth: 1, borderColor: colors.dot },
+      selectedDot: { width: 8, height: 8, borderRadius: 4, borderColor: colors.dotSelected },
+      otherDot: { width: 4, height: 4, borderRadius: 2 },
+    }),
+  };
+}
 
 /**
  * A centred row of dots, one per page, each in the colour of its item: dot i
  * takes `colors[sessionIndex - selectedIndex + i]`. The selected dot is large.
  */
 export function PageControl({ count, selectedIndex, sessionIndex, colors }: PageControlProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const dots = [];
   for (let index = 0; index < count; index += 1) {
-    const size = index === selectedIndex ? 8 : 4;
-    const color = colors[sessionIndex - selectedIndex + index] ?? fallbackDotColor;
-    dots.push(<View key={index} testID="page-dot" style={[styles.dot, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]} />);
+    const color = colors[sessionIndex - selectedIndex + index] ?? styles.fallbackColor;
+    const shape = index === selectedIndex ? styles.selectedDot : styles.otherDot;
+    dots.push(<View key={index} testID="page-dot" style={[styles.dot, shape, { backgroundColor: color }]} />);
   }
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={`${selectedIndex + 1} of ${count}`} style={styles.row}>
@@ -28,8 +45,3 @@ export function PageControl({ count, selectedIndex, sessionIndex, colors }: Page
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 12 },
-  dot: { margin: 2 },
-});

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { Images } from '../../config/Images';
+import { type Appearance, useThemedStyles } from './appearance';
 
 export interface ProfileAvatarProps {
   size: number;
@@ -26,6 +27,7 @@ export function defaultProfilePicture(gender: string | null | undefined): ImageS
 
 /** A round picture of a person: the photo when there is one, else a default by gender. */
 export function ProfileAvatar({ size, photoURL, gender, accessibilityLabel = 'Profile picture' }: ProfileAvatarProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const source = photoURL ? { uri: photoURL } : defaultProfilePicture(gender);
   return (
     <Image
@@ -38,6 +40,8 @@ export function ProfileAvatar({ size, photoURL, gender, accessibilityLabel = 'Pr
   );
 }
 
-const styles = StyleSheet.create({
-  round: { backgroundColor: '#E4E9EF', overflow: 'hidden' },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    round: { backgroundColor: colors.pictureBackdrop, overflow: 'hidden' },
+  });
+}

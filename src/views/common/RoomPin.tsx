@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { lightColors } from '../../config/schemeColors';
+import { type Appearance, useThemedStyles } from './appearance';
 import { pinStepMs, pinStops, pinTarget } from './pinFall';
 
 export interface RoomPinProps {
@@ -16,13 +18,15 @@ export interface RoomPinProps {
   imgHeight: number;
 }
 
-export const pinColor = '#CC0000';
+/** The pin's red in the light appearance; screens drawn in either take `pin` of their colours. */
+export const pinColor = lightColors.pin;
 
 /**
  * A red map pin that falls onto the room in steps of 20 every 40 ms once it
  * is shown, and rests with its top just above the room's point.
  */
 export function RoomPin({ x, y, radius, finalY, realHeight, imgHeight }: RoomPinProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const top = useRef(new Animated.Value(y)).current;
 
   useEffect(() => {
@@ -57,8 +61,11 @@ export function RoomPin({ x, y, radius, finalY, realHeight, imgHeight }: RoomPin
   );
 }
 
-const styles = StyleSheet.create({
-  // The sharp bottom-left corner points down once turned.
-  pin: { position: 'absolute', backgroundColor: pinColor, transform: [{ rotate: '-45deg' }] },
-  dot: { position: 'absolute', backgroundColor: 'white' },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    // The sharp bottom-left corner points down once turned.
+    pin: { position: 'absolute', backgroundColor: colors.pin, transform: [{ rotate: '-45deg' }] },
+    // The pin's hole, in the colour of the screen around the plan.
+    dot: { position: 'absolute', backgroundColor: colors.background },
+  });
+}

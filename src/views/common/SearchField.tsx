@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
+import { type Appearance, useThemedStyles } from './appearance';
+
 export interface SearchFieldProps {
   /** The text shown at first; a new value replaces what is shown. */
   value?: string;
@@ -43,6 +45,7 @@ export function SearchField({
   onChangeText,
   onClose,
 }: SearchFieldProps): React.JSX.Element | null {
+  const styles = useThemedStyles(makeStyles);
   const [input, setInput] = useState(value);
   const [seenValue, setSeenValue] = useState(value);
   const [shown, setShown] = useState(show);
@@ -77,7 +80,7 @@ export function SearchField({
         ref={field}
         value={input}
         placeholder={placeholder}
-        placeholderTextColor="lightgray"
+        placeholderTextColor={styles.placeholder.color}
         accessibilityLabel={placeholder}
         onChangeText={change}
         onSubmitEditing={() => onSubmitSearch?.(input)}
@@ -95,24 +98,28 @@ export function SearchField({
       />
       {!alwaysVisible && (
         <Pressable accessibilityRole="button" accessibilityLabel="Close search" onPress={close} hitSlop={6} style={styles.close}>
-          <MaterialIcons name="close" size={28} color="#000000" />
+          <MaterialIcons name="close" size={28} color={styles.closeIcon.color} />
         </Pressable>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: barHeight, backgroundColor: 'lightgray', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  input: {
-    flex: 1,
-    height: 40,
-    backgroundColor: 'white',
-    borderRadius: 5,
-    fontSize: 20,
-    // A grey dark enough to read on white; the placeholder keeps the light grey.
-    color: 'dimgray',
-    paddingHorizontal: 10,
-  },
-  close: { marginLeft: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    bar: { height: barHeight, backgroundColor: colors.searchBar, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+    input: {
+      flex: 1,
+      height: 40,
+      backgroundColor: colors.fieldBackground,
+      borderRadius: 5,
+      fontSize: 20,
+      // Text and placeholder dark enough to read on the field, not the faint light grey.
+      color: colors.fieldText,
+      paddingHorizontal: 10,
+    },
+    placeholder: { color: colors.placeholder },
+    close: { marginLeft: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+    closeIcon: { color: colors.text },
+  });
+}

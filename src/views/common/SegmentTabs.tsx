@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../config/theme';
+import { type Appearance, useThemedStyles } from './appearance';
 import { revealOffset, type Span } from './revealOffset';
 import { Text } from './textStyles';
 import { wideOr } from './windowMeasures';
@@ -18,6 +18,7 @@ export interface SegmentTabsProps {
  * chosen (a tap, a swipe of the pages, the arrow keys).
  */
 export function SegmentTabs({ values, selectedIndex, onChange }: SegmentTabsProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const fontSize = wideOr(12, 0.025);
   const strip = useRef<ScrollView>(null);
   const view = useRef<Span>({ x: 0, width: 0 });
@@ -84,13 +85,15 @@ export function SegmentTabs({ values, selectedIndex, onChange }: SegmentTabsProp
   );
 }
 
-const styles = StyleSheet.create({
-  scroller: { flexGrow: 0 },
-  row: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  tab: { paddingHorizontal: 12, paddingTop: 10, alignItems: 'center' },
-  pressed: { opacity: 0.8 },
-  label: { color: Theme.TextColor, letterSpacing: 1, paddingBottom: 8 },
-  selectedLabel: { fontWeight: '700' },
-  underline: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
-  selectedUnderline: { backgroundColor: Theme.TextColor },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    scroller: { flexGrow: 0 },
+    row: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8 },
+    tab: { paddingHorizontal: 12, paddingTop: 10, alignItems: 'center' },
+    pressed: { opacity: 0.8 },
+    label: { color: theme.TextColor, letterSpacing: 1, paddingBottom: 8 },
+    selectedLabel: { fontWeight: '700' },
+    underline: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
+    selectedUnderline: { backgroundColor: theme.TextColor },
+  });
+}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { monthYear } from '../../config/dates';
-import { Theme } from '../../config/theme';
+import { type Appearance, useThemedStyles } from './appearance';
 import { useOpenDrawer } from './DrawerContext';
 import { Header } from './Header';
 import { HeaderBackdrop } from './HeaderBackdrop';
@@ -84,6 +84,7 @@ export function SegmentedListScreen({
   searchBar,
   children,
 }: SegmentedListScreenProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const openDrawer = useOpenDrawer();
   const [selected, setSelected] = useState(selectedSegment ?? 0);
   const [seenSegment, setSeenSegment] = useState(selectedSegment);
@@ -127,7 +128,7 @@ export function SegmentedListScreen({
   return (
     <View style={styles.screen}>
       <View style={styles.headerBlock}>
-        <HeaderBackdrop backgroundImage={backgroundImage} backgroundColor={Theme.Button.colorTop} />
+        <HeaderBackdrop backgroundImage={backgroundImage} backgroundColor={styles.headerBlock.backgroundColor} />
         <Header
           title={title}
           leftItem={leftItem ?? { title: 'Menu', onPress: openDrawer }}
@@ -168,9 +169,11 @@ export function SegmentedListScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  headerBlock: { overflow: 'hidden' },
-  caption: { color: Theme.Header.fontColor, textAlign: 'center', fontWeight: '500', marginTop: -6 },
-  page: { flex: 1 },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    headerBlock: { overflow: 'hidden', backgroundColor: theme.Button.colorTop },
+    caption: { color: theme.Header.fontColor, textAlign: 'center', fontWeight: '500', marginTop: -6 },
+    page: { flex: 1 },
+  });
+}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text as KitText, type TextProps, type TextStyle } from 'react-native';
 
-import { Palette } from '../../config/theme';
+import type { PaletteValues } from '../../config/theme';
+import { usePalette } from './appearance';
 import { scaled } from './windowMeasures';
 
 /**
@@ -12,28 +13,30 @@ export function Text(props: TextProps): React.JSX.Element {
   return <KitText {...props} />;
 }
 
-export function heading1Style(): TextStyle {
+export function heading1Style(palette: PaletteValues): TextStyle {
   return {
     fontSize: scaled(24),
     lineHeight: scaled(27),
-    color: Palette.darkText,
+    color: palette.darkText,
     fontWeight: 'bold',
     letterSpacing: -1,
   };
 }
 
-export function paragraphStyle(): TextStyle {
+export function paragraphStyle(palette: PaletteValues): TextStyle {
   return {
     fontSize: scaled(15),
     lineHeight: scaled(23),
-    color: Palette.lightText,
+    color: palette.lightText,
   };
 }
 
 export function Heading1({ style, ...rest }: TextProps): React.JSX.Element {
-  return <Text accessibilityRole="header" {...rest} style={[heading1Style(), style]} />;
+  const palette = usePalette();
+  return <Text accessibilityRole="header" {...rest} style={[heading1Style(palette), style]} />;
 }
 
 export function Paragraph({ style, ...rest }: TextProps): React.JSX.Element {
-  return <Text {...rest} style={[paragraphStyle(), style]} />;
+  const palette = usePalette();
+  return <Text {...rest} style={[paragraphStyle(palette), style]} />;
 }

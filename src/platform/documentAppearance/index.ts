@@ -1,0 +1,2 @@
+export { showDocumentLook } from './showDocumentLook';
+export type { DocumentLook } from './types';
