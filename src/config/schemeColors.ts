@@ -97,6 +97,9 @@ export interface SchemeColors {
   placeholder: string;
   /** Busy indicators. */
   loader: string;
+
+  /** Papers: behind an outside page framed in the app (the DOI page), which is drawn for a white canvas. */
+  framedPage: string;
 }
 
 export const lightColors: SchemeColors = Object.freeze({
@@ -152,6 +155,8 @@ export const lightColors: SchemeColors = Object.freeze({
   fieldText: '#000000',
   placeholder: '#5B6B80',
   loader: '#000000',
+
+  framedPage: '#FFFFFF',
 });
 
 export const darkColors: SchemeColors = Object.freeze({
@@ -207,6 +212,9 @@ export const darkColors: SchemeColors = Object.freeze({
   fieldText: '#E8EAED',
   placeholder: '#A3B1C2',
   loader: '#E8EAED',
+
+  // An outside page takes no part in the app's appearance.
+  framedPage: '#FFFFFF',
 });
 
 /** The colour set of an appearance. */

@@ -52,7 +52,7 @@ export function DoiPageScreen({ url, doi, navigator }: DoiPageScreenProps): Reac
     <View style={styles.screen}>
       <Header title={title} leftItem={{ title: 'arrow-back', onPress: navigator.pop }} rightItem={rightItem} style={styles.header} />
       <View style={styles.body}>
-        {address !== undefined && state !== 'failed' && <WebPage url={address} title={`DOI: ${doi}`} onLoad={loaded} onError={failed} style={styles.page} />}
+        {address !== undefined && state !== 'failed' && <WebPage url={address} title={`DOI: ${doi}`} onLoad={loaded} onError={failed} style={[styles.page, state === 'loaded' && styles.loadedPage]} />}
         {state === 'loading' && (
           <View style={styles.overlay} pointerEvents="none">
             <ActivityIndicator size="large" color={theme.Loader.color} accessibilityLabel="Loading" />
@@ -69,7 +69,7 @@ export function DoiPageScreen({ url, doi, navigator }: DoiPageScreenProps): Reac
   );
 }
 
-function makeStyles({ theme }: Appearance) {
+function makeStyles({ theme, colors }: Appearance) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.Details.backgroundColor },
     header: { backgroundColor: theme.Details.header.backgroundColor },
@@ -77,6 +77,8 @@ function makeStyles({ theme }: Appearance) {
     bold: { fontWeight: 'bold' },
     body: { flex: 1 },
     page: { flex: 1 },
+    // Outside pages rarely paint their own background: once one has loaded it gets the white it is drawn for.
+    loadedPage: { backgroundColor: colors.framedPage },
     overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 20 },
     failure: { fontSize: 24, textAlign: 'center', color: theme.TextColor },
   });

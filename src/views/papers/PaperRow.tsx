@@ -106,6 +106,8 @@ export const PaperRow = memo(PaperRowView);
 function makeStyles({ theme, colors }: Appearance) {
   return StyleSheet.create({
     cell: {
+      // The areas' colour is worked out against this background.
+      backgroundColor: colors.background,
       borderBottomWidth: 1,
       borderBottomColor: colors.separator,
     },
