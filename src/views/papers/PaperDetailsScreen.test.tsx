@@ -1,4 +1,4 @@
-import { fireEvent, type ReactTestInstance, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -17,6 +17,7 @@ import { PaperDetailsScreen } from './PaperDetailsScreen';
 import { PaperInfo } from './PaperInfo';
 
 type Json = Record<string, unknown>;
+type Drawn = ReturnType<typeof screen.getByText>;
 const paper = (over: Partial<Presentation>): Presentation => build.presentation(over);
 
 const ana = build.person({ Id: 'p1', Name: 'Ana Silva' });
@@ -84,8 +85,8 @@ describe('PaperDetailsScreen', () => {
   });
 
   /** The colour of the nearest band behind a text. */
-  function bandBehind(text: ReactTestInstance): unknown {
-    for (let node: ReactTestInstance | null = text.parent; node !== null; node = node.parent) {
+  function bandBehind(text: Drawn): unknown {
+    for (let node: Drawn | null = text.parent; node !== null; node = node.parent) {
       const colour = (StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
       if (colour !== undefined) return colour;
     }
