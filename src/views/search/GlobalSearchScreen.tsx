@@ -40,7 +40,7 @@ export function GlobalSearchScreen({ navigator }: GlobalSearchScreenProps): Reac
       {searchString.trim() === '' ? (
         <ScrollView style={styles.help} keyboardShouldPersistTaps="handled">
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.helpArea}>
-            <Paragraph>{translate('quickSearchHelp')}</Paragraph>
+            <Paragraph style={styles.helpText}>{translate('quickSearchHelp')}</Paragraph>
           </Pressable>
         </ScrollView>
       ) : (
@@ -50,11 +50,12 @@ export function GlobalSearchScreen({ navigator }: GlobalSearchScreenProps): Reac
   );
 }
 
-function makeStyles({ theme, colors }: Appearance) {
+function makeStyles({ theme, palette, colors }: Appearance) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     header: { backgroundColor: theme.Header.Search.backgroundColor },
     help: { flex: 1 },
     helpArea: { padding: 20, minHeight: 300 },
+    helpText: { color: palette.lightText },
   });
 }

@@ -179,7 +179,7 @@ export function SearchResults({ query, navigator }: SearchResultsProps): React.J
   if (foundNothing(findings) && findings.notes.length === 0) {
     return (
       <View style={styles.centre}>
-        <Paragraph>{translate('noResults')}</Paragraph>
+        <Paragraph style={styles.notice}>{translate('noResults')}</Paragraph>
       </View>
     );
   }
@@ -202,9 +202,10 @@ export function SearchResults({ query, navigator }: SearchResultsProps): React.J
   );
 }
 
-function makeStyles({ colors }: Appearance) {
+function makeStyles({ palette, colors }: Appearance) {
   return StyleSheet.create({
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: colors.background },
     list: { flex: 1, backgroundColor: colors.background },
+    notice: { color: palette.lightText },
   });
 }
