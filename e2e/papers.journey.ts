@@ -36,6 +36,7 @@ for (const viewport of viewports) {
       for (const title of ['All', 'ESHA 2027', 'SAOW 2027']) await expect(pageTab(page, title)).toBeVisible();
       await expect(shown(page.getByRole('heading', { name: 'International Conference on Ergonomics, Sensing and Healthy Ageing' }))).toBeVisible();
       await shot(page, `papers-tab-${viewport.name}`);
+      await shot(page, `appearance/papers-tab-light-${viewport.width}`);
       await expectNoSeriousAxeViolations(page, test.info(), 'the Papers tab');
 
       await pageTab(page, 'SAOW 2027').click();
@@ -60,6 +61,7 @@ for (const viewport of viewports) {
       // Once the pager has come to rest on the event's page.
       await expect(page.getByText('No presentations on event Workshop on Smart Applications for Older Workers match the filter')).toBeInViewport({ ratio: 1 });
       await shot(page, `papers-filtered-${viewport.name}`);
+      await shot(page, `appearance/papers-filtered-light-${viewport.width}`);
       await expect(shown(page.getByRole('button', { name: 'Clear type filter' }))).toBeVisible();
       while ((await page.getByRole('button', { name: 'Clear type filter' }).filter({ visible: true }).count()) > 0) {
         await shown(page.getByRole('button', { name: 'Clear type filter' })).click();
@@ -83,6 +85,7 @@ for (const viewport of viewports) {
       await expect(shown(page.getByText(/^AUTHORS?:$/))).toBeVisible();
       await expect(shown(page.getByText(`${inSessionOfThree.identifier}: Regular Paper`))).toBeVisible();
       await shot(page, `papers-details-${viewport.name}`);
+      await shot(page, `appearance/papers-details-light-${viewport.width}`);
       await expectNoSeriousAxeViolations(page, test.info(), 'the paper details');
 
       // The session row opens the session pager over the whole day, at this session.
@@ -115,6 +118,7 @@ for (const viewport of viewports) {
       await expect(frame.getByRole('heading', { name: inSessionOfThree.title })).toBeVisible();
       await expect(page.getByLabel('Loading')).toHaveCount(0);
       await shot(page, `papers-doi-page-${viewport.name}`);
+      await shot(page, `appearance/papers-doi-page-light-${viewport.width}`);
       const [tab] = await Promise.all([context.waitForEvent('page'), shown(page.getByRole('button', { name: 'Open in a new tab' })).click()]);
       await expect.poll(() => tab.url()).toContain(`/doi/${inSessionOfThree.doi}`);
       await tab.close();
@@ -135,6 +139,7 @@ for (const viewport of viewports) {
       await shown(page.getByRole('link', { name: new RegExp(inSessionOfThree.doi.replace(/\./g, '\\.')) })).click();
       await expect(shown(page.getByText('No connection available'))).toBeVisible();
       await shot(page, `papers-doi-offline-${viewport.name}`);
+      await shot(page, `appearance/papers-doi-offline-light-${viewport.width}`);
 
       // Two steps back lead to the Papers tab: the card's session row closed its paper rather than open a second pager.
       await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
@@ -155,6 +160,45 @@ for (const viewport of viewports) {
       await expect(shown(page.getByRole('heading', { name: /^(AUTHORS?|SPEAKERS?):$/ }))).toBeVisible();
       await shot(page, `papers-single-session-${viewport.name}`);
       await expectNoSeriousAxeViolations(page, test.info(), 'the single-paper session card');
+    });
+  });
+}
+
+for (const viewport of viewports) {
+  test.describe(`papers in the dark appearance at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height }, colorScheme: 'dark' });
+
+    test('the Papers tab, a filtered page, a paper’s details, its DOI page and the DOI page without a connection', async ({ page, app, service, shot }) => {
+      await openPapersTab(page, app.url);
+      await expect(shown(page.getByRole('heading', { name: 'International Conference on Ergonomics, Sensing and Healthy Ageing' }))).toBeVisible();
+      await shot(page, `appearance/papers-tab-dark-${viewport.width}`);
+      await expectNoSeriousAxeViolations(page, test.info(), 'the Papers tab, dark');
+
+      await applyPaperFilter(page, 'Topics', ['Gait analysis']);
+      await expect(shown(page.getByText('Gait analysis', { exact: true }))).toBeVisible();
+      await shot(page, `appearance/papers-filtered-dark-${viewport.width}`);
+      await expectNoSeriousAxeViolations(page, test.info(), 'the filtered Papers tab, dark');
+      await shown(page.getByRole('button', { name: 'Clear type filter' })).click();
+
+      await searchPapers(page, inSessionOfThree.identifier);
+      await paperRow(page, inSessionOfThree.title).click();
+      await expect(shown(page.getByText(`${inSessionOfThree.identifier}: Regular Paper`))).toBeVisible();
+      await shot(page, `appearance/papers-details-dark-${viewport.width}`);
+      await expectNoSeriousAxeViolations(page, test.info(), 'the paper details, dark');
+
+      const doiLink = () => shown(page.getByRole('link', { name: new RegExp(inSessionOfThree.doi.replace(/\./g, '\\.')) }));
+      await doiLink().click();
+      await expect(page.frameLocator('iframe').getByRole('heading', { name: inSessionOfThree.title })).toBeVisible();
+      await expect(page.getByLabel('Loading')).toHaveCount(0);
+      await shot(page, `appearance/papers-doi-page-dark-${viewport.width}`);
+      await expectNoSeriousAxeViolations(page, test.info(), 'the DOI page, dark');
+      await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+
+      await service.stop();
+      await doiLink().click();
+      await expect(shown(page.getByText('No connection available'))).toBeVisible();
+      await shot(page, `appearance/papers-doi-offline-dark-${viewport.width}`);
+      await expectNoSeriousAxeViolations(page, test.info(), 'the DOI page without a connection, dark');
     });
   });
 }

@@ -32,6 +32,7 @@ for (const viewport of viewports) {
       // By name.
       expect([...everyone].sort((a, b) => a.localeCompare(b))).toEqual(everyone);
       await shot(page, `people-all-${viewport.name}`);
+      await shot(page, `appearance/people-tab-light-${viewport.width}`);
       await expectNoSeriousAxeViolations(page, test.info(), 'the Persons tab');
       let keynotes: string[] = [];
       for (const segment of ['Authors', 'Speakers', 'Keynotes'] as const) {
@@ -62,6 +63,7 @@ for (const viewport of viewports) {
       expect(lines.length).toBeGreaterThan(0);
       for (const affiliations of lines) expect(affiliations.some((line) => line.endsWith(' - Brazil'))).toBe(true);
       await shot(page, `people-by-country-${viewport.name}`);
+      await shot(page, `appearance/people-filtered-light-${viewport.width}`);
       await visibleButton(page, 'Clear type filter').click();
       await expect(page.getByText('Countries: Brazil')).toHaveCount(0);
 
@@ -129,6 +131,7 @@ for (const viewport of viewports) {
       await expect(detailsHeader(page, name)).toHaveText(`${name}\nKeynote Speaker`);
       await expect(page.getByText(/^PRESENTATIONS?: $/).filter({ visible: true })).toBeVisible();
       await shot(page, `people-keynote-details-${viewport.name}`);
+      await shot(page, `appearance/people-details-light-${viewport.width}`);
       await expectNoSeriousAxeViolations(page, test.info(), 'the person details');
 
       // Favourite while logged out: the login comes first, then the mark is set.
@@ -181,6 +184,34 @@ for (const viewport of viewports) {
       // Every session of the day, not only the person's.
       expect([...seen].sort()).toEqual([...names].sort());
       await shot(page, `people-session-pager-day-end-${viewport.name}`);
+    });
+  });
+}
+
+for (const viewport of viewports) {
+  test.describe(`persons in the dark appearance at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height }, colorScheme: 'dark' });
+
+    test('the Persons tab, a filtered segment and a keynote speaker’s details', async ({ page, app, shot }) => {
+      await openPersonsTab(page, app.url);
+      await shot(page, `appearance/people-tab-dark-${viewport.width}`);
+      await expectNoSeriousAxeViolations(page, test.info(), 'the Persons tab, dark');
+
+      await chooseFromFilterMenu(page, 'Countries');
+      await applyFilterOption(page, 'Brazil');
+      await expect(page.getByText('Countries: Brazil')).toBeVisible();
+      await expect(personRows(page).first()).toBeVisible();
+      await shot(page, `appearance/people-filtered-dark-${viewport.width}`);
+      await expectNoSeriousAxeViolations(page, test.info(), 'the Persons tab filtered by country, dark');
+      await visibleButton(page, 'Clear type filter').click();
+
+      await chooseSegment(page, 'Keynotes');
+      const [name] = await namesInView(page);
+      await personRow(page, name, 'Keynotes').click();
+      await expect(detailsHeader(page, name)).toHaveText(`${name}\nKeynote Speaker`);
+      await expect(page.getByText(/^PRESENTATIONS?: $/).filter({ visible: true })).toBeVisible();
+      await shot(page, `appearance/people-details-dark-${viewport.width}`);
+      await expectNoSeriousAxeViolations(page, test.info(), 'the person details, dark');
     });
   });
 }

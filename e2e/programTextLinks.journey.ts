@@ -59,6 +59,7 @@ for (const viewport of viewports) {
       await expect(mirror).toBeVisible();
       await expect(page.getByRole('link', { name: /javascript/ })).toHaveCount(0);
       await shot(page, `text-links-abstract-${viewport.name}`);
+      await shot(page, `appearance/papers-abstract-links-light-${viewport.width}`);
       await expectNoSeriousAxeViolations(page, testInfo, 'an abstract with links');
 
       // The keyboard reaches the link in the page's order, and Enter opens it.
@@ -74,6 +75,23 @@ for (const viewport of viewports) {
       await mirrored.close();
       await expect(shown(page.getByText('ABSTRACT:'))).toBeVisible();
       expect(new URL(page.url()).origin).toBe(new URL(app.url).origin);
+    });
+  });
+}
+
+for (const viewport of viewports) {
+  test.describe(`links in program texts in the dark appearance at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height }, colorScheme: 'dark' });
+
+    test('the links of an abstract read on the dark details', async ({ page, context, app, shot }, testInfo) => {
+      await serveAbstractWithLinks(context);
+      await openPapersTab(page, app.url);
+      await searchPapers(page, paper.identifier);
+      await paperRow(page, paper.title).click();
+      await expect(shown(page.getByText(/^The data set is at/))).toHaveText(abstract);
+      await expect(shown(page.getByRole('link', { name: 'https://example.org/data-set', exact: true }))).toBeVisible();
+      await shot(page, `appearance/papers-abstract-links-dark-${viewport.width}`);
+      await expectNoSeriousAxeViolations(page, testInfo, 'an abstract with links, dark');
     });
   });
 }

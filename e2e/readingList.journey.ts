@@ -61,6 +61,7 @@ for (const viewport of viewports) {
       await visible(page.getByRole('button', { name: 'Copy citation', exact: true })).click();
       await expect(visible(page.getByText('Citation copied', { exact: true }))).toBeVisible();
       await shot(page, `reading-list-citation-copied-${viewport.name}`);
+      await shot(page, `appearance/papers-citation-copied-light-${viewport.width}`);
       const copied = new Cite(await page.evaluate(() => navigator.clipboard.readText())).data;
       expect(copied.map((entry) => entry.title)).toEqual([annotated.Title]);
       await goBack(page);
@@ -77,6 +78,7 @@ for (const viewport of viewports) {
       // The dialog has faded in once it is announced as one.
       await expect(page.getByRole('dialog', { name: 'Export papers' })).toBeVisible();
       await shot(page, `reading-list-export-dialog-${viewport.name}`);
+      await shot(page, `appearance/papers-export-dialog-light-${viewport.width}`);
       await expectNoSeriousAxeViolations(page, 'the papers export dialog', test.info());
       await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
       await expect(page.getByRole('radio', { name: 'Favourite papers' })).toHaveCount(0);
@@ -104,10 +106,54 @@ for (const viewport of viewports) {
       const row = page.getByTestId('search-result-note').getByRole('button');
       await expect(row).toContainText(annotated.Title);
       await shot(page, `reading-list-notes-group-${viewport.name}`);
+      await shot(page, `appearance/search-notes-group-light-${viewport.width}`);
       await expectNoSeriousAxeViolations(page, 'the search with its Notes group', test.info());
       await row.click();
       await expect(page.getByLabel('Note text')).toHaveValue(noteText);
       await shot(page, `reading-list-note-opened-${viewport.name}`);
+    });
+  });
+}
+
+for (const viewport of viewports) {
+  test.describe(`reading list in the dark appearance at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height }, colorScheme: 'dark' });
+
+    test('a copied citation, the export dialog and a note found by the search', async ({ page, app, service, shot, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const program = await downloadProgram<{ Sessions: { Presentations: Paper[] }[] }>(service.url);
+      const [annotated] = twoPapers(program.Sessions);
+
+      await openLoggedIn(page, app.url);
+      await openTab(page, 'Search');
+      await openFirstResult(page, `"${annotated.Title}"`, 'presentation');
+      await markFavourite(page);
+      await visible(page.getByRole('button', { name: 'Take note' })).click();
+      await page.getByLabel('Note text').fill(noteText);
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(page.getByLabel('Note text')).toHaveCount(0);
+      await visible(page.getByRole('button', { name: 'Copy citation', exact: true })).click();
+      await expect(visible(page.getByText('Citation copied', { exact: true }))).toBeVisible();
+      await shot(page, `appearance/papers-citation-copied-dark-${viewport.width}`);
+      await expectNoSeriousAxeViolations(page, 'the paper details with a copied citation, dark', test.info());
+      await goBack(page);
+
+      await openTab(page, 'Favorites');
+      await page.getByRole('tab', { name: 'Presentations', exact: true }).click();
+      await visible(page.getByRole('button', { name: 'Export papers', exact: true })).click();
+      await expect(page.getByRole('dialog', { name: 'Export papers' })).toBeVisible();
+      await expect(page.getByRole('radio', { name: 'Favourite papers' })).toBeChecked();
+      await shot(page, `appearance/papers-export-dialog-dark-${viewport.width}`);
+      await expectNoSeriousAxeViolations(page, 'the papers export dialog, dark', test.info());
+      await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
+      await expect(page.getByRole('dialog', { name: 'Export papers' })).toHaveCount(0);
+
+      await openTab(page, 'Search');
+      await submitQuery(page, 'quokka');
+      await expect(page.getByRole('button', { name: /^Notes 1$/ })).toBeVisible({ timeout: 15000 });
+      await expect(page.getByTestId('search-result-note').getByRole('button')).toContainText(annotated.Title);
+      await shot(page, `appearance/search-notes-group-dark-${viewport.width}`);
+      await expectNoSeriousAxeViolations(page, 'the search with its Notes group, dark', test.info());
     });
   });
 }

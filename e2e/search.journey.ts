@@ -26,6 +26,7 @@ for (const viewport of viewports) {
       await expect(page.getByText(/Quick Help/)).toBeVisible();
       await expect(page.getByText(/Exclude one term: term1 -term2/)).toBeVisible();
       await shot(page, `search-help-${viewport.name}`);
+      await shot(page, `appearance/search-help-light-${viewport.width}`);
 
       // Typing alone searches nothing.
       await page.getByPlaceholder(searchPlaceholder).fill(author.Name);
@@ -42,6 +43,7 @@ for (const viewport of viewports) {
       // The sessions the person takes part in, then the papers, then the person.
       await expect(groupHeader(page, 'Sessions')).toBeVisible();
       await shot(page, `search-person-${viewport.name}`);
+      await shot(page, `appearance/search-results-light-${viewport.width}`);
       await expectNoSeriousAxeFindings(page, 'the search results');
       await groupHeader(page, 'Sessions').click();
       await expect(groupHeader(page, 'Presentations')).toBeVisible();
@@ -50,6 +52,7 @@ for (const viewport of viewports) {
       await expect(groupHeader(page, 'Persons')).toBeVisible();
       await expect(page.getByTestId('search-result-person').getByText(author.Name, { exact: true }).first()).toBeVisible();
       await shot(page, `search-person-folded-${viewport.name}`);
+      await shot(page, `appearance/search-results-folded-light-${viewport.width}`);
 
       // Two words as alternatives find at least the sessions the phrase of both finds.
       const words = paper.Title.split(' ').slice(0, 2);
@@ -78,6 +81,7 @@ for (const viewport of viewports) {
       await expect(page.getByText('No results', { exact: true })).toBeVisible();
       await expect(groupHeader(page, 'Sessions')).toHaveCount(0);
       await shot(page, `search-no-results-${viewport.name}`);
+      await shot(page, `appearance/search-no-results-light-${viewport.width}`);
 
       // A query of blanks shows the help again.
       await submitQuery(page, '   ');
@@ -146,6 +150,40 @@ for (const viewport of viewports) {
       await menuEntry(page, 'Search').click();
       await expect(page.getByText(/Quick Help/)).toBeVisible();
       await expect(page.getByPlaceholder(searchPlaceholder)).toHaveValue('');
+    });
+  });
+}
+
+for (const viewport of viewports) {
+  test.describe(`search in the dark appearance at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height }, colorScheme: 'dark' });
+
+    test('the help, the results of a person with their groups folded, and no results', async ({ page, app, service, shot }) => {
+      const program = await downloadProgram(service.url);
+      const author = program.Sessions.flatMap((session) => session.Presentations).find((item) => item.Authors.length > 0)?.Authors[0];
+      if (!author) throw new Error('The sample program has no paper with authors');
+
+      await openSearchTab(page, app.url);
+      await expect(page.getByText(/Quick Help/)).toBeVisible();
+      await shot(page, `appearance/search-help-dark-${viewport.width}`);
+      await expectNoSeriousAxeFindings(page, 'the search help, dark');
+
+      await submitQuery(page, `"${author.Name}"`);
+      await expectResults(page);
+      await expect(groupHeader(page, 'Sessions')).toBeVisible();
+      await shot(page, `appearance/search-results-dark-${viewport.width}`);
+      await expectNoSeriousAxeFindings(page, 'the search results, dark');
+      await groupHeader(page, 'Sessions').click();
+      await groupHeader(page, 'Presentations').click();
+      await expect(page.getByTestId('search-result-person').getByText(author.Name, { exact: true }).first()).toBeVisible();
+      await shot(page, `appearance/search-results-folded-dark-${viewport.width}`);
+      await expectNoSeriousAxeFindings(page, 'the search results folded to the persons, dark');
+
+      await submitQuery(page, 'qqzzxxnothing');
+      await expectResults(page);
+      await expect(page.getByText('No results', { exact: true })).toBeVisible();
+      await shot(page, `appearance/search-no-results-dark-${viewport.width}`);
+      await expectNoSeriousAxeFindings(page, 'no search results, dark');
     });
   });
 }

@@ -103,6 +103,8 @@ export interface SchemeColors {
   buttonTop: string;
   /** The grey bar that holds a list's search field. */
   searchBar: string;
+  /** Papers: behind an outside page framed in the app (the DOI page), which is drawn for a white canvas. */
+  framedPage: string;
 }
 
 export const lightColors: SchemeColors = Object.freeze({
@@ -161,6 +163,7 @@ export const lightColors: SchemeColors = Object.freeze({
 
   buttonTop: '#347AB4',
   searchBar: '#D3D3D3',
+  framedPage: '#FFFFFF',
 });
 
 export const darkColors: SchemeColors = Object.freeze({
@@ -219,6 +222,8 @@ export const darkColors: SchemeColors = Object.freeze({
 
   buttonTop: '#1F4E79',
   searchBar: '#0C0E11',
+  // An outside page takes no part in the app's appearance.
+  framedPage: '#FFFFFF',
 });
 
 /** The colour set of an appearance. */

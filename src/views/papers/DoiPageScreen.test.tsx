@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { AddressFake } from '../../platform/openAddress/fake';
 import { lastShownPage, resetShownPages, setOpensInNewTab, shownPages } from '../../platform/webPage/fake';
 import { fakeFacilities } from '../../test-utils/fakeFacilities';
+import { AppearanceContext, darkAppearance } from '../common/appearance';
 import type { Navigator } from '../common/Route';
 import { DoiPageScreen } from './DoiPageScreen';
 
@@ -30,6 +32,19 @@ describe('DoiPageScreen', () => {
     act(() => lastShownPage().onLoad());
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByText('No connection available')).toBeNull();
+  });
+
+  it('in the dark appearance, gives a loaded outside page the white it is drawn for, and the spinner the dark screen before', () => {
+    render(
+      <AppearanceContext.Provider value={darkAppearance}>
+        <DoiPageScreen url={url} doi={doi} navigator={navigatorDouble()} />
+      </AppearanceContext.Provider>,
+    );
+    const canvas = () => (StyleSheet.flatten(lastShownPage().style) as { backgroundColor?: string } | undefined)?.backgroundColor;
+    expect(canvas()).toBeUndefined();
+    expect(screen.getByLabelText('Loading').props.color).toBe(darkAppearance.theme.Loader.color);
+    act(() => lastShownPage().onLoad());
+    expect(canvas()).toBe('#FFFFFF');
   });
 
   it('shows "No connection available" when the page cannot be loaded, and the back arrow leaves', () => {

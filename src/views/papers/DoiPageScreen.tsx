@@ -2,8 +2,8 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
 import { opensInNewTab, WebPage } from '../../platform/webPage';
+import { type Appearance, useAppearance, useThemedStyles } from '../common/appearance';
 import { Header } from '../common/Header';
 import type { HeaderItem } from '../common/headerItem';
 import { openProgramAddress, webAddress } from '../common/openProgramAddress';
@@ -27,6 +27,8 @@ type PageState = 'loading' | 'loaded' | 'failed';
  */
 export function DoiPageScreen({ url, doi, navigator }: DoiPageScreenProps): React.JSX.Element {
   const address = webAddress(url);
+  const { theme } = useAppearance();
+  const styles = useThemedStyles(makeStyles);
   const [state, setState] = useState<PageState>(address === undefined ? 'failed' : 'loading');
   const loaded = useCallback(() => setState((current) => (current === 'failed' ? current : 'loaded')), []);
   const failed = useCallback(() => setState('failed'), []);
@@ -50,10 +52,10 @@ export function DoiPageScreen({ url, doi, navigator }: DoiPageScreenProps): Reac
     <View style={styles.screen}>
       <Header title={title} leftItem={{ title: 'arrow-back', onPress: navigator.pop }} rightItem={rightItem} style={styles.header} />
       <View style={styles.body}>
-        {address !== undefined && state !== 'failed' && <WebPage url={address} title={`DOI: ${doi}`} onLoad={loaded} onError={failed} style={styles.page} />}
+        {address !== undefined && state !== 'failed' && <WebPage url={address} title={`DOI: ${doi}`} onLoad={loaded} onError={failed} style={[styles.page, state === 'loaded' && styles.loadedPage]} />}
         {state === 'loading' && (
           <View style={styles.overlay} pointerEvents="none">
-            <ActivityIndicator size="large" color={Theme.Loader.color} accessibilityLabel="Loading" />
+            <ActivityIndicator size="large" color={theme.Loader.color} accessibilityLabel="Loading" />
           </View>
         )}
         {state === 'failed' && (
@@ -67,13 +69,17 @@ export function DoiPageScreen({ url, doi, navigator }: DoiPageScreenProps): Reac
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.Details.backgroundColor },
-  header: { backgroundColor: Theme.Details.header.backgroundColor },
-  title: { color: Theme.Details.header.fontColor, fontSize: Theme.Details.header.fontSize },
-  bold: { fontWeight: 'bold' },
-  body: { flex: 1 },
-  page: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failure: { fontSize: 24, textAlign: 'center', color: Theme.TextColor },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.Details.backgroundColor },
+    header: { backgroundColor: theme.Details.header.backgroundColor },
+    title: { color: theme.Details.header.fontColor, fontSize: theme.Details.header.fontSize },
+    bold: { fontWeight: 'bold' },
+    body: { flex: 1 },
+    page: { flex: 1 },
+    // Outside pages rarely paint their own background: once one has loaded it gets the white it is drawn for.
+    loadedPage: { backgroundColor: colors.framedPage },
+    overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 20 },
+    failure: { fontSize: 24, textAlign: 'center', color: theme.TextColor },
+  });
+}

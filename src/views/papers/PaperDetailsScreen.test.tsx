@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setDoiResolver } from '../../config/settings';
 import type { Presentation, Session } from '../../data/programModel';
@@ -10,11 +11,13 @@ import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { runLoginFollowUp } from '../account/loginFollowUps';
+import { AppearanceContext, darkAppearance } from '../common/appearance';
 import type { Navigator, Route } from '../common/Route';
 import { PaperDetailsScreen } from './PaperDetailsScreen';
 import { PaperInfo } from './PaperInfo';
 
 type Json = Record<string, unknown>;
+type Drawn = ReturnType<typeof screen.getByText>;
 const paper = (over: Partial<Presentation>): Presentation => build.presentation(over);
 
 const ana = build.person({ Id: 'p1', Name: 'Ana Silva' });
@@ -79,6 +82,46 @@ describe('PaperDetailsScreen', () => {
     expect(screen.getByText('Session s4')).toBeTruthy();
     expect(screen.getByText('P-1: Regular Paper')).toBeTruthy();
     expect(screen.getByText('20min')).toBeTruthy();
+  });
+
+  /** The colour of the nearest band behind a text. */
+  function bandBehind(text: Drawn): unknown {
+    for (let node: Drawn | null = text.parent; node !== null; node = node.parent) {
+      const colour = (StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
+      if (colour !== undefined) return colour;
+    }
+    return undefined;
+  }
+
+  it.each<[string, string, string, string]>([
+    // White lettering on this light green read 2.8:1: the band is deepened, hue kept.
+    ['#55AA99', '#408073', '#FFF', 'a colour too light for its lettering'],
+    ['#FFCC00', '#ffcc00', '#000', 'a colour that reads under black'],
+    ['#AB12CD', '#ab12cd', '#FFF', 'a colour that reads under white'],
+  ])('draws the session and paper type bands of %s as %s under %s lettering (%s)', (typeColor, band, lettering) => {
+    const coloured = { ...sessionType, Color: typeColor };
+    const withType = sessions.map((session) => ({ ...session, Type: coloured }));
+    renderDetails({ paper: paper({ ...shown, Type: build.presentationType({ Color: typeColor }) }) }, { sessions: withType });
+    for (const text of ['Mo-s4: Regular', 'P-1: Regular Paper', '20min']) {
+      expect(screen.getByText(text)).toHaveStyle({ color: lettering });
+      expect(bandBehind(screen.getByText(text))).toBe(band);
+    }
+  });
+
+  it('draws its screen, title and labels in the dark appearance, the bands unchanged', () => {
+    const navigator = navigatorDouble();
+    renderWithStore(
+      <AppearanceContext.Provider value={darkAppearance}>
+        <PaperDetailsScreen paper={shown} navigator={navigator} />
+      </AppearanceContext.Provider>,
+      { preloaded: { sessions } },
+    );
+    const { theme } = darkAppearance;
+    expect(screen.getByText('Mesh routing')).toHaveStyle({ color: theme.Details.title.fontColor });
+    expect(screen.getByText('ABSTRACT:')).toHaveStyle({ color: theme.Details.label.fontColor });
+    expect(screen.getByText('How meshes route.')).toHaveStyle({ color: theme.Details.text.fontColor });
+    expect(screen.getByText('10.5555/a<b>#1')).toHaveStyle({ color: theme.Details.link.color });
+    expect(bandBehind(screen.getByText('Mo-s4: Regular'))).toBe('#336699');
   });
 
   it.each<[string, Json, string, string[]]>([

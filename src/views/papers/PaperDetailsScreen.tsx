@@ -1,12 +1,12 @@
 import React, { type ReactNode, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { bestForeColor } from '../../config/colors';
+import { readableBand } from '../../config/contrast';
 import { date, fullDate, time } from '../../config/dates';
-import { Theme } from '../../config/theme';
 import type { Presentation, Session } from '../../data/programModel';
 import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/types';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Header } from '../common/Header';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
@@ -72,6 +72,7 @@ export function PaperDetailsScreen({ paper, selectedSession, navigator, menuBar 
   const sessions = useAppSelector(sessionsOf);
   const session = paperSession(paper, selectedSession, sessionsById);
   const size = detailSizes();
+  const styles = useThemedStyles(makeStyles);
 
   const openSession = useCallback(() => {
     if (session === undefined) return;
@@ -87,6 +88,9 @@ export function PaperDetailsScreen({ paper, selectedSession, navigator, menuBar 
 
   const sessionColor = session ? session.Type.Color.trim().toLowerCase() : 'transparent';
   const paperColor = (paper.Type?.Color ?? '').trim().toLowerCase();
+  // The type bands keep the program's hue, deepened or lightened only as far as their lettering needs.
+  const sessionBand = readableBand(sessionColor);
+  const paperBand = readableBand(paperColor);
 
   const title =
     session === undefined ? undefined : (
@@ -106,8 +110,8 @@ export function PaperDetailsScreen({ paper, selectedSession, navigator, menuBar 
       <ScrollView style={styles.body}>
         {session !== undefined && (
           <>
-            <View style={[styles.band, { backgroundColor: sessionColor }]}>
-              <Text style={{ color: bestForeColor(sessionColor), fontSize: size.sessionType }}>
+            <View style={[styles.band, { backgroundColor: sessionBand.band }]}>
+              <Text style={{ color: sessionBand.lettering, fontSize: size.sessionType }}>
                 {`${session.Identifier}: ${session.Type.Name}`}
               </Text>
             </View>
@@ -115,9 +119,9 @@ export function PaperDetailsScreen({ paper, selectedSession, navigator, menuBar 
           </>
         )}
         {paper.Type && (
-          <View style={[styles.band, styles.paperBand, { backgroundColor: paperColor, borderLeftColor: sessionColor }]}>
-            <Text style={[styles.bandText, { color: bestForeColor(paperColor), fontSize: size.paperType }]}>{paperTypeText(paper)}</Text>
-            {durationText(paper) !== '' && <Text style={{ color: bestForeColor(paperColor), fontSize: size.paperType }}>{durationText(paper)}</Text>}
+          <View style={[styles.band, styles.paperBand, { backgroundColor: paperBand.band, borderLeftColor: sessionColor }]}>
+            <Text style={[styles.bandText, { color: paperBand.lettering, fontSize: size.paperType }]}>{paperTypeText(paper)}</Text>
+            {durationText(paper) !== '' && <Text style={{ color: paperBand.lettering, fontSize: size.paperType }}>{durationText(paper)}</Text>}
           </View>
         )}
         <View style={[styles.edge, { borderLeftColor: sessionColor }]}>
@@ -131,15 +135,17 @@ export function PaperDetailsScreen({ paper, selectedSession, navigator, menuBar 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.Details.backgroundColor },
-  header: { backgroundColor: Theme.Details.header.backgroundColor },
-  titleLines: { alignItems: 'center' },
-  headerText: { color: Theme.Details.header.fontColor, textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
-  body: { flex: 1 },
-  band: { paddingHorizontal: 12, paddingVertical: 8 },
-  paperBand: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderLeftWidth: 10 },
-  bandText: { flexShrink: 1, marginRight: 8 },
-  edge: { borderLeftWidth: 10 },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.Details.backgroundColor },
+    header: { backgroundColor: theme.Details.header.backgroundColor },
+    titleLines: { alignItems: 'center' },
+    headerText: { color: theme.Details.header.fontColor, textAlign: 'center' },
+    bold: { fontWeight: 'bold' },
+    body: { flex: 1 },
+    band: { paddingHorizontal: 12, paddingVertical: 8 },
+    paperBand: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderLeftWidth: 10 },
+    bandText: { flexShrink: 1, marginRight: 8 },
+    edge: { borderLeftWidth: 10 },
+  });
+}

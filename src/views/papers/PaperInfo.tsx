@@ -7,6 +7,7 @@ import { Theme } from '../../config/theme';
 import type { Presentation } from '../../data/programModel';
 import { useAppSelector } from '../../state/hooks';
 import { selectSessionById } from '../../state/program/itemSelectors';
+import { type Appearance, useAppearance, useThemedStyles } from '../common/appearance';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
 import { TextWithLinks } from '../common/TextWithLinks';
@@ -50,6 +51,7 @@ const globeIcon = ioniconName('ios-globe-outline') ?? 'globe-outline';
 
 function Label({ children }: { children: string }): React.JSX.Element {
   const size = infoSizes();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Text accessibilityRole="header" style={[styles.label, { fontSize: size.label }]}>
       {children}
@@ -58,6 +60,7 @@ function Label({ children }: { children: string }): React.JSX.Element {
 }
 
 function PersonsBlock({ paper, navigator }: { paper: Presentation; navigator: Navigator }): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   return (
     <>
       {personsBlock(paper).map((part) => (
@@ -79,6 +82,8 @@ function PersonsBlock({ paper, navigator }: { paper: Presentation; navigator: Na
  */
 export function PaperInfo({ paper, navigator, singlePresentation }: PaperInfoProps): React.JSX.Element {
   const size = infoSizes();
+  const { theme } = useAppearance();
+  const styles = useThemedStyles(makeStyles);
   const textStyle = [styles.text, { fontSize: size.text }];
   const abstract = paper.Abstract ?? '';
   const keywords = paper.Keywords ?? '';
@@ -130,7 +135,7 @@ export function PaperInfo({ paper, navigator, singlePresentation }: PaperInfoPro
         <View style={styles.block}>
           <Label>DOI:</Label>
           <Pressable accessibilityRole="link" onPress={openDoi} style={({ pressed }) => [styles.doi, pressed && styles.pressed]}>
-            <Ionicons name={globeIcon} size={size.text + 5} color={Theme.Details.link.color} />
+            <Ionicons name={globeIcon} size={size.text + 5} color={theme.Details.link.color} />
             <Text style={[textStyle, styles.link]}>{doi}</Text>
           </Pressable>
         </View>
@@ -140,16 +145,18 @@ export function PaperInfo({ paper, navigator, singlePresentation }: PaperInfoPro
   );
 }
 
-const styles = StyleSheet.create({
-  info: { paddingHorizontal: 14, paddingVertical: 12, backgroundColor: Theme.Details.backgroundColor },
-  title: { fontWeight: 'bold', color: Theme.Details.title.fontColor, marginBottom: 8 },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  block: { marginTop: 10 },
-  label: { color: Theme.Details.label.fontColor, fontWeight: 'bold', marginBottom: 4 },
-  text: { color: Theme.Details.text.fontColor },
-  justified: { textAlign: 'justify' },
-  doi: { flexDirection: 'row', alignItems: 'center' },
-  link: { color: Theme.Details.link.color, marginLeft: 6 },
-  inlineLink: { color: Theme.Details.link.color },
-  pressed: { opacity: 0.6 },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    info: { paddingHorizontal: 14, paddingVertical: 12, backgroundColor: theme.Details.backgroundColor },
+    title: { fontWeight: 'bold', color: theme.Details.title.fontColor, marginBottom: 8 },
+    actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+    block: { marginTop: 10 },
+    label: { color: theme.Details.label.fontColor, fontWeight: 'bold', marginBottom: 4 },
+    text: { color: theme.Details.text.fontColor },
+    justified: { textAlign: 'justify' },
+    doi: { flexDirection: 'row', alignItems: 'center' },
+    link: { color: theme.Details.link.color, marginLeft: 6 },
+    inlineLink: { color: theme.Details.link.color },
+    pressed: { opacity: 0.6 },
+  });
+}

@@ -5,6 +5,7 @@ import type { Presentation } from '../../data/programModel';
 import type { RootState } from '../../state/types';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import { type Appearance, AppearanceContext, darkAppearance, lightAppearance } from '../common/appearance';
 import { PaperRow } from './PaperRow';
 
 const paper = (over: Partial<Presentation>): Presentation => build.presentation(over);
@@ -37,13 +38,20 @@ const note: RootState['notes']['Person'][string] = { AssociationId: 'p2', UserId
 const notesOf = (over: Partial<RootState['notes']>): RootState['notes'] => ({ Session: {}, Presentation: {}, Person: {}, Other: {}, ...over });
 
 describe('PaperRow', () => {
-  it.each([
-    ['#AB12CD', '#ab12cd'],
-    ['#55AA99', '#407f73'],
-  ])('shows the title, the speakers and the areas joined in the type colour %s, readable on white', (typeColor, shownColor) => {
-    renderWithStore(<PaperRow paper={{ ...shown, Type: { ...shown.Type, Color: typeColor } }} />);
-    expect(screen.getByText('Mesh routing')).toBeTruthy();
-    expect(screen.getByText('Bruno Costa')).toBeTruthy();
+  it.each<[string, Appearance, string, string]>([
+    ['light', lightAppearance, '#AB12CD', '#ab12cd'],
+    ['light', lightAppearance, '#55AA99', '#408073'],
+    // On the dark row a deep type colour is lightened, a light one kept.
+    ['dark', darkAppearance, '#AB12CD', '#c04dda'],
+    ['dark', darkAppearance, '#55AA99', '#55aa99'],
+  ])('in the %s appearance shows the title, the speakers and the areas joined in the type colour %s, readable on the row', (_name, appearance, typeColor, shownColor) => {
+    renderWithStore(
+      <AppearanceContext.Provider value={appearance}>
+        <PaperRow paper={{ ...shown, Type: { ...shown.Type, Color: typeColor } }} />
+      </AppearanceContext.Provider>,
+    );
+    expect(screen.getByText('Mesh routing')).toHaveStyle({ color: appearance.theme.Cell.title.fontColor });
+    expect(screen.getByText('Bruno Costa')).toHaveStyle({ color: appearance.theme.Cell.text.fontColor });
     const areas = screen.getByText('Systems - Networks');
     expect(areas).toHaveStyle({ color: shownColor });
   });

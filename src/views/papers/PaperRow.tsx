@@ -1,12 +1,13 @@
 import React, { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { readableOn } from '../../config/contrast';
 import { Theme } from '../../config/theme';
 import type { Presentation } from '../../data/programModel';
 import { useAppSelector } from '../../state/hooks';
+import { type Appearance, useAppearance, useThemedStyles } from '../common/appearance';
 import { ColorEdgeCell } from '../common/ColorEdgeCell';
 import { ItemMarks } from '../common/ItemMarks';
-import { readableOnWhite } from '../common/readableOnWhite';
 import { Text } from '../common/textStyles';
 import { windowMeasures } from '../common/windowMeasures';
 import { FAVORITE, NOTE, paperMarks, SCHEDULED } from './paperMarks';
@@ -53,11 +54,13 @@ export function paperColor(paper: Presentation): string {
 /**
  * One paper in a list: an edge in the paper type's colour, the title with
  * the user's three marks beside it, the speakers below on the left and the
- * paper's areas on the right, in the type's colour (darkened where it is too
- * light to read as small text on white).
+ * paper's areas on the right, in the type's colour (darkened or lightened,
+ * hue kept, where it would not read as small text on the row).
  */
 function PaperRowView({ paper, onPress, style }: PaperRowProps): React.JSX.Element {
   const marks = useAppSelector((state) => paperMarks(state, paper));
+  const styles = useThemedStyles(makeStyles);
+  const { background } = useAppearance().colors;
   const size = rowSizes();
   const color = paperColor(paper);
   const textStyle = [styles.text, { fontSize: size.text }];
@@ -85,7 +88,7 @@ function PaperRowView({ paper, onPress, style }: PaperRowProps): React.JSX.Eleme
             </Text>
           ))}
         </View>
-        {areas !== '' && <Text style={[textStyle, styles.areas, { color: readableOnWhite(color) }]}>{areas}</Text>}
+        {areas !== '' && <Text style={[textStyle, styles.areas, { color: readableOn(color, background) }]}>{areas}</Text>}
       </View>
     </>
   );
@@ -100,15 +103,19 @@ function PaperRowView({ paper, onPress, style }: PaperRowProps): React.JSX.Eleme
 /** Memoised: a row redraws when its paper, its inputs or its own marks change. */
 export const PaperRow = memo(PaperRowView);
 
-const styles = StyleSheet.create({
-  cell: {
-    borderBottomWidth: 1,
-    borderBottomColor: '#DDD',
-  },
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, color: Theme.Cell.title.fontColor },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 4 },
-  speakers: { flexShrink: 1 },
-  text: { color: Theme.Cell.text.fontColor },
-  areas: { marginLeft: 8, flexShrink: 1, textAlign: 'right' },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    cell: {
+      // The areas' colour is worked out against this background.
+      backgroundColor: colors.background,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.separator,
+    },
+    top: { flexDirection: 'row', alignItems: 'flex-start' },
+    title: { flex: 1, color: theme.Cell.title.fontColor },
+    bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 4 },
+    speakers: { flexShrink: 1 },
+    text: { color: theme.Cell.text.fontColor },
+    areas: { marginLeft: 8, flexShrink: 1, textAlign: 'right' },
+  });
+}

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Images } from '../../config/Images';
 import type { Person } from '../../data/programModel';
+import { type Appearance, AppearanceContext, darkAppearance, lightAppearance } from '../common/appearance';
 import type { Navigator, Route } from '../common/Route';
 import { AuthorCell } from './AuthorCell';
 
@@ -30,6 +31,22 @@ describe('AuthorCell', () => {
     expect(screen.getByText('Ana Silva')).toBeTruthy();
     expect(screen.getByText('University of Lisbon - Portugal')).toBeTruthy();
     expect(screen.getByText('INESC - Spain')).toBeTruthy();
+  });
+
+  it.each<[string, Appearance]>([
+    ['light', lightAppearance],
+    ['dark', darkAppearance],
+  ])('draws the row, name, affiliations and picture backdrop in the %s appearance', (_name, appearance) => {
+    render(
+      <AppearanceContext.Provider value={appearance}>
+        <AuthorCell author={{ ...ana, PhotoURL: 'https://example.org/ana.jpg' }} navigator={fakeNavigator()} label="Author" />
+      </AppearanceContext.Provider>,
+    );
+    const { theme, colors } = appearance;
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: theme.Cell.backgroundColor, borderBottomColor: colors.separator });
+    expect(screen.getByText('Ana Silva')).toHaveStyle({ color: theme.Cell.title.fontColor });
+    expect(screen.getByText('INESC - Spain')).toHaveStyle({ color: theme.Cell.text.fontColor });
+    expect(screen.getByLabelText('Picture of Ana Silva')).toHaveStyle({ backgroundColor: colors.pictureBackdrop });
   });
 
   it.each([

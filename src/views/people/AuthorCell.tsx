@@ -5,6 +5,7 @@ import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { Person } from '../../data/programModel';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { defaultProfilePicture } from '../common/ProfileAvatar';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
@@ -28,6 +29,7 @@ export interface AuthorCellProps {
  */
 function AuthorCellView({ author, navigator, label, isSpeaker = false }: AuthorCellProps): React.JSX.Element {
   const { title, text, picture } = Theme.Cell;
+  const styles = useThemedStyles(makeStyles);
   const open = () => navigator.push(label === undefined ? { authorDetails: true, author: author.Id } : { authorDetails: true, author: author.Id, label });
   return (
     <Pressable accessibilityRole="button" onPress={open} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
@@ -38,9 +40,9 @@ function AuthorCellView({ author, navigator, label, isSpeaker = false }: AuthorC
         accessibilityLabel={`Picture of ${author.Name}`}
       />
       <View style={styles.texts}>
-        <Text style={[styles.name, { fontSize: wideOr(title.fontSize, 0.03), color: title.fontColor }]}>{author.Name}</Text>
+        <Text style={[styles.name, { fontSize: wideOr(title.fontSize, 0.03) }]}>{author.Name}</Text>
         {author.Affiliations.map((affiliation, index) => (
-          <Text key={index} style={{ fontSize: wideOr(text.fontSize, 0.02), color: text.fontColor }}>
+          <Text key={index} style={[styles.affiliation, { fontSize: wideOr(text.fontSize, 0.02) }]}>
             {affiliationText(affiliation)}
           </Text>
         ))}
@@ -61,17 +63,20 @@ function AuthorCellView({ author, navigator, label, isSpeaker = false }: AuthorC
 
 export const AuthorCell = memo(AuthorCellView);
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Theme.Cell.backgroundColor,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D6DCE4',
-  },
-  pressed: { opacity: 0.7 },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', marginBottom: 2 },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.Cell.backgroundColor,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.separator,
+    },
+    pressed: { opacity: 0.7 },
+    texts: { flex: 1, marginLeft: 12 },
+    name: { fontWeight: 'bold', marginBottom: 2, color: theme.Cell.title.fontColor },
+    affiliation: { color: theme.Cell.text.fontColor },
+  });
+}

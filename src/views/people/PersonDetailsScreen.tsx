@@ -6,6 +6,7 @@ import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { Person, Presentation, Session } from '../../data/programModel';
 import { useAppSelector, useProgramQuery } from '../../state/hooks';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Header } from '../common/Header';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
@@ -29,9 +30,10 @@ export interface PersonDetailsScreenProps {
 }
 
 function HeaderTitle({ name, role }: { name: string; role: string }): React.JSX.Element {
-  const { fontColor, fontSize } = Theme.Details.header;
+  const { fontSize } = Theme.Details.header;
+  const styles = useThemedStyles(makeStyles);
   return (
-    <Text accessibilityRole="header" numberOfLines={2} style={[styles.headerTitle, { color: fontColor, fontSize }]}>
+    <Text accessibilityRole="header" numberOfLines={2} style={[styles.headerTitle, { fontSize }]}>
       <Text style={styles.bold}>{name}</Text>
       {'\n'}
       <Text style={{ fontSize: fontSize - 4 }}>{role}</Text>
@@ -51,6 +53,7 @@ export function PersonDetailsScreen({ author, label, navigator, menu }: PersonDe
   const lines = personDetailLines(author);
   const countedLabel = itemsLabel(sessions.length, presentations.length);
   const { label: labelStyle, text: textStyle, picture } = Theme.Details;
+  const styles = useThemedStyles(makeStyles);
   const lineSize = (narrow: number) => wideOr(narrow, 0.025);
   // Wide windows space the lines out.
   const wideLine = windowMeasures().wide ? 10 : 0;
@@ -85,15 +88,15 @@ export function PersonDetailsScreen({ author, label, navigator, menu }: PersonDe
         </View>
         {lines.map((line) => (
           <View key={line.label} style={[styles.line, line.apart && styles.apart, { paddingVertical: wideLine }]}>
-            <Text style={{ fontSize: lineSize(textStyle.fontSize), color: textStyle.fontColor }}>
-              <Text style={[styles.bold, { fontSize: lineSize(labelStyle.fontSize), color: labelStyle.fontColor }]}>{`${line.label}: `}</Text>
+            <Text style={[styles.text, { fontSize: lineSize(textStyle.fontSize) }]}>
+              <Text style={[styles.bold, styles.label, { fontSize: lineSize(labelStyle.fontSize) }]}>{`${line.label}: `}</Text>
               {line.withLinks ? <TextWithLinks text={line.value} linkStyle={styles.link} /> : line.value}
             </Text>
           </View>
         ))}
         {countedLabel !== undefined && (
           <View style={styles.items}>
-            <Text style={[styles.bold, styles.itemsLabel, { fontSize: lineSize(labelStyle.fontSize), color: labelStyle.fontColor }]}>
+            <Text style={[styles.bold, styles.label, styles.itemsLabel, { fontSize: lineSize(labelStyle.fontSize) }]}>
               {countedLabel}
             </Text>
             {sessions.map((session, index) => (
@@ -110,18 +113,22 @@ export function PersonDetailsScreen({ author, label, navigator, menu }: PersonDe
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.Details.backgroundColor },
-  header: { backgroundColor: Theme.Details.header.backgroundColor },
-  headerTitle: { textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
-  link: { color: Theme.Details.link.color },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 20 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 15 },
-  actions: { flex: 1, marginLeft: 15 },
-  line: { paddingHorizontal: 15, marginBottom: 6 },
-  apart: { marginTop: 10 },
-  items: { marginTop: 16 },
-  itemsLabel: { paddingHorizontal: 15, marginBottom: 8 },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.Details.backgroundColor },
+    header: { backgroundColor: theme.Details.header.backgroundColor },
+    headerTitle: { textAlign: 'center', color: theme.Details.header.fontColor },
+    bold: { fontWeight: 'bold' },
+    label: { color: theme.Details.label.fontColor },
+    text: { color: theme.Details.text.fontColor },
+    link: { color: theme.Details.link.color },
+    scroll: { flex: 1 },
+    content: { paddingBottom: 20 },
+    top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 15 },
+    actions: { flex: 1, marginLeft: 15 },
+    line: { paddingHorizontal: 15, marginBottom: 6 },
+    apart: { marginTop: 10 },
+    items: { marginTop: 16 },
+    itemsLabel: { paddingHorizontal: 15, marginBottom: 8 },
+  });
+}

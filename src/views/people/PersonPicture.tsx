@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
+import { type Appearance, useThemedStyles } from '../common/appearance';
+
 export interface PersonPictureProps {
   size: number;
   /** The person's photo address; may be empty. */
@@ -17,6 +19,7 @@ export interface PersonPictureProps {
  */
 export function PersonPicture({ size, photoURL, fallback, accessibilityLabel }: PersonPictureProps): React.JSX.Element {
   const [failedURL, setFailedURL] = useState<string | null>(null);
+  const styles = useThemedStyles(makeStyles);
   const usePhoto = photoURL !== '' && failedURL !== photoURL;
   return (
     <Image
@@ -30,6 +33,8 @@ export function PersonPicture({ size, photoURL, fallback, accessibilityLabel }: 
   );
 }
 
-const styles = StyleSheet.create({
-  round: { backgroundColor: '#E4E9EF', overflow: 'hidden' },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    round: { backgroundColor: colors.pictureBackdrop, overflow: 'hidden' },
+  });
+}

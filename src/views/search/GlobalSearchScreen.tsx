@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { useOpenDrawer } from '../common/DrawerContext';
 import { Header } from '../common/Header';
 import type { Navigator } from '../common/Route';
@@ -21,6 +21,7 @@ export interface GlobalSearchScreenProps {
  */
 export function GlobalSearchScreen({ navigator }: GlobalSearchScreenProps): React.JSX.Element {
   const openDrawer = useOpenDrawer();
+  const styles = useThemedStyles(makeStyles);
   const [searchString, setSearchString] = useState('');
 
   const submit = (text: string | undefined): void => {
@@ -33,13 +34,13 @@ export function GlobalSearchScreen({ navigator }: GlobalSearchScreenProps): Reac
       <Header
         title={translate('MenuSearch')}
         leftItem={{ title: 'Menu', onPress: openDrawer }}
-        style={{ backgroundColor: Theme.Header.Search.backgroundColor }}
+        style={styles.header}
       />
       <SearchField show alwaysVisible placeholder={translate('globalSearchPlaceholder')} onSubmitSearch={submit} />
       {searchString.trim() === '' ? (
         <ScrollView style={styles.help} keyboardShouldPersistTaps="handled">
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.helpArea}>
-            <Paragraph>{translate('quickSearchHelp')}</Paragraph>
+            <Paragraph style={styles.helpText}>{translate('quickSearchHelp')}</Paragraph>
           </Pressable>
         </ScrollView>
       ) : (
@@ -49,8 +50,12 @@ export function GlobalSearchScreen({ navigator }: GlobalSearchScreenProps): Reac
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  help: { flex: 1 },
-  helpArea: { padding: 20, minHeight: 300 },
-});
+function makeStyles({ theme, palette, colors }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    header: { backgroundColor: theme.Header.Search.backgroundColor },
+    help: { flex: 1 },
+    helpArea: { padding: 20, minHeight: 300 },
+    helpText: { color: palette.lightText },
+  });
+}

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Theme } from '../../config/theme';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 import { wideOr } from '../common/windowMeasures';
 import { noteDateText } from '../personal/personalDates';
@@ -14,6 +15,7 @@ export interface NoteResultRowProps {
 
 /** A found note: its title in bold, then the name of its item and the time it was saved. */
 export const NoteResultRow = memo(function NoteResultRow({ note, onPress }: NoteResultRowProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const date = noteDateText(note.date);
   const detail = note.itemName === '' ? date : `${note.itemName} · ${date}`;
   return (
@@ -28,15 +30,17 @@ export const NoteResultRow = memo(function NoteResultRow({ note, onPress }: Note
   );
 });
 
-const styles = StyleSheet.create({
-  cell: {
-    backgroundColor: Theme.Cell.backgroundColor,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
-  },
-  pressed: { opacity: 0.7 },
-  title: { fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginBottom: 4 },
-  detail: { color: '#44546A' },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    cell: {
+      backgroundColor: theme.Cell.backgroundColor,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.separator,
+    },
+    pressed: { opacity: 0.7 },
+    title: { fontWeight: 'bold', color: theme.Cell.title.fontColor, marginBottom: 4 },
+    detail: { color: colors.mutedText },
+  });
+}

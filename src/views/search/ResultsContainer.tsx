@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import { LinearGradient } from '../../platform/gradient';
+import { type Appearance, useAppearance, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 import { wideOr } from '../common/windowMeasures';
 
@@ -24,9 +25,10 @@ export interface ResultsContainerProps {
  * list, so that a group of thousands stays virtualised.
  */
 export function ResultsContainer({ kind, count, expanded, onToggle }: ResultsContainerProps): React.JSX.Element {
-  const { gradientStart, gradientEnd, fontColor, fontSize } = Theme.SectionHeader;
+  const { gradientStart, gradientEnd, fontColor } = useAppearance().theme.SectionHeader;
+  const styles = useThemedStyles(makeStyles);
   const title = kind === 'note' ? translate('MenuNotes') : translate(kind, 2);
-  const textStyle = { color: fontColor, fontSize: wideOr(fontSize, 0.03) };
+  const textStyle = [styles.text, { fontSize: wideOr(Theme.SectionHeader.fontSize, 0.03) }];
   return (
     <LinearGradient colors={[gradientStart, gradientEnd]} style={styles.band}>
       {/* The arrow is drawn under the button rather than inside it: its glyph is no text. */}
@@ -49,10 +51,13 @@ export function ResultsContainer({ kind, count, expanded, onToggle }: ResultsCon
   );
 }
 
-const styles = StyleSheet.create({
-  band: { minHeight: 40, justifyContent: 'center' },
-  arrow: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
-  button: { minHeight: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 40, paddingRight: 12 },
-  title: { fontWeight: '600', letterSpacing: 0.3 },
-  count: { fontWeight: '600' },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    band: { minHeight: 40, justifyContent: 'center' },
+    arrow: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+    button: { minHeight: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 40, paddingRight: 12 },
+    text: { color: theme.SectionHeader.fontColor },
+    title: { fontWeight: '600', letterSpacing: 0.3 },
+    count: { fontWeight: '600' },
+  });
+}

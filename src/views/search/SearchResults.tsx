@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Keyboard, SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
 import type { LabelledPerson, Presentation, Session } from '../../data/programModel';
 import { useAppSelector } from '../../state/hooks';
 import type { NotesState } from '../../state/personal/notesReducer';
 import { selectOwnNotes } from '../../state/personal/personalSelectors';
+import { type Appearance, useAppearance, useThemedStyles } from '../common/appearance';
 import type { Navigator } from '../common/Route';
 import { Paragraph } from '../common/textStyles';
 import { PaperRow } from '../papers/PaperRow';
@@ -70,6 +70,8 @@ function keyOf(item: ResultItem, index: number): string {
  * the next query, whatever happens to the program meanwhile.
  */
 export function SearchResults({ query, navigator }: SearchResultsProps): React.JSX.Element {
+  const { theme } = useAppearance();
+  const styles = useThemedStyles(makeStyles);
   const sessions = useAppSelector((state) => state.sessions);
   const presentations = useAppSelector((state) => state.presentations);
   const people = useAppSelector((state) => state.people);
@@ -170,14 +172,14 @@ export function SearchResults({ query, navigator }: SearchResultsProps): React.J
   if (findings === null) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Theme.Loader.color} accessibilityLabel={translate('searching')} />
+        <ActivityIndicator size="large" color={theme.Loader.color} accessibilityLabel={translate('searching')} />
       </View>
     );
   }
   if (foundNothing(findings) && findings.notes.length === 0) {
     return (
       <View style={styles.centre}>
-        <Paragraph>{translate('noResults')}</Paragraph>
+        <Paragraph style={styles.notice}>{translate('noResults')}</Paragraph>
       </View>
     );
   }
@@ -200,7 +202,10 @@ export function SearchResults({ query, navigator }: SearchResultsProps): React.J
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: 'white' },
-  list: { flex: 1, backgroundColor: 'white' },
-});
+function makeStyles({ palette, colors }: Appearance) {
+  return StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: colors.background },
+    list: { flex: 1, backgroundColor: colors.background },
+    notice: { color: palette.lightText },
+  });
+}

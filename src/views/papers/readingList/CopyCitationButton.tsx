@@ -3,10 +3,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../config/texts';
-import { Theme } from '../../../config/theme';
 import type { Presentation } from '../../../data/programModel';
 import { copyText } from '../../../platform/clipboard';
 import { useAppSelector } from '../../../state/hooks';
+import { type Appearance, useAppearance, useThemedStyles } from '../../common/appearance';
 import { Text } from '../../common/textStyles';
 import { citationContext } from './exportReadingList';
 import { formatCitations } from './formatCitations';
@@ -23,6 +23,8 @@ type CopyState = 'idle' | 'copied' | 'failed';
  */
 export function CopyCitationButton({ paper }: { paper: Presentation }): React.JSX.Element {
   const conference = useAppSelector((state) => state.conference);
+  const { theme } = useAppearance();
+  const styles = useThemedStyles(makeStyles);
   const [state, setState] = useState<CopyState>('idle');
   const mounted = useRef(false);
   useEffect(() => {
@@ -57,7 +59,7 @@ export function CopyCitationButton({ paper }: { paper: Presentation }): React.JS
         hitSlop={4}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <MaterialIcons name="content-copy" size={18} color={Theme.Details.title.fontColor} />
+        <MaterialIcons name="content-copy" size={18} color={theme.Details.title.fontColor} />
         <Text style={styles.caption}>{translate('copyCitation')}</Text>
       </Pressable>
       <Text accessibilityLiveRegion="polite" style={[styles.status, state === 'failed' && styles.failed]}>
@@ -67,11 +69,13 @@ export function CopyCitationButton({ paper }: { paper: Presentation }): React.JS
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
-  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 12 },
-  caption: { marginLeft: 6, fontSize: 14, fontWeight: '600', color: Theme.Details.title.fontColor },
-  status: { fontSize: 14, color: '#1E6B34' },
-  failed: { color: '#B00020' },
-  pressed: { opacity: 0.6 },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+    button: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 12 },
+    caption: { marginLeft: 6, fontSize: 14, fontWeight: '600', color: theme.Details.title.fontColor },
+    status: { fontSize: 14, color: colors.successText },
+    failed: { color: colors.errorText },
+    pressed: { opacity: 0.6 },
+  });
+}

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate, type TranslationKey } from '../../../config/texts';
-import { Theme } from '../../../config/theme';
 import { useAppSelector, useProgramQuery } from '../../../state/hooks';
 import { selectOwnFavorites, selectOwnNotes, selectOwnSchedule } from '../../../state/personal/personalSelectors';
+import { type Appearance, useThemedStyles } from '../../common/appearance';
 import { Text } from '../../common/textStyles';
 import type { CitationFormat } from './citationFormat';
 import { citationContext, exportReadingList } from './exportReadingList';
@@ -33,6 +33,7 @@ export interface ReadingListExportDialogProps {
  */
 export function ReadingListExportDialog({ initialSource, onClose }: ReadingListExportDialogProps): React.JSX.Element {
   const [source, setSource] = useState<ReadingListSource>(initialSource);
+  const styles = useThemedStyles(makeStyles);
   const favorites = useAppSelector(selectOwnFavorites);
   const schedule = useAppSelector(selectOwnSchedule);
   const notes = useAppSelector(selectOwnNotes);
@@ -98,23 +99,25 @@ export function ReadingListExportDialog({ initialSource, onClose }: ReadingListE
   );
 }
 
-const accent = Theme.Details.title.fontColor;
-
-const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  dialog: { width: '100%', maxWidth: 420, borderRadius: 8, backgroundColor: 'white', padding: 20 },
-  title: { fontSize: 20, fontWeight: '700', color: '#1F2A37', marginBottom: 8 },
-  heading: { fontSize: 13, fontWeight: '700', color: '#4B5563', marginTop: 12, marginBottom: 4, textTransform: 'uppercase' },
-  option: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#4B5563', alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  radioOn: { borderColor: accent },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: accent },
-  optionText: { fontSize: 16, color: '#1F2A37' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, minHeight: 44, borderRadius: 6, backgroundColor: accent, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  buttonText: { color: 'white', fontSize: 15, fontWeight: '600' },
-  cancel: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, marginTop: 12 },
-  cancelText: { color: accent, fontSize: 15, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  const accent = theme.Details.title.fontColor;
+  return StyleSheet.create({
+    scrim: { backgroundColor: colors.scrim },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+    dialog: { width: '100%', maxWidth: 420, borderRadius: 8, backgroundColor: colors.raised, padding: 20 },
+    title: { fontSize: 20, fontWeight: '700', color: colors.darkText, marginBottom: 8 },
+    heading: { fontSize: 13, fontWeight: '700', color: colors.mutedText, marginTop: 12, marginBottom: 4, textTransform: 'uppercase' },
+    option: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+    radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: colors.mutedText, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+    radioOn: { borderColor: accent },
+    radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: accent },
+    optionText: { fontSize: 16, color: colors.text },
+    buttons: { flexDirection: 'row', gap: 12 },
+    button: { flex: 1, minHeight: 44, borderRadius: 6, backgroundColor: accent, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+    // The format buttons are filled with the accent: their captions take the dialog's own surface colour.
+    buttonText: { color: colors.raised, fontSize: 15, fontWeight: '600' },
+    cancel: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, marginTop: 12 },
+    cancelText: { color: accent, fontSize: 15, fontWeight: '600' },
+    pressed: { opacity: 0.7 },
+  });
+}
