@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { Session, Zone } from '../../data/programModel';
 import { lastFakePager, resetFakePagers } from '../../platform/pager/fake';
@@ -90,7 +90,10 @@ describe('the session pager', () => {
     act(() => lastFakePager().settle(1));
     expect(screen.getByRole('header', { name: '09:00 - 10:00' })).toBeTruthy();
     // The second dot of the 09:00 slot is the large one, in its session's colour.
-    const dots = screen.getAllByTestId('page-dot').map((dot) => [dot.props.style[1].width, dot.props.style[1].backgroundColor]);
+    const dots = screen.getAllByTestId('page-dot').map((dot) => {
+      const style = StyleSheet.flatten(dot.props.style);
+      return [style.width, style.backgroundColor];
+    });
     expect(dots).toEqual([
       [4, '#ff0000'],
       [8, '#00ff00'],
