@@ -66,6 +66,13 @@ for (const viewport of viewports) {
         await expect(visible(page.getByRole('heading', { name: 'Foyer', exact: true }))).toBeVisible();
         await tour.visit('room');
         await button(page, 'Back').click();
+        // The pager of the whole day: a swipe turns to the next session of the slot.
+        const dots = visible(page.getByRole('img', { name: /^\d+ of \d+$/ }));
+        const before = await dots.getAttribute('aria-label');
+        await swipeCard(page, 'next');
+        await expect(dots).not.toHaveAttribute('aria-label', before ?? '');
+        await cameToRest(visible(page.getByRole('group', { name: 'Sessions' })));
+        await tour.visit('session-pager-swipe');
         await button(page, 'Back').click();
         await button(page, 'Show timetable').click();
         await expect(visible(page.getByRole('heading', { name: 'Main Hall', exact: true }))).toBeVisible();
@@ -77,7 +84,7 @@ for (const viewport of viewports) {
         await openFilter(page, 'Topics');
         await tick(page, ['Gait analysis']);
         await cameToRest(button(page, 'Apply filters'));
-        await tour.visit('filter-sessions');
+        await tour.visit('filter-sessions', 'brand');
         await applyFilters(page);
         await expect(filterLine(page, 'Topics')).toHaveText('Topics: Gait analysis');
         await tour.visit('schedule-filter');
@@ -97,12 +104,6 @@ for (const viewport of viewports) {
         await onMySchedule.click();
         await expect(onMySchedule).toBeChecked();
         await tour.visit('session-card');
-        const dots = visible(page.getByRole('img', { name: /^\d+ of \d+$/ }));
-        const before = await dots.getAttribute('aria-label');
-        await swipeCard(page, 'next');
-        await expect(dots).not.toHaveAttribute('aria-label', before ?? '');
-        await cameToRest(visible(page.getByRole('group', { name: 'Sessions' })));
-        await tour.visit('session-pager-swipe');
         await button(page, 'Back').click();
         await scheduleFromCard(page, upstairs.title);
         await clearScheduleSearch(page);
@@ -123,7 +124,7 @@ for (const viewport of viewports) {
         await tour.visit('papers');
         await openPaperFilter(page, 'Presentation Types');
         await tickPaperOptions(page, ['Poster']);
-        await tour.visit('filter-papers');
+        await tour.visit('filter-papers', 'brand');
         await applyPaperOptions(page);
         await button(page, 'Clear type filter').click();
         await expect(page.getByRole('button', { name: 'Clear type filter' }).filter({ visible: true })).toHaveCount(0);
@@ -178,7 +179,7 @@ for (const viewport of viewports) {
         await goBack(page);
         await chooseFromFilterMenu(page, 'Countries');
         await tickFilterOption(page, 'Brazil');
-        await tour.visit('filter-persons');
+        await tour.visit('filter-persons', 'brand');
         await applyTickedOptions(page);
         await button(page, 'Clear type filter').click();
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { generateConference } from '../../service/src/sample/generateConference';
+import { lightColors } from '../../src/config/schemeColors';
 import { screenAtRest } from './atRest';
 import { seriousAxeFindings } from './axe';
 import { screenshotDir } from './paths';
@@ -33,6 +34,15 @@ export function relativeLuminance([red, green, blue]: readonly [number, number, 
   return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
 }
 
+/** What a screen stands on: the appearance's plain surface, or the brand's blue as the light appearance draws it. */
+export type Surface = 'plain' | 'brand';
+
+const lightBrandSurfaces = new Set([lightColors.brand, lightColors.brandDeep, lightColors.filterBar].map((color) => color.toLowerCase()));
+
+function hexOf(channels: readonly [number, number, number]): string {
+  return `#${channels.map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
+}
+
 interface MeasuredBackground {
   color: string;
   channels: [number, number, number];
@@ -60,14 +70,16 @@ function screenBackground(page: Page): Promise<MeasuredBackground | null> {
     };
     const x = window.innerWidth / 2;
     const y = window.innerHeight * 0.75;
-    for (const hit of document.elementsFromPoint(x, y)) {
-      for (let element: Element | null = hit; element !== null && element !== document.body; element = element.parentElement) {
-        const box = element.getBoundingClientRect();
-        if (box.width < window.innerWidth / 2 || box.height < window.innerHeight / 2) continue;
-        const color = getComputedStyle(element).backgroundColor;
-        const channels = opaque(color);
-        if (channels !== null) return { color, channels, element: describe(element) };
-      }
+    // Topmost first: a dialog, then the screen under it, then the frames that hold every screen.
+    for (const element of document.elementsFromPoint(x, y)) {
+      const box = element.getBoundingClientRect();
+      if (box.width < window.innerWidth / 2 || box.height < window.innerHeight / 2) continue;
+      const color = getComputedStyle(element).backgroundColor;
+      const channels = opaque(color);
+      // A shade may be drawn as an opaque colour at a low opacity.
+      let opacity = 1;
+      for (let layer: Element | null = element; layer !== null; layer = layer.parentElement) opacity *= Number(getComputedStyle(layer).opacity);
+      if (channels !== null && opacity >= 0.95) return { color, channels, element: describe(element) };
     }
     return null;
   });
@@ -91,8 +103,11 @@ export class AppearanceTour {
     mkdirSync(appearanceShotDir, { recursive: true });
   }
 
-  /** The screen now shown, once it has come to rest. */
-  async visit(screen: string): Promise<void> {
+  /**
+   * The screen now shown, once it has come to rest. A screen that stands on
+   * the brand's blue in the light appearance (the filter screens) says so.
+   */
+  async visit(screen: string, surface: Surface = 'plain'): Promise<void> {
     await screenAtRest(this.page);
     this.visited.push(screen);
     await this.page.screenshot({ path: path.join(appearanceShotDir, `tour-${screen}-${this.scheme}-${this.size}.png`), fullPage: true });
@@ -101,7 +116,10 @@ export class AppearanceTour {
     }
     const background = await screenBackground(this.page);
     const luminance = background === null ? null : relativeLuminance(background.channels);
-    const follows = luminance !== null && (this.scheme === 'dark' ? luminance <= darkAtMost : luminance >= lightAtLeast);
+    const follows =
+      background !== null &&
+      luminance !== null &&
+      (this.scheme === 'dark' ? luminance <= darkAtMost : luminance >= lightAtLeast || (surface === 'brand' && lightBrandSurfaces.has(hexOf(background.channels))));
     if (!follows) {
       this.findings.push({
         screen,
