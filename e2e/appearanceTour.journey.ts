@@ -28,8 +28,9 @@ for (const viewport of viewports) {
       test.use({ viewport: { width: viewport.width, height: viewport.height }, colorScheme: scheme });
 
       test('an attendee visits every screen; each reads clearly and is drawn in the appearance', async ({ page, app, service }) => {
-        // Some forty screens, each photographed and checked.
-        test.setTimeout(240000);
+        // Some forty screens, each photographed and checked by axe: about 45 s on an idle machine,
+        // with room for a loaded one.
+        test.setTimeout(120000);
         const tour = new AppearanceTour(page, scheme, viewport.name);
 
         // The first start, the login and the import question.
@@ -146,7 +147,7 @@ for (const viewport of viewports) {
         await button(page, 'Back').click();
         await shown(page.getByLabel('Search in Presentations')).fill(poster.title);
         await paperRow(page, poster.title).click();
-        await expect(shown(page.getByText('ABSTRACT:'))).toBeVisible();
+        await expect(shown(page.getByText(/Poster$/))).toBeVisible();
         await tour.visit('paper-details-poster');
         await button(page, 'Back').click();
 

@@ -16,7 +16,21 @@ export interface ScreenFinding {
   screen: string;
   rule: string;
   target: string;
+  /** The start of the element's text, which says more to a reader than its selector. */
+  text?: string;
   colors?: string;
+}
+
+/** The first words of each element's text, found by axe's selectors. */
+function textsOf(page: Page, selectors: string[]): Promise<(string | undefined)[]> {
+  return page.evaluate(
+    (all) =>
+      all.map((selector) => {
+        const text = document.querySelector(selector)?.textContent?.trim() ?? '';
+        return text === '' ? undefined : text.slice(0, 40);
+      }),
+    selectors,
+  );
 }
 
 export const appearanceShotDir = path.join(screenshotDir, 'appearance');
@@ -111,9 +125,11 @@ export class AppearanceTour {
     await screenAtRest(this.page);
     this.visited.push(screen);
     await this.page.screenshot({ path: path.join(appearanceShotDir, `tour-${screen}-${this.scheme}-${this.size}.png`), fullPage: true });
-    for (const finding of await seriousAxeFindings(this.page)) {
-      this.findings.push({ screen, rule: finding.id, target: finding.target, colors: finding.colors });
-    }
+    const found = await seriousAxeFindings(this.page);
+    const texts = await textsOf(this.page, found.map((finding) => finding.target));
+    found.forEach((finding, index) => {
+      this.findings.push({ screen, rule: finding.id, target: finding.target, text: texts[index], colors: finding.colors });
+    });
     const background = await screenBackground(this.page);
     const luminance = background === null ? null : relativeLuminance(background.channels);
     const follows =
@@ -135,16 +151,18 @@ export class AppearanceTour {
     const file = testInfo.outputPath('appearance-findings.json');
     writeFileSync(file, JSON.stringify({ scheme: this.scheme, size: this.size, visited: this.visited, findings: this.findings }, null, 2));
     const lines = this.findings.map(
-      (finding) => `${finding.screen}: ${finding.rule} at ${finding.target}${finding.colors === undefined ? '' : ` (${finding.colors})`}`,
+      (finding) =>
+        `${finding.screen}: ${finding.rule} at ${finding.target}${finding.text === undefined ? '' : ` "${finding.text}"`}${finding.colors === undefined ? '' : ` (${finding.colors})`}`,
     );
     expect(lines, `findings on ${this.visited.length} screens in the ${this.scheme} appearance at the ${this.size} size`).toEqual([]);
   }
 }
 
-/** A poster of the sample conference: its paper details carry the poster type's band. */
+/** A poster of the sample conference with a title no other paper has: its details carry the poster type's band. */
 export function samplePoster(): { title: string } {
   const conference = generateConference('sample', { version: 1, publicUrl: 'http://127.0.0.1' });
-  const session = conference.Sessions.find((candidate) => candidate.Type.Name === 'Poster Session' && candidate.Presentations.length > 1);
-  if (session === undefined) throw new Error('The sample conference has no poster session');
-  return { title: session.Presentations[0].Title };
+  const papers = conference.Sessions.flatMap((session) => session.Presentations);
+  const poster = papers.find((paper) => paper.Type.Name === 'Poster' && papers.filter((other) => other.Title === paper.Title).length === 1);
+  if (poster === undefined) throw new Error('The sample conference has no poster of a title of its own');
+  return { title: poster.Title };
 }
