@@ -81,3 +81,17 @@ export async function expectNoSeriousAxeFindings(page: Page, where: string): Pro
   const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), where);
   expect(findings, `axe findings on ${where}`).toEqual([]);
 }
+
+/** One finding as a line of a failure message: the rule, the element and, for contrast, the colours measured. */
+export function findingLine(finding: AxeFinding): string {
+  return `${finding.id} (${finding.impact ?? 'no impact'}) at ${finding.target}${finding.colors === undefined ? '' : `: ${finding.colors}`}`;
+}
+
+/**
+ * Fails the running journey on any serious or critical axe finding, with no
+ * pair of colours forgiven: the check a screen drawn in both appearances meets.
+ */
+export async function expectNoSeriousAxeFindingsStrict(page: Page, where: string): Promise<void> {
+  const findings = await seriousAxeFindings(page);
+  expect(findings.map(findingLine), `axe findings on ${where}`).toEqual([]);
+}
