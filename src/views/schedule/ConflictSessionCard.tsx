@@ -46,6 +46,7 @@ export const ConflictSessionCard = memo(function ConflictSessionCard({ session, 
 function makeStyles({ theme, colors }: Appearance) {
   return StyleSheet.create({
     card: {
+      backgroundColor: theme.Cell.backgroundColor,
       paddingLeft: 8,
       paddingRight: 8,
       paddingVertical: 8,

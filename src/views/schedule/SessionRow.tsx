@@ -158,7 +158,9 @@ export const SessionRow = memo(SessionRowView);
 
 function makeStyles({ theme, colors }: Appearance) {
   return StyleSheet.create({
+    // The row draws its own surface, so it follows the appearance wherever it is listed.
     cell: {
+      backgroundColor: theme.Cell.backgroundColor,
       paddingLeft: 12,
       paddingRight: 10,
       paddingVertical: 10,
