@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { cameToRest } from './harness/atRest';
 import { expectNoSeriousAxeFindings } from './harness/axe';
+import { appearanceShot } from './harness/scheduleAppearance';
 import { applyFilters, button, clearButtons, dayTab, dayTabLabels, demoScheduleSessions, expectScheduleTab, filterLine, filterOption, firstSampleSessionOn, logInFromMenuPage, openFilter, openScheduleTab, openSearchBar, sessionRow, slotHeader, tick, visible } from './harness/scheduleSteps';
 import { viewports } from './harness/viewports';
 
@@ -19,6 +20,7 @@ for (const viewport of viewports) {
       await expect(slotHeader(page, '09:00')).toBeVisible();
       await expect(sessionRow(page, 'Opening Ceremony')).not.toBeInViewport();
       await shot(page, `schedule-second-day-${viewport.name}`);
+      await shot(page, appearanceShot('day-list', 'light', viewport.width));
       await expectNoSeriousAxeFindings(page, 'the schedule tab');
 
       await dayTab(page, '15').click();
@@ -59,6 +61,7 @@ for (const viewport of viewports) {
       await expect(sessionRow(page, 'Wearable Sensing 1: Gait analysis')).toBeVisible();
       await expect(sessionRow(page, 'Human–Computer Interaction 1: Participatory design')).toHaveCount(0);
       await shot(page, `schedule-filtered-${viewport.name}`);
+      await shot(page, appearanceShot('filtered', 'light', viewport.width));
 
       // The crosses clear the topics line, then the rooms line.
       await expect(clearButtons(page)).toHaveCount(2);
@@ -126,6 +129,27 @@ for (const viewport of viewports) {
       // A session that is not on My Schedule carries no mark.
       await expect(sessionRow(page, 'Coffee Break').getByRole('img', { name: 'On My Schedule' })).toHaveCount(0);
       await shot(page, `schedule-marks-${viewport.name}`);
+    });
+
+    test.describe('in the dark appearance', () => {
+      test.use({ colorScheme: 'dark' });
+
+      test('the day list and a filtered day are drawn dark and read well', async ({ page, app, shot }) => {
+        await openScheduleTab(page, app.url);
+        await expect(slotHeader(page, '09:00')).toBeVisible();
+        await shot(page, appearanceShot('day-list', 'dark', viewport.width));
+        await expectNoSeriousAxeFindings(page, 'the dark schedule tab');
+
+        await dayTab(page, '15').click();
+        await expect(sessionRow(page, 'Opening Ceremony')).toBeVisible();
+        await openFilter(page, 'Rooms');
+        await tick(page, ['Room 1.3']);
+        await applyFilters(page);
+        await expect(filterLine(page, 'Rooms')).toHaveText('Rooms: Room 1.3');
+        await expect(sessionRow(page, 'Wearable Sensing 1: Gait analysis')).toBeVisible();
+        await shot(page, appearanceShot('filtered', 'dark', viewport.width));
+        await expectNoSeriousAxeFindings(page, 'the dark schedule filtered by room');
+      });
     });
   });
 }

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { screenAtRest } from './harness/atRest';
 import { clearScheduleSearch, conflictFacts, overlapMarks, posterFacts, rowOf, scheduleFromCard } from './harness/conflictSteps';
 import { openLoggedIn, openTab } from './harness/personalSteps';
+import { appearanceShot } from './harness/scheduleAppearance';
 import { escapeForPattern } from './harness/scheduleSteps';
 import { expectNoSeriousAxeViolations, visible, visibleButton } from './harness/sessionSteps';
 import { viewports } from './harness/viewports';
@@ -34,6 +35,7 @@ for (const viewport of viewports) {
       }
       await screenAtRest(page);
       await shot(page, `conflicts-my-schedule-marks-${viewport.name}`);
+      await shot(page, appearanceShot('my-schedule', 'light', viewport.width));
       await expectNoSeriousAxeViolations(page, testInfo, 'My Schedule with overlap marks');
 
       // The conflicts screen: both sessions side by side, the walk between floors, the repeat.
@@ -55,6 +57,7 @@ for (const viewport of viewports) {
       await expect(take).toBeVisible();
       await screenAtRest(page);
       await shot(page, `conflicts-screen-${viewport.name}`);
+      await shot(page, appearanceShot('conflicts', 'light', viewport.width));
       await expectNoSeriousAxeViolations(page, testInfo, 'the conflicts screen');
       await take.scrollIntoViewIfNeeded();
       await shot(page, `conflicts-alternative-${viewport.name}`);
@@ -113,6 +116,32 @@ for (const viewport of viewports) {
       await expect(visible(page.getByText(poster.repeat, { exact: true }))).toBeInViewport();
       await screenAtRest(page);
       await shot(page, `conflicts-posters-after-swap-${viewport.name}`);
+    });
+
+    test.describe('in the dark appearance', () => {
+      test.use({ colorScheme: 'dark' });
+
+      test('My Schedule with its overlap marks and the conflicts screen are drawn dark and read well', async ({ page, app, shot }, testInfo) => {
+        await openLoggedIn(page, app.url);
+        await openTab(page, 'Schedule');
+        await visible(page.getByRole('tab', { name: '15 Mon', exact: true })).click();
+        await scheduleFromCard(page, ground.title);
+        await scheduleFromCard(page, upstairs.title);
+        await clearScheduleSearch(page);
+
+        await openTab(page, 'My Schedule');
+        await expect(overlapMarks(page)).toHaveCount(2);
+        await screenAtRest(page);
+        await shot(page, appearanceShot('my-schedule', 'dark', viewport.width));
+        await expectNoSeriousAxeViolations(page, testInfo, 'the dark My Schedule with overlap marks');
+
+        await visibleButton(page, 'Conflicts').click();
+        await expect(visible(page.getByText('2 sessions overlap, 15:30–17:00', { exact: true }))).toBeVisible();
+        await expect(visible(page.getByText(/allow time to walk/))).toBeVisible();
+        await screenAtRest(page);
+        await shot(page, appearanceShot('conflicts', 'dark', viewport.width));
+        await expectNoSeriousAxeViolations(page, testInfo, 'the dark conflicts screen');
+      });
     });
   });
 }

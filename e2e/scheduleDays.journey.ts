@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { generateConference } from '../service/src/sample/generateConference';
 import { expect, test } from './fixtures';
 import { expectNoSeriousAxeFindings } from './harness/axe';
+import { appearanceShot } from './harness/scheduleAppearance';
 import { applyFilters, button, clearButtons, dayTabLabels, filterLine, firstSampleSessionOn, openFilter, openScheduleTab, openSearchBar, sessionRow, tick } from './harness/scheduleSteps';
 import { viewports } from './harness/viewports';
 
@@ -79,6 +80,14 @@ for (const viewport of viewports) {
       await expect(talk).toBeInViewport();
       expect(await topOf(panel)).toBeLessThan(await topOf(talk));
       await shot(page, `schedule-days-slot-order-${viewport.name}`);
+      await shot(page, appearanceShot('searched', 'light', viewport.width));
+
+      // The list follows the device as it turns to dark mode, search and filter bar kept.
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await expect(panel).toHaveCSS('background-color', 'rgb(21, 24, 28)');
+      await expect(filterLine(page, 'Search')).toHaveText('Search: panel|invited talk');
+      await shot(page, appearanceShot('searched', 'dark', viewport.width));
+      await expectNoSeriousAxeFindings(page, 'the searched schedule in dark mode');
     });
   });
 }

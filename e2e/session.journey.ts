@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { cameToRest, screenAtRest } from './harness/atRest';
+import { appearanceShot } from './harness/scheduleAppearance';
 import {
   controlInView,
   expectNoSeriousAxeViolations,
@@ -44,6 +45,7 @@ for (const viewport of viewports) {
       await expect(visible(page.getByRole('img', { name: '4 of 14' }))).toBeVisible();
       await expect(shownCardName(page, opened)).toBeInViewport();
       await shot(page, `session-card-${viewport.name}`);
+      await shot(page, appearanceShot('session-card', 'light', viewport.width));
       await expectNoSeriousAxeViolations(page, testInfo, 'the session card');
 
       await swipeCard(page, 'next');
@@ -126,6 +128,7 @@ for (const viewport of viewports) {
       expect(rest).toBeLessThanOrEqual(target);
       expect(rest).toBeGreaterThan(target - 20);
       await shot(page, `session-coffee-break-plan-${viewport.name}`);
+      await shot(page, appearanceShot('break-plan', 'light', viewport.width));
 
       // The room link: the room screen, its plan at the window's width and the pin.
       await (await controlInView(page, 'link', 'Room Foyer')).click();
@@ -184,6 +187,32 @@ for (const viewport of viewports) {
       await shot(page, `session-technical-program-pinched-${viewport.name}`);
       await pinchPicture(page, -200);
       await expect.poll(() => pictureScale(page)).toBeLessThan(1);
+    });
+
+    test.describe('in the dark appearance', () => {
+      test.use({ colorScheme: 'dark' });
+
+      test('a session card, its copied address and a break with its plan are drawn dark and read well', async ({ page, app, shot }, testInfo) => {
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+        await openScheduleLoggedOut(page, app.url);
+        await (await inView(page, page.getByText(opened, { exact: true }))).click();
+        await expect(shownCardName(page, opened)).toBeInViewport();
+        await screenAtRest(page);
+        await shot(page, appearanceShot('session-card', 'dark', viewport.width));
+        await expectNoSeriousAxeViolations(page, testInfo, 'the dark session card');
+
+        await (await controlInView(page, 'button', 'Share')).click();
+        await expect(visible(page.getByText('Address copied'))).toBeVisible();
+        await shot(page, appearanceShot('share-note', 'dark', viewport.width));
+        await expectNoSeriousAxeViolations(page, testInfo, 'the dark note of the copied address');
+
+        await visibleButton(page, 'Back').click();
+        await (await inView(page, page.getByText('Coffee Break', { exact: true }))).click();
+        await expect(visible(page.getByRole('img', { name: 'Floor plan with Foyer' }))).toBeVisible();
+        await pinRest(page);
+        await shot(page, appearanceShot('break-plan', 'dark', viewport.width));
+        await expectNoSeriousAxeViolations(page, testInfo, 'the dark card of a break with its plan');
+      });
     });
   });
 }

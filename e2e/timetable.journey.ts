@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoSeriousAxeFindings } from './harness/axe';
+import { appearanceShot } from './harness/scheduleAppearance';
 import { button, dayTab, escapeForPattern, firstSampleSessionOn, openScheduleTab, sessionRow, visible } from './harness/scheduleSteps';
 import { viewports } from './harness/viewports';
 
@@ -67,6 +68,7 @@ for (const viewport of viewports) {
       expect(await verticalCentre(listLine)).toBeGreaterThan(await verticalCentre(today.getByRole('heading', { name: '10:30', exact: true })));
       expect(await verticalCentre(listLine)).toBeLessThan(await verticalCentre(today.getByRole('heading', { name: '12:00', exact: true })));
       await shot(page, `now-line-list-${viewport.name}`);
+      await shot(page, appearanceShot('now-line', 'light', viewport.width));
 
       // An hour and twenty minutes on, the line has moved and lunch is next.
       await page.clock.fastForward('01:20:00');
@@ -94,6 +96,7 @@ for (const viewport of viewports) {
       await expect(todayPage(page).getByRole('heading', { name: 'Room 0.2', exact: true })).toBeInViewport();
       await expect(box.getByText('Now', { exact: true })).toBeVisible();
       await shot(page, `timetable-${viewport.name}`);
+      await shot(page, appearanceShot('timetable', 'light', viewport.width));
       await expectNoSeriousAxeFindings(page, 'the timetable');
 
       // A box opens the session pager at its session.
@@ -117,6 +120,30 @@ for (const viewport of viewports) {
       await expect(visible(page.getByRole('heading', { name: 'Main Hall', exact: true })).first()).toBeVisible();
       await button(page, 'Show list').click();
       await expect(button(page, 'Show timetable')).toBeVisible();
+    });
+
+    test.describe('in the dark appearance', () => {
+      test.use({ colorScheme: 'dark' });
+
+      test('the day list with its now line and badges, and the timetable, are drawn dark and read well', async ({ page, app, shot }) => {
+        await page.clock.install({ time: wednesdayAt('10:30') });
+        await openScheduleTab(page, app.url);
+        const oral = sessionRow(page, oralSession);
+        await expect(oral.getByText('Now', { exact: true })).toBeVisible();
+        const listLine = nowLine(page, '10:30');
+        await listLine.scrollIntoViewIfNeeded();
+        await expect(listLine).toBeInViewport();
+        await shot(page, appearanceShot('now-line', 'dark', viewport.width));
+        await expectNoSeriousAxeFindings(page, 'the dark day list at the current time');
+
+        await button(page, 'Show timetable').click();
+        const box = timetableBox(page, oralSession);
+        await scrollAcrossTo(page, box);
+        await expect(box).toBeInViewport();
+        await expect(box.getByText('Now', { exact: true })).toBeVisible();
+        await shot(page, appearanceShot('timetable', 'dark', viewport.width));
+        await expectNoSeriousAxeFindings(page, 'the dark timetable');
+      });
     });
 
     test('before the conference the second day opens, with no now line and no Now control', async ({ page, app }) => {

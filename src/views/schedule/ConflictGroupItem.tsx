@@ -4,16 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dayMonthDayWeek, time } from '../../config/dates';
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
 import type { Session } from '../../data/programModel';
 import { useAppDispatch, useAppSelector, useProgramQuery } from '../../state/hooks';
 import { swapScheduledSession } from '../../state/schedule/swapScheduledSession';
+import { type Appearance, useSchemeColors, useThemedStyles } from '../common/appearance';
 import { Button } from '../common/Button';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
 import { wideOr, windowMeasures } from '../common/windowMeasures';
 import { type Alternative, alternativesOf, joinNames, zonesApart } from './conflictDetails';
-import { ConflictSessionCard, conflictTextColor } from './ConflictSessionCard';
+import { ConflictSessionCard } from './ConflictSessionCard';
 import type { OverlapGroup } from './overlapGroups';
 import { selectScheduledIds } from './overlapSelectors';
 import { sessionRowTitle } from './SessionRow';
@@ -28,9 +28,6 @@ export interface ConflictGroupItemProps {
 const sideBySideCount = () => (windowMeasures().wide ? 4 : 2);
 const scrollingCardWidth = () => wideOr(164, 0.3);
 
-// Dark amber on its pale band reads at well over 4.5:1.
-const hintColor = '#6B4A00';
-
 interface AlternativeLineProps {
   replaced: Session;
   alternative: Alternative;
@@ -38,6 +35,7 @@ interface AlternativeLineProps {
 }
 
 function AlternativeLine({ replaced, alternative, onOpen }: AlternativeLineProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.Id);
   const scheduled = useAppSelector((state) => selectScheduledIds(state).has(alternative.session.Id));
@@ -69,6 +67,8 @@ function AlternativeLine({ replaced, alternative, onOpen }: AlternativeLineProps
  * place on My Schedule.
  */
 export const ConflictGroupItem = memo(function ConflictGroupItem({ group, navigator }: ConflictGroupItemProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
+  const { hintText } = useSchemeColors();
   const zones = useAppSelector((state) => state.maps);
   const apart = useMemo(() => zonesApart(group.sessions, zones), [group, zones]);
   const choices = useProgramQuery(
@@ -107,7 +107,7 @@ export const ConflictGroupItem = memo(function ConflictGroupItem({ group, naviga
       )}
       {apart.length > 0 && (
         <View style={styles.hint}>
-          <MaterialIcons name="directions-walk" size={18} color={hintColor} />
+          <MaterialIcons name="directions-walk" size={18} color={hintText} />
           <Text style={[styles.hintText, { fontSize: wideOr(13, 0.02) }]}>{translate('conflictWalkingHint').replace('{zones}', joinNames(apart))}</Text>
         </View>
       )}
@@ -123,18 +123,20 @@ export const ConflictGroupItem = memo(function ConflictGroupItem({ group, naviga
   );
 });
 
-const styles = StyleSheet.create({
-  group: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D5DBE2' },
-  heading: { fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginBottom: 8 },
-  columns: { flexDirection: 'row', alignItems: 'stretch' },
-  sideBySide: { flex: 1 },
-  next: { marginLeft: 8 },
-  hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF4D6', borderRadius: 4, padding: 8, marginTop: 8 },
-  hintText: { flex: 1, marginLeft: 6, color: hintColor },
-  choices: { marginTop: 12 },
-  insteadOf: { fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginBottom: 6 },
-  alternative: { marginBottom: 10 },
-  alsoHolds: { color: conflictTextColor, marginTop: 4 },
-  onSchedule: { fontWeight: 'bold', color: conflictTextColor, marginTop: 2 },
-  take: { height: 40, marginTop: 6 },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    group: { backgroundColor: theme.Cell.backgroundColor, paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
+    heading: { fontWeight: 'bold', color: theme.Cell.title.fontColor, marginBottom: 8 },
+    columns: { flexDirection: 'row', alignItems: 'stretch' },
+    sideBySide: { flex: 1 },
+    next: { marginLeft: 8 },
+    hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.hintBand, borderRadius: 4, padding: 8, marginTop: 8 },
+    hintText: { flex: 1, marginLeft: 6, color: colors.hintText },
+    choices: { marginTop: 12 },
+    insteadOf: { fontWeight: 'bold', color: theme.Cell.title.fontColor, marginBottom: 6 },
+    alternative: { marginBottom: 10 },
+    alsoHolds: { color: colors.mutedText, marginTop: 4 },
+    onSchedule: { fontWeight: 'bold', color: colors.mutedText, marginTop: 2 },
+    take: { height: 40, marginTop: 6 },
+  });
+}

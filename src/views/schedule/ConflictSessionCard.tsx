@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { time } from '../../config/dates';
-import { Theme } from '../../config/theme';
 import type { Session } from '../../data/programModel';
 import { useAppSelector } from '../../state/hooks';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { ColorEdgeCell } from '../common/ColorEdgeCell';
 import { Text } from '../common/textStyles';
 import { wideOr } from '../common/windowMeasures';
@@ -20,10 +20,9 @@ export interface ConflictSessionCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const conflictTextColor = '#4A5A6E';
-
 /** One session of a conflict: its times, title, room and the room's zone, pressable to open its details. */
 export const ConflictSessionCard = memo(function ConflictSessionCard({ session, withDay, onPress, style }: ConflictSessionCardProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const zones = useAppSelector((state) => state.maps);
   const room = roomOf(session);
   const zone = zoneOf(session, zones);
@@ -44,16 +43,19 @@ export const ConflictSessionCard = memo(function ConflictSessionCard({ session, 
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    paddingLeft: 8,
-    paddingRight: 8,
-    paddingVertical: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C5CDD6',
-    borderRadius: 4,
-  },
-  times: { fontWeight: 'bold', color: conflictTextColor },
-  title: { fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginTop: 2 },
-  place: { color: conflictTextColor, marginTop: 4 },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    card: {
+      backgroundColor: theme.Cell.backgroundColor,
+      paddingLeft: 8,
+      paddingRight: 8,
+      paddingVertical: 8,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      borderRadius: 4,
+    },
+    times: { fontWeight: 'bold', color: colors.mutedText },
+    title: { fontWeight: 'bold', color: theme.Cell.title.fontColor, marginTop: 2 },
+    place: { color: colors.mutedText, marginTop: 4 },
+  });
+}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 
 export interface NowLineProps {
@@ -9,10 +10,9 @@ export interface NowLineProps {
   now: string;
 }
 
-export const nowLineColor = '#C5221F';
-
 /** The line across a day list between the slots that have begun and those still to come, with the time. */
 export function NowLine({ now }: NowLineProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const label = `${translate('nowBadge')}, ${now.slice(11, 16)}`;
   return (
     <View testID="now-line" accessible accessibilityRole="image" accessibilityLabel={label} style={styles.row}>
@@ -24,9 +24,12 @@ export function NowLine({ now }: NowLineProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 20 },
-  pill: { backgroundColor: nowLineColor, borderRadius: 9, paddingHorizontal: 6, height: 18, justifyContent: 'center', marginLeft: 4 },
-  text: { fontSize: 11, fontWeight: 'bold', color: 'white' },
-  line: { flex: 1, height: 2, backgroundColor: nowLineColor },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', height: 20 },
+    pill: { backgroundColor: colors.nowLine, borderRadius: 9, paddingHorizontal: 6, height: 18, justifyContent: 'center', marginLeft: 4 },
+    // The pill is a badge: its time takes the badges' lettering.
+    text: { fontSize: 11, fontWeight: 'bold', color: colors.onBadge },
+    line: { flex: 1, height: 2, backgroundColor: colors.nowLine },
+  });
+}

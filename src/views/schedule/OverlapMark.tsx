@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
 import { useAppSelector } from '../../state/hooks';
+import { useSchemeColors } from '../common/appearance';
 import { selectOverlapsAnother } from './overlapSelectors';
 
 export interface OverlapMarkProps {
@@ -13,9 +14,6 @@ export interface OverlapMarkProps {
   side: number;
 }
 
-// Dark red keeps well above the 3:1 a picture needs on the white row.
-export const overlapMarkColor = '#B3261E';
-
 /**
  * The mark of a My Schedule row whose session overlaps another scheduled
  * one; an empty slot of the same size otherwise, so titles stay aligned. It
@@ -23,11 +21,13 @@ export const overlapMarkColor = '#B3261E';
  */
 export function OverlapMark({ sessionId, width, side }: OverlapMarkProps): React.JSX.Element {
   const overlaps = useAppSelector((state) => selectOverlapsAnother(state, sessionId));
+  // Its red keeps above the 3:1 a picture needs on the row, light or dark.
+  const { overlapMark } = useSchemeColors();
   return (
     <View style={[styles.slot, { width, height: side }]}>
       {overlaps && (
         <View accessible accessibilityRole="image" accessibilityLabel={translate('overlapMark')}>
-          <MaterialIcons name="call-split" size={side} color={overlapMarkColor} />
+          <MaterialIcons name="call-split" size={side} color={overlapMark} />
         </View>
       )}
     </View>

@@ -4,8 +4,8 @@ import { SectionList, type SectionListData, StyleSheet, View } from 'react-nativ
 import { fullDate } from '../../config/dates';
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
 import { useAppSelector } from '../../state/hooks';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import { Header } from '../common/Header';
 import type { RouteScreenProps } from '../common/Route';
@@ -37,6 +37,7 @@ function byDay(groups: readonly OverlapGroup[]): DaySection[] {
  * Schedule: after a swap a group changes or goes.
  */
 export function ScheduleConflictsScreen({ navigator }: RouteScreenProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const groups = useAppSelector(selectOverlapGroups);
   const sections = useMemo(() => byDay(groups), [groups]);
 
@@ -67,8 +68,10 @@ export function ScheduleConflictsScreen({ navigator }: RouteScreenProps): React.
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  header: { backgroundColor: Theme.Details.header.backgroundColor },
-  emptyContent: { flexGrow: 1 },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.Cell.backgroundColor },
+    header: { backgroundColor: theme.Details.header.backgroundColor },
+    emptyContent: { flexGrow: 1 },
+  });
+}

@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { bestForeColor } from '../../config/colors';
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { Session } from '../../data/programModel';
-import { pinColor } from '../common/RoomPin';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
 import { wideOr } from '../common/windowMeasures';
@@ -18,6 +17,7 @@ import { SessionLabel } from './SessionLabel';
 import { SessionParticipants } from './SessionParticipants';
 import { hasRoom, sessionDisplayName, typeBandText } from './sessionTexts';
 import { sessionShareLine } from './shareLines';
+import { typeBandStyle } from './typeBandStyle';
 
 export interface SessionDetailsProps {
   session: Session;
@@ -31,7 +31,8 @@ export interface SessionDetailsProps {
  * nothing else to show, and the presentations.
  */
 export const SessionDetails = memo(function SessionDetails({ session, navigator, style }: SessionDetailsProps): React.JSX.Element {
-  const band = (session.Type?.Color ?? '').trim().toLowerCase();
+  const styles = useThemedStyles(makeStyles);
+  const band = typeBandStyle((session.Type?.Color ?? '').trim().toLowerCase(), styles.plainBand);
   const single = session.Type?.SinglePresentation === true;
   const firstPresentation = session.Presentations[0];
   const withRoom = hasRoom(session);
@@ -57,8 +58,8 @@ export const SessionDetails = memo(function SessionDetails({ session, navigator,
 
   return (
     <View style={[styles.card, style]}>
-      <View style={[styles.band, { backgroundColor: band }]}>
-        <Text style={[styles.bandText, { color: bestForeColor(band), fontSize: wideOr(14, 0.032) }]}>{typeBandText(session)}</Text>
+      <View style={[styles.band, { backgroundColor: band.backgroundColor }]}>
+        <Text style={[styles.bandText, { color: band.color, fontSize: wideOr(14, 0.032) }]}>{typeBandText(session)}</Text>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {session.Name ? (
@@ -74,7 +75,7 @@ export const SessionDetails = memo(function SessionDetails({ session, navigator,
               onPress={() => navigator.push({ room: session.Room.Id })}
               style={({ pressed }) => [styles.roomLink, pressed && styles.pressed]}
             >
-              <Image source={Images.Icons['room-marker']} style={{ width: roomIconSize, height: roomIconSize, tintColor: pinColor }} />
+              <Image source={Images.Icons['room-marker']} style={[styles.roomIcon, { width: roomIconSize, height: roomIconSize }]} />
               <Text style={[styles.roomText, { fontSize: roomTextSize }]}>{session.Room.Name}</Text>
             </Pressable>
           ) : (
@@ -97,16 +98,20 @@ export const SessionDetails = memo(function SessionDetails({ session, navigator,
   );
 });
 
-const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: Theme.Details.backgroundColor },
-  band: { paddingHorizontal: 16, paddingVertical: 8 },
-  bandText: { fontWeight: '600' },
-  scroll: { flex: 1, minHeight: 0 },
-  content: { paddingBottom: 24 },
-  name: { color: Theme.Details.title.fontColor, fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 12 },
-  roomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
-  roomLink: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingVertical: 6 },
-  roomText: { color: Theme.Details.label.fontColor, marginLeft: 4 },
-  pressed: { opacity: 0.6 },
-  block: { marginTop: 12 },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    card: { flex: 1, backgroundColor: theme.Details.backgroundColor },
+    band: { paddingHorizontal: 16, paddingVertical: 8 },
+    plainBand: { backgroundColor: 'transparent', color: theme.Details.title.fontColor },
+    bandText: { fontWeight: '600' },
+    scroll: { flex: 1, minHeight: 0 },
+    content: { paddingBottom: 24 },
+    name: { color: theme.Details.title.fontColor, fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 12 },
+    roomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+    roomLink: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingVertical: 6 },
+    roomIcon: { tintColor: colors.pin },
+    roomText: { color: theme.Details.label.fontColor, marginLeft: 4 },
+    pressed: { opacity: 0.6 },
+    block: { marginTop: 12 },
+  });
+}

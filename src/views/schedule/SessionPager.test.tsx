@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { contrastRatio } from '../../config/contrast';
+import { darkColors } from '../../config/schemeColors';
 import type { Session, Zone } from '../../data/programModel';
 import { lastFakePager, resetFakePagers } from '../../platform/pager/fake';
 import type { RootState } from '../../state/types';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import { presentation, smallProgram } from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import { AppearanceContext, darkAppearance } from '../common/appearance';
 import type { Navigator, Route } from '../common/Route';
 import { setWindowMeasures } from '../common/windowMeasures';
 import { SessionDetails } from './SessionDetails';
@@ -127,6 +130,23 @@ describe('a session card', () => {
     expect(screen.getByRole('switch', { name: 'My Schedule' })).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Room Foyer' }));
     expect(pushed).toEqual([{ room: room.Id }]);
+  });
+
+  // The shared blue reads 3.7:1 under white; a type without a colour once left black letters on the dark card.
+  it.each(['#3a87c8', ''])('keeps the type band of the colour %p readable on the dark card', (colour) => {
+    renderWithStore(
+      <AppearanceContext.Provider value={darkAppearance}>
+        <SessionDetails session={session('1', '09:00', '10:00', { Identifier: 'TuA1', Type: { ...regular, Color: colour } })} navigator={recordingNavigator([])} />
+      </AppearanceContext.Provider>,
+      { preloaded },
+    );
+    const text = screen.getByText('TuA1: Regular');
+    const lettering = StyleSheet.flatten(text.props.style).color;
+    // The band is the nearest view around the lettering that draws a background.
+    let band: unknown;
+    for (let node = text.parent; node !== null && band === undefined; node = node.parent) band = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    const behind = band === 'transparent' ? darkColors.background : String(band);
+    expect(contrastRatio(String(lettering), behind)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lists the chairs of a panel first, with singular and plural labels', () => {

@@ -2,8 +2,8 @@ import React, { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
 import type { Session } from '../../data/programModel';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { CardSwiper } from '../common/CardSwiper';
 import { Header } from '../common/Header';
 import { PageControl } from '../common/PageControl';
@@ -28,6 +28,7 @@ export type SessionPagerProps = RouteScreenProps<{
  * the shown session's times, and one dot per session sharing its slot.
  */
 export function SessionPager({ session, allSessions, navigator, menu }: SessionPagerProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   // Made once: the pager does not follow later changes of the program or the filter.
   const [model] = useState<SessionPagerModel>(() => sessionPagerModel(session, allSessions));
   const [selectedIndex, setSelectedIndex] = useState(model.selectedIndex);
@@ -71,10 +72,12 @@ export function SessionPager({ session, allSessions, navigator, menu }: SessionP
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.Details.backgroundColor },
-  header: { backgroundColor: Theme.Details.header.backgroundColor },
-  title: { alignItems: 'center', justifyContent: 'center' },
-  dayLine: { color: Theme.Details.header.fontColor },
-  timeLine: { color: Theme.Details.header.fontColor, fontWeight: 'bold' },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.Details.backgroundColor },
+    header: { backgroundColor: theme.Details.header.backgroundColor },
+    title: { alignItems: 'center', justifyContent: 'center' },
+    dayLine: { color: theme.Details.header.fontColor },
+    timeLine: { color: theme.Details.header.fontColor, fontWeight: 'bold' },
+  });
+}

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { contrastRatio } from '../../config/contrast';
+import { darkColors, lightColors, type SchemeColors } from '../../config/schemeColors';
 import type { Session } from '../../data/programModel';
 import { sessionAdded } from '../../state/schedule/scheduleRecords';
 import type { RootState } from '../../state/types';
 import { createTestProgramDatabase } from '../../test-utils/database';
 import * as build from '../../test-utils/programFixtures';
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import { type Appearance, AppearanceContext, darkAppearance, lightAppearance } from '../common/appearance';
 import { SessionRow } from './SessionRow';
 
 const session = (over: Partial<Session>): Session => build.session(over);
@@ -113,5 +117,35 @@ describe('SessionRow', () => {
     rerender(<SessionRow session={single} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  describe.each<[string, Appearance, SchemeColors]>([
+    ['light', lightAppearance, lightColors],
+    ['dark', darkAppearance, darkColors],
+  ])('in the %s appearance', (_name, appearance, colors) => {
+    const drawn = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+    it('letters the title and the bottom line in its roles', () => {
+      renderWithStore(
+        <AppearanceContext.Provider value={appearance}>
+          <SessionRow session={three} showIdentifier />
+        </AppearanceContext.Provider>,
+      );
+      expect(drawn('Networks I').color).toBe(colors.darkText);
+      expect(drawn('Room 1').color).toBe(colors.lightText);
+    });
+
+    // The shared blue reads 3.7:1 under white; a type without a colour once left black letters on the dark row.
+    it.each(['#3a87c8', ''])('keeps the identifier chip of the type colour %p readable', (colour) => {
+      const typed = session({ ...three, Type: build.sessionType({ Color: colour }) });
+      renderWithStore(
+        <AppearanceContext.Provider value={appearance}>
+          <SessionRow session={typed} showIdentifier />
+        </AppearanceContext.Provider>,
+      );
+      const chip = drawn('Tu-3');
+      const behind = chip.backgroundColor === 'transparent' ? colors.background : String(chip.backgroundColor);
+      expect(contrastRatio(String(chip.color), behind)).toBeGreaterThanOrEqual(4.5);
+    });
   });
 });

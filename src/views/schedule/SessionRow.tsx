@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { bestForeColor } from '../../config/colors';
 import { formatDuration } from '../../config/formatDuration';
 import { Images } from '../../config/Images';
 import { Theme } from '../../config/theme';
 import type { Session } from '../../data/programModel';
 import { useAppSelector } from '../../state/hooks';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { ColorEdgeCell } from '../common/ColorEdgeCell';
 import { ItemMarks } from '../common/ItemMarks';
 import { Text } from '../common/textStyles';
@@ -17,6 +17,7 @@ import { OverlapMark } from './OverlapMark';
 import { FAVORITE, NOTE, SCHEDULED, sessionMarks } from './sessionMarks';
 import { roomOf } from './sessionSelectors';
 import { sessionWhen } from './sessionWhen';
+import { typeBandStyle } from './typeBandStyle';
 import { useVenueMinute } from './useVenueMinute';
 
 export interface SessionRowProps {
@@ -36,8 +37,6 @@ export interface SessionRowProps {
    */
   onDayPage?: boolean;
 }
-
-const roomMarkerColor = '#CC0000';
 
 /** The row's title: the only presentation's title, else the session's name, else its type's name. */
 export function sessionRowTitle(session: Session): string {
@@ -83,6 +82,7 @@ function rowSizes(): Sizes {
  * Off the day pages a line under the title gives the session's day and times.
  */
 function SessionRowView({ session, showIdentifier, hideDuration, onPress, style, showOverlapMark, onDayPage }: SessionRowProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const marks = useAppSelector((state) => sessionMarks(state, session));
   const nowState = sessionNowState(session.Start, session.End, useVenueMinute());
   const size = rowSizes();
@@ -127,7 +127,7 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style,
           <NowBadge state={nowState} fontSize={size.text} />
           {room !== undefined && (
             <>
-              <Image source={Images.Icons['room-marker']} style={[styles.smallPicture, { width: size.text, height: size.text, tintColor: roomMarkerColor }]} resizeMode="contain" />
+              <Image source={Images.Icons['room-marker']} style={[styles.smallPicture, styles.roomMarker, { width: size.text, height: size.text }]} resizeMode="contain" />
               <Text numberOfLines={1} style={[textStyle, styles.roomName]}>
                 {room.Name}
               </Text>
@@ -136,8 +136,8 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style,
         </View>
         <View style={styles.right}>
           {withDuration && showIdentifier && session.Identifier !== '' && (
-            // A chip in the type colour keeps the identifier legible on any colour the program gives.
-            <Text style={[textStyle, styles.identifier, { backgroundColor: color, color: bestForeColor(color) }]}>{session.Identifier}</Text>
+            // A chip in the type colour, shaded just enough, keeps the identifier legible on any colour the program gives.
+            <Text style={[textStyle, styles.identifier, typeBandStyle(color, styles.plainChip)]}>{session.Identifier}</Text>
           )}
           {withDuration && <Text style={textStyle}>{formatDuration(session.Start, session.End)}</Text>}
           {counter}
@@ -156,23 +156,29 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style,
 /** Memoised: a row redraws when its session, its inputs or its own marks change. */
 export const SessionRow = memo(SessionRowView);
 
-const styles = StyleSheet.create({
-  cell: {
-    paddingLeft: 12,
-    paddingRight: 10,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D5DBE2',
-  },
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontWeight: 'bold', color: Theme.Cell.title.fontColor },
-  when: { marginTop: 4 },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  room: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  roomName: { marginLeft: 4, flexShrink: 1 },
-  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  text: { color: Theme.Cell.text.fontColor },
-  identifier: { fontWeight: 'bold', marginRight: 8, paddingHorizontal: 5, borderRadius: 3, overflow: 'hidden' },
-  counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  smallPicture: { marginLeft: 3 },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    // The row draws its own surface, so it follows the appearance wherever it is listed.
+    cell: {
+      backgroundColor: theme.Cell.backgroundColor,
+      paddingLeft: 12,
+      paddingRight: 10,
+      paddingVertical: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.separator,
+    },
+    top: { flexDirection: 'row', alignItems: 'flex-start' },
+    title: { flex: 1, fontWeight: 'bold', color: theme.Cell.title.fontColor },
+    when: { marginTop: 4 },
+    bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+    room: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    roomName: { marginLeft: 4, flexShrink: 1 },
+    right: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+    text: { color: theme.Cell.text.fontColor },
+    identifier: { fontWeight: 'bold', marginRight: 8, paddingHorizontal: 5, borderRadius: 3, overflow: 'hidden' },
+    plainChip: { backgroundColor: 'transparent', color: theme.Cell.text.fontColor },
+    counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+    smallPicture: { marginLeft: 3 },
+    roomMarker: { tintColor: colors.pin },
+  });
+}

@@ -6,6 +6,7 @@ import { appOrigin } from '../../config/settings';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import { shareAddress } from '../../platform/share';
+import { type Appearance, useTheme, useThemedStyles } from '../common/appearance';
 import type { Route } from '../common/Route';
 import { addressOfRoute } from '../common/routeAddress';
 import { Text } from '../common/textStyles';
@@ -27,6 +28,8 @@ const confirmationMs = 2500;
  * the clipboard with a short confirmation.
  */
 export function ShareButton({ route, title, text }: ShareButtonProps): React.JSX.Element | null {
+  const styles = useThemedStyles(makeStyles);
+  const theme = useTheme();
   const [copied, setCopied] = useState(false);
   const path = addressOfRoute(route, { tab: 'schedule' });
 
@@ -46,7 +49,7 @@ export function ShareButton({ route, title, text }: ShareButtonProps): React.JSX
   return (
     <View style={styles.row}>
       <Pressable role="button" aria-label={translate('share')} onPress={share} hitSlop={4} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
-        <MaterialIcons name="share" size={size * 0.8} color={Theme.Details.userActions.color} />
+        <MaterialIcons name="share" size={size * 0.8} color={theme.Details.userActions.color} />
       </Pressable>
       {copied && (
         <Text role="status" aria-live="polite" style={styles.confirmation}>
@@ -57,24 +60,27 @@ export function ShareButton({ route, title, text }: ShareButtonProps): React.JSX
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  action: { marginLeft: 6, justifyContent: 'center', alignItems: 'center' },
-  pressed: { opacity: 0.6 },
-  // Under the button, over what follows, so a narrow bar keeps its width.
-  confirmation: {
-    position: 'absolute',
-    top: '100%',
-    right: 0,
-    width: 120,
-    textAlign: 'center',
-    marginTop: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 4,
-    fontSize: 12,
-    color: 'white',
-    backgroundColor: Theme.Details.userActions.color,
-    zIndex: 1,
-  },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    action: { marginLeft: 6, justifyContent: 'center', alignItems: 'center' },
+    pressed: { opacity: 0.6 },
+    // Under the button, over what follows, so a narrow bar keeps its width.
+    confirmation: {
+      position: 'absolute',
+      top: '100%',
+      right: 0,
+      width: 120,
+      textAlign: 'center',
+      marginTop: 4,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+      borderRadius: 4,
+      fontSize: 12,
+      // The note stands out in the actions' colour, lettered in the screen's own.
+      color: colors.background,
+      backgroundColor: theme.Details.userActions.color,
+      zIndex: 1,
+    },
+  });
+}

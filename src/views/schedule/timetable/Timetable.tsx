@@ -14,6 +14,7 @@ import {
 import { translate } from '../../../config/texts';
 import type { Session } from '../../../data/programModel';
 import { useAppSelector } from '../../../state/hooks';
+import { type Appearance, useThemedStyles } from '../../common/appearance';
 import type { Navigator } from '../../common/Route';
 import type { ScrollablePage } from '../../common/SegmentedListScreen';
 import { Text } from '../../common/textStyles';
@@ -54,7 +55,6 @@ const roomHeaderHeight = 40;
 const mountMargin = 160;
 /** The mounted boxes are chosen again each time the view has moved this far. */
 const mountStep = 80;
-const nowColor = '#C5221F';
 
 const noSessions: readonly Session[] = [];
 
@@ -84,6 +84,7 @@ export function Timetable({
   showsVerticalScrollIndicator,
   ref,
 }: TimetableProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const far = closeness === 'far';
   const zones = useAppSelector((state) => state.maps);
   const daySessions = useMemo(() => (far ? noSessions : byDay(sessions, day)), [far, sessions, day]);
@@ -245,23 +246,26 @@ export function Timetable({
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: 'white' },
-  roomRow: { height: roomHeaderHeight, flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#C9D1DA', backgroundColor: '#F4F6F7' },
-  corner: { width: timeColumnWidth },
-  roomStrip: { flex: 1, overflow: 'hidden' },
-  roomNames: { flexDirection: 'row', height: roomHeaderHeight },
-  roomName: { justifyContent: 'center', paddingHorizontal: 6, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#C9D1DA' },
-  roomText: { fontSize: 12, fontWeight: 'bold', color: '#032250' },
-  body: { flex: 1, flexDirection: 'row' },
-  timeStrip: { width: timeColumnWidth, overflow: 'hidden', backgroundColor: '#F4F6F7' },
-  hour: { position: 'absolute', left: 6, fontSize: 12, color: '#4A5868' },
-  nowTime: { position: 'absolute', left: 2, right: 2, height: 18, borderRadius: 9, backgroundColor: nowColor, alignItems: 'center', justifyContent: 'center' },
-  nowTimeText: { fontSize: 11, fontWeight: 'bold', color: 'white' },
-  down: { flex: 1 },
-  rule: { position: 'absolute', left: 0, height: 1 },
-  hourRule: { backgroundColor: '#C9D1DA' },
-  halfRule: { backgroundColor: '#EBEEF1' },
-  columnEdge: { position: 'absolute', top: 0, width: StyleSheet.hairlineWidth, backgroundColor: '#C9D1DA' },
-  nowLine: { position: 'absolute', left: 0, height: 2, backgroundColor: nowColor },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    frame: { backgroundColor: theme.Cell.backgroundColor },
+    // The room names and the times stand on a band like the list's section headers.
+    roomRow: { height: roomHeaderHeight, flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.separator, backgroundColor: colors.sectionStart },
+    corner: { width: timeColumnWidth },
+    roomStrip: { flex: 1, overflow: 'hidden' },
+    roomNames: { flexDirection: 'row', height: roomHeaderHeight },
+    roomName: { justifyContent: 'center', paddingHorizontal: 6, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.separator },
+    roomText: { fontSize: 12, fontWeight: 'bold', color: colors.darkText },
+    body: { flex: 1, flexDirection: 'row' },
+    timeStrip: { width: timeColumnWidth, overflow: 'hidden', backgroundColor: colors.sectionStart },
+    hour: { position: 'absolute', left: 6, fontSize: 12, color: colors.mutedText },
+    nowTime: { position: 'absolute', left: 2, right: 2, height: 18, borderRadius: 9, backgroundColor: colors.nowLine, alignItems: 'center', justifyContent: 'center' },
+    nowTimeText: { fontSize: 11, fontWeight: 'bold', color: colors.onBadge },
+    down: { flex: 1 },
+    rule: { position: 'absolute', left: 0, height: 1 },
+    hourRule: { backgroundColor: colors.separator },
+    halfRule: { backgroundColor: colors.sunken },
+    columnEdge: { position: 'absolute', top: 0, width: StyleSheet.hairlineWidth, backgroundColor: colors.separator },
+    nowLine: { position: 'absolute', left: 0, height: 2, backgroundColor: colors.nowLine },
+  });
+}

@@ -1,12 +1,12 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { readableOn } from '../../../config/contrast';
 import { time } from '../../../config/dates';
-import { Theme } from '../../../config/theme';
 import type { Session } from '../../../data/programModel';
 import { useAppSelector } from '../../../state/hooks';
+import { type Appearance, useAppearance, useThemedStyles } from '../../common/appearance';
 import { ItemMarks } from '../../common/ItemMarks';
-import { readableOnWhite } from '../../common/readableOnWhite';
 import { Text } from '../../common/textStyles';
 import { NowBadge } from '../NowBadge';
 import type { NowState } from '../nowStatus';
@@ -39,6 +39,8 @@ function whereAndWhen(session: Session): string {
  * as the list row has them. A press opens the session pager at it.
  */
 export const TimetableBoxView = memo(function TimetableBoxView({ box, nowState, showOverlapMark, onOpen }: TimetableBoxViewProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
+  const { theme } = useAppearance();
   const { session } = box;
   const marks = useAppSelector((state) => sessionMarks(state, session));
   const color = session.Type.Color.trim().toLowerCase();
@@ -62,8 +64,8 @@ export const TimetableBoxView = memo(function TimetableBoxView({ box, nowState, 
       <View style={styles.bottom}>
         <NowBadge state={nowState} fontSize={11} />
         {session.Identifier !== '' && (
-          // The type colour stays on the edge; the identifier takes a shade of it that reads on white.
-          <Text numberOfLines={1} style={[styles.identifier, { color: readableOnWhite(color) }]}>
+          // The type colour stays on the edge; the identifier takes a shade of it that reads on the box.
+          <Text numberOfLines={1} style={[styles.identifier, { color: readableOn(color, theme.Cell.backgroundColor) }]}>
             {session.Identifier}
           </Text>
         )}
@@ -78,22 +80,24 @@ export const TimetableBoxView = memo(function TimetableBoxView({ box, nowState, 
   );
 });
 
-const styles = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    overflow: 'hidden',
-    backgroundColor: Theme.Cell.backgroundColor,
-    borderLeftWidth: 6,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#B8C2CC',
-    borderRadius: 3,
-    paddingHorizontal: 4,
-    paddingVertical: 3,
-  },
-  pressed: { backgroundColor: '#F4F6F7' },
-  bottom: { flexDirection: 'row', alignItems: 'center', minHeight: 18, marginTop: 2 },
-  spacer: { flex: 1 },
-  identifier: { fontSize: 11, fontWeight: 'bold', flexShrink: 1 },
-  when: { fontSize: 11, color: '#4A5868', marginTop: 2 },
-  title: { fontSize: 13, lineHeight: titleLineHeight, fontWeight: 'bold', color: Theme.Cell.title.fontColor },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    box: {
+      position: 'absolute',
+      overflow: 'hidden',
+      backgroundColor: theme.Cell.backgroundColor,
+      borderLeftWidth: 6,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      borderRadius: 3,
+      paddingHorizontal: 4,
+      paddingVertical: 3,
+    },
+    pressed: { backgroundColor: colors.pressed },
+    bottom: { flexDirection: 'row', alignItems: 'center', minHeight: 18, marginTop: 2 },
+    spacer: { flex: 1 },
+    identifier: { fontSize: 11, fontWeight: 'bold', flexShrink: 1 },
+    when: { fontSize: 11, color: colors.mutedText, marginTop: 2 },
+    title: { fontSize: 13, lineHeight: titleLineHeight, fontWeight: 'bold', color: theme.Cell.title.fontColor },
+  });
+}
