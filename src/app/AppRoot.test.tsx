@@ -111,7 +111,7 @@ describe('AppRoot', () => {
       entry: StyleSheet.flatten(screen.getByText('Schedule').props.style).color,
       statusBar: screen.UNSAFE_getByType(StatusBar).props.barStyle,
     });
-    expect(shell()).toEqual({ title: lightColors.onBrand, entry: lightColors.darkText, statusBar: 'dark-content' });
+    expect(shell()).toEqual({ title: lightColors.onBrand, entry: lightColors.darkText, statusBar: 'light-content' });
     await act(async () => restoredStore?.dispatch(appearanceChosen('dark')));
     expect(shell()).toEqual({ title: darkColors.onBrand, entry: darkColors.darkText, statusBar: 'light-content' });
     await act(async () => restoredStore?.dispatch(appearanceChosen('light')));

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { contrastRatio } from '../../config/contrast';
+import { colourChannels, contrastRatio } from '../../config/contrast';
 import { unlockOrientations } from '../../platform/orientation';
 import { AppStatusBar } from '../../platform/statusBar';
 import { loadConference, loadNotifications, setOrientation } from '../../state/actionCreators';
@@ -50,13 +50,16 @@ export function AppContainer(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 
+/** The faint shade the status bar lays over the top of the headers. */
+const statusBarShade = 0.2;
+
 /**
- * The status bar over the headers: a faint shade, with icons that match the
- * headers' own lettering (dark on the light appearance's blue, light on the
- * dark appearance's).
+ * The status bar over the headers: a faint shade, with the icons (light or
+ * dark) that stand out more from the shaded header of the appearance.
  */
 function statusBarLook({ theme }: Appearance): { backgroundColor: string; lightContent: boolean } {
-  const lettering = theme.Header.fontColor;
-  const lightContent = (contrastRatio(lettering, '#000000') ?? 1) > (contrastRatio(lettering, '#FFFFFF') ?? 1);
-  return { backgroundColor: 'rgba(0, 0, 0, 0.2)', lightContent };
+  const header = colourChannels(theme.Details.header.backgroundColor) ?? [0, 0, 0];
+  const shaded = `#${header.map((channel) => Math.round(channel * (1 - statusBarShade)).toString(16).padStart(2, '0')).join('')}`;
+  const lightContent = (contrastRatio('#FFFFFF', shaded) ?? 1) >= (contrastRatio('#000000', shaded) ?? 1);
+  return { backgroundColor: `rgba(0, 0, 0, ${statusBarShade})`, lightContent };
 }

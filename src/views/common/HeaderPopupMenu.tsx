@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { type Appearance, useThemedStyles } from './appearance';
-import type { HeaderItem } from './headerItem';
+import { type HeaderItem, spokenIconName } from './headerItem';
 import { statusBarAllowance } from './headerMetrics';
 import { Text } from './textStyles';
 import { useEscapeKey } from './useEscapeKey';
@@ -27,7 +27,8 @@ export function HeaderPopupMenu({ items, onClose }: HeaderPopupMenuProps): React
     return true;
   });
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    // Named after the header icon that opens it.
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={spokenIconName('filter-list')}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close menu" />
       <View style={styles.menu}>
         {items.map((item, index) => {

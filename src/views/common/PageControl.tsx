@@ -15,14 +15,14 @@ function makeStyles({ colors }: Appearance) {
   return {
     // An item without a colour of its own.
     fallbackColor: colors.border,
+    // The items' own colours are often close to the header's blue: each dot
+    // is ringed in a mark colour that stands out from the header, the shown
+    // one light and large, the others dark and small.
+    selectedRing: colors.dotSelected,
+    ring: colors.dot,
     ...StyleSheet.create({
       row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 12 },
-      // The items' own colours are often close to the header's blue: each dot
-      // is ringed in a mark colour that stands out from the header, the shown
-      // one light and large, the others dark and small.
-      dot: { margin: 2, borderWidth: 1, borderColor: colors.dot },
-      selectedDot: { width: 8, height: 8, borderRadius: 4, borderColor: colors.dotSelected },
-      otherDot: { width: 4, height: 4, borderRadius: 2 },
+      dot: { margin: 2, borderWidth: 1 },
     }),
   };
 }
@@ -35,9 +35,13 @@ export function PageControl({ count, selectedIndex, sessionIndex, colors }: Page
   const styles = useThemedStyles(makeStyles);
   const dots = [];
   for (let index = 0; index < count; index += 1) {
+    const selected = index === selectedIndex;
+    const size = selected ? 8 : 4;
     const color = colors[sessionIndex - selectedIndex + index] ?? styles.fallbackColor;
-    const shape = index === selectedIndex ? styles.selectedDot : styles.otherDot;
-    dots.push(<View key={index} testID="page-dot" style={[styles.dot, shape, { backgroundColor: color }]} />);
+    const borderColor = selected ? styles.selectedRing : styles.ring;
+    dots.push(
+      <View key={index} testID="page-dot" style={[styles.dot, { width: size, height: size, borderRadius: size / 2, backgroundColor: color, borderColor }]} />,
+    );
   }
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={`${selectedIndex + 1} of ${count}`} style={styles.row}>
