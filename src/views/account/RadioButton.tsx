@@ -21,7 +21,8 @@ export function RadioButton({ label, checked, onPress, onStep, ref }: RadioButto
     <Pressable
       ref={ref}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      // The checked state as an aria property: the web draws it (as aria-checked), devices announce it.
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       {...radioKeysProps(onPress, onStep)}
