@@ -3,27 +3,17 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousAxeFindings } from './harness/axe';
 import { demo, expectSettingsScreen, openSettingsFromSideMenu, visibleButton } from './harness/profileSteps';
+import { backgroundBehind, screenColours } from './harness/screenColour';
 import { viewports } from './harness/viewports';
 
-// The screen colours of the two appearances, as the browser computes them.
-const lightScreen = 'rgb(255, 255, 255)';
-const darkScreen = 'rgb(21, 24, 28)';
+const lightScreen = screenColours.light;
+const darkScreen = screenColours.dark;
+// The login fields: white in the light appearance, the field colour in the dark one.
 const lightField = 'rgb(255, 255, 255)';
 const darkField = 'rgb(42, 48, 56)';
 
 interface PersistenceWindow {
   __talvoraTest?: { persistence(): { writes: number; lastSlices: string[] } };
-}
-
-/** The colour the screen shows behind an element: that of its nearest ancestor that paints one. */
-function backgroundBehind(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => {
-    for (let node = element.parentElement; node !== null; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return getComputedStyle(document.body).backgroundColor;
-  });
 }
 
 function radio(page: Page, name: string): Locator {
