@@ -63,7 +63,7 @@ export function SignInScreen({ navigator, onLogin }: SignInScreenProps) {
 
 // The background picture is a light one: in the dark appearance it shows
 // faintly through the screen's colour, so the form's light lettering reads.
-const faintPicture = 0.07;
+const faintPicture = 0.05;
 
 function makeStyles({ scheme, colors }: Appearance) {
   return StyleSheet.create({
