@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cameToRest } from './harness/atRest';
 import { type AxeFinding, findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
+import { backgroundBehind, screenColours } from './harness/screenColour';
 import { viewports } from './harness/viewports';
 
 const sections = [
@@ -34,22 +35,34 @@ async function openGallery(page: Page, baseURL: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Component gallery' })).toBeVisible();
 }
 
+// The gallery follows the device's mode.
+const schemes = ['light', 'dark'] as const;
+
 for (const viewport of viewports) {
+  for (const scheme of schemes) {
+    test.describe(`component gallery on a ${viewport.width}×${viewport.height} window in ${scheme} mode`, () => {
+      test.use({ viewport: { width: viewport.width, height: viewport.height }, colorScheme: scheme });
+
+      test('shows every section and lets each one be looked at', async ({ page, app, shot }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        await openGallery(page, app.url);
+        await expect(page.getByText(viewport.width >= 600 ? /wide-window sizes/ : /phone sizes/)).toBeVisible();
+        const intro = page.getByText(/^Window \d+/);
+        await expect.poll(() => backgroundBehind(intro)).toBe(screenColours[scheme]);
+        const name = (part: string) => `appearance/gallery-${part}-${scheme}-${viewport.width}`;
+        await shot(page, name('00-top'));
+        for (const [index, title] of sections.entries()) {
+          await scrollToSection(page, title);
+          await shot(page, name(`${String(index + 1).padStart(2, '0')}-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`));
+        }
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+
   test.describe(`component gallery on a ${viewport.width}×${viewport.height} window`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
-
-    test('shows every section and lets each one be looked at', async ({ page, app, shot }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await openGallery(page, app.url);
-      await expect(page.getByText(viewport.width >= 600 ? /wide-window sizes/ : /phone sizes/)).toBeVisible();
-      await shot(page, `gallery-${viewport.name}-top`);
-      for (const [index, title] of sections.entries()) {
-        await scrollToSection(page, title);
-        await shot(page, `gallery-${viewport.name}-${String(index + 1).padStart(2, '0')}-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`);
-      }
-      expect(errors).toEqual([]);
-    });
 
     test('segments, pages and the header menu answer the user', async ({ page, app }) => {
       await openGallery(page, app.url);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Theme } from '../../config/theme';
 import { LinearGradient } from '../../platform/gradient';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 
 export interface CompactButtonProps {
@@ -16,6 +16,7 @@ export interface CompactButtonProps {
  * in capitals, gradient, fully rounded ends, 36 high.
  */
 export function CompactButton({ caption, onPress }: CompactButtonProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +24,7 @@ export function CompactButton({ caption, onPress }: CompactButtonProps): React.J
       onPress={onPress}
       style={({ pressed }) => [styles.outer, pressed && styles.pressed]}
     >
-      <LinearGradient colors={[Theme.Button.colorTop, Theme.Button.colorBottom]} style={styles.fill}>
+      <LinearGradient colors={styles.gradient} style={styles.fill}>
         <Text numberOfLines={1} style={styles.caption}>
           {caption.toUpperCase()}
         </Text>
@@ -32,9 +33,14 @@ export function CompactButton({ caption, onPress }: CompactButtonProps): React.J
   );
 }
 
-const styles = StyleSheet.create({
-  outer: { height: 36, minWidth: 96 },
-  pressed: { opacity: 0.8 },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 999, paddingHorizontal: 14 },
-  caption: { color: Theme.Button.fontColor, fontSize: 12, letterSpacing: 1, fontWeight: '600' },
-});
+function makeStyles({ theme }: Appearance) {
+  return {
+    ...StyleSheet.create({
+      outer: { height: 36, minWidth: 96 },
+      pressed: { opacity: 0.8 },
+      fill: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 999, paddingHorizontal: 14 },
+      caption: { color: theme.Button.fontColor, fontSize: 12, letterSpacing: 1, fontWeight: '600' },
+    }),
+    gradient: [theme.Button.colorTop, theme.Button.colorBottom] as const,
+  };
+}

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../config/theme';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 
 export interface FramedGroupProps {
@@ -12,6 +12,7 @@ export interface FramedGroupProps {
 
 /** A group of settings in a frame, its legend set into the top line. */
 export function FramedGroup({ legend, children }: FramedGroupProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.frame}>
       <View style={styles.legendSlot} pointerEvents="none">
@@ -24,24 +25,27 @@ export function FramedGroup({ legend, children }: FramedGroupProps): React.JSX.E
   );
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    marginHorizontal: 12,
-    marginTop: 24,
-    paddingHorizontal: 12,
-    paddingTop: 14,
-    paddingBottom: 8,
-    borderWidth: 1,
-    borderColor: '#C9D2DC',
-    borderRadius: 6,
-  },
-  legendSlot: { position: 'absolute', top: -9, left: 10, flexDirection: 'row' },
-  legend: {
-    backgroundColor: Theme.Details.backgroundColor,
-    paddingHorizontal: 6,
-    fontSize: 12,
-    letterSpacing: 1,
-    fontWeight: 'bold',
-    color: Theme.Details.label.fontColor,
-  },
-});
+// The legend stands on the screen's own colour, so it cuts the frame's top line.
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    frame: {
+      marginHorizontal: 12,
+      marginTop: 24,
+      paddingHorizontal: 12,
+      paddingTop: 14,
+      paddingBottom: 8,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 6,
+    },
+    legendSlot: { position: 'absolute', top: -9, left: 10, flexDirection: 'row' },
+    legend: {
+      backgroundColor: theme.Details.backgroundColor,
+      paddingHorizontal: 6,
+      fontSize: 12,
+      letterSpacing: 1,
+      fontWeight: 'bold',
+      color: theme.Details.label.fontColor,
+    },
+  });
+}

@@ -2,10 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput } from 'react-native';
 
 import { translate } from '../../config/texts';
-import { Palette, Theme } from '../../config/theme';
 import { showAlert } from '../../platform/dialogs';
 import { cancelRequest, fetchSchedule, login } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { SignInButton } from '../common/SignInButton';
 
 export interface LoginFormProps {
@@ -22,6 +22,7 @@ const trimmed = (text: string): string => text.trim();
  * Schedule from the account, then hands over to `onDone`.
  */
 export function LoginForm({ onDone }: LoginFormProps) {
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const [username, setUsername] = useState('');
@@ -78,6 +79,7 @@ export function LoginForm({ onDone }: LoginFormProps) {
       <TextInput
         style={styles.field}
         placeholder="Username / Email"
+        placeholderTextColor={styles.placeholderColor}
         accessibilityLabel="Username / Email"
         autoCapitalize="none"
         autoCorrect={false}
@@ -92,6 +94,7 @@ export function LoginForm({ onDone }: LoginFormProps) {
       <TextInput
         style={styles.field}
         placeholder="Password"
+        placeholderTextColor={styles.placeholderColor}
         accessibilityLabel="Password"
         secureTextEntry
         autoCapitalize="none"
@@ -110,7 +113,7 @@ export function LoginForm({ onDone }: LoginFormProps) {
         </Text>
       )}
       {isLoggingIn ? (
-        <ActivityIndicator size="large" color={Theme.Loader.color} style={styles.busy} accessibilityLabel="Logging in" />
+        <ActivityIndicator size="large" color={styles.loaderColor} style={styles.busy} accessibilityLabel="Logging in" />
       ) : null}
       {keyboardOpen ? null : <Text style={styles.message}>{translate('loginMessage')}</Text>}
       {isLoggingIn ? null : <SignInButton onPress={logIn} />}
@@ -118,18 +121,24 @@ export function LoginForm({ onDone }: LoginFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  form: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  field: {
-    width: 270,
-    height: 40,
-    backgroundColor: 'white',
-    marginBottom: 12,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    color: Palette.darkText,
-  },
-  error: { color: 'red', fontSize: 16, lineHeight: 22, height: 22, textAlign: 'center', width: 290 },
-  busy: { height: 40 },
-  message: { fontSize: 17, textAlign: 'center', color: Palette.darkText, marginVertical: 12 },
-});
+// The fields are white in the light appearance, as the login screen has
+// always had them, and the field colour of the dark one there. The error line
+// takes the error red that reads 4.5:1 on the screen, which plain red does not.
+function makeStyles({ theme, palette, colors }: Appearance) {
+  const sheet = StyleSheet.create({
+    form: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+    field: {
+      width: 270,
+      height: 40,
+      backgroundColor: colors.fieldBackground,
+      marginBottom: 12,
+      paddingHorizontal: 10,
+      borderRadius: 4,
+      color: palette.darkText,
+    },
+    error: { color: colors.errorText, fontSize: 16, lineHeight: 22, height: 22, textAlign: 'center', width: 290 },
+    busy: { height: 40 },
+    message: { fontSize: 17, textAlign: 'center', color: palette.darkText, marginVertical: 12 },
+  });
+  return { ...sheet, placeholderColor: colors.placeholder, loaderColor: theme.Loader.color };
+}

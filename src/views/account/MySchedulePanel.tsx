@@ -2,9 +2,9 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
 import { cancelMyScheduleRequests, fetchSchedule, postScheduleToServer, toogleAutoExport } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 import { CompactButton } from './CompactButton';
 import { FramedGroup } from './FramedGroup';
@@ -23,6 +23,7 @@ interface TransferRowProps {
 
 /** An import or export row: what it does and when it last succeeded, then its button or its running text. */
 function TransferRow({ title, lastLabel, lastTime, running, runningText, buttonCaption, onPress }: TransferRowProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -91,11 +92,13 @@ export function MySchedulePanel(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
-  texts: { flex: 1 },
-  title: { fontSize: 14, color: Theme.Details.title.fontColor },
-  small: { fontSize: 11, color: Theme.Details.title.fontColor, marginTop: 2 },
-  bold: { fontWeight: 'bold' },
-  running: { minWidth: 96, textAlign: 'center', fontSize: 12, letterSpacing: 1, color: Theme.Details.title.fontColor },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
+    texts: { flex: 1 },
+    title: { fontSize: 14, color: theme.Details.title.fontColor },
+    small: { fontSize: 11, color: theme.Details.title.fontColor, marginTop: 2 },
+    bold: { fontWeight: 'bold' },
+    running: { minWidth: 96, textAlign: 'center', fontSize: 12, letterSpacing: 1, color: theme.Details.title.fontColor },
+  });
+}

@@ -2,9 +2,9 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
 import { enablePushNotification, setMinutesBeforeNotification } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 import { CompactButton } from './CompactButton';
 import { FramedGroup } from './FramedGroup';
@@ -17,6 +17,7 @@ import { SwitchWithLabel } from './SwitchWithLabel';
  * it is created and shows its own afterwards.
  */
 export function NotificationsPanel(): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const enabled = useAppSelector((state) => state.notifications.enabled);
   const minutesBefore = useAppSelector((state) => state.notifications.minutesBefore);
@@ -109,17 +110,20 @@ export function NotificationsPanel(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
-  minutes: { flex: 1, fontSize: 14, color: Theme.Details.title.fontColor },
-  field: {
-    flex: 1,
-    maxWidth: 120,
-    fontSize: 14,
-    color: Theme.Details.title.fontColor,
-    borderBottomWidth: 1,
-    borderColor: Theme.Button.colorTop,
-    paddingVertical: 4,
-  },
-  refusal: { fontSize: 12, color: '#B00020', paddingBottom: 6 },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
+    minutes: { flex: 1, fontSize: 14, color: theme.Details.title.fontColor },
+    field: {
+      flex: 1,
+      maxWidth: 120,
+      fontSize: 14,
+      color: theme.Details.title.fontColor,
+      borderBottomWidth: 1,
+      // The field's only outline: the accent blue keeps 3:1 on the screen in both appearances.
+      borderColor: colors.accentText,
+      paddingVertical: 4,
+    },
+    refusal: { fontSize: 12, color: colors.errorText, paddingBottom: 6 },
+  });
+}

@@ -10,6 +10,7 @@ import {
 } from '../../platform/imagePicker';
 import { updatePicture } from '../../state/actionCreators';
 import { useAppDispatch } from '../../state/hooks';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 import { CompactButton } from './CompactButton';
 
@@ -43,6 +44,7 @@ export interface ProfilePictureProps {
  * or WebP picture is refused with a message and changes nothing.
  */
 export function ProfilePicture({ source }: ProfilePictureProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const [refused, setRefused] = useState(false);
 
@@ -102,15 +104,17 @@ export function ProfilePicture({ source }: ProfilePictureProps): React.JSX.Eleme
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 10 },
-  picture: {
-    width: pictureSize,
-    height: pictureSize,
-    borderRadius: pictureSize / 2,
-    overflow: 'hidden',
-    backgroundColor: '#E4E9EF',
-  },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
-  refusal: { fontSize: 12, color: '#B00020', textAlign: 'center' },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    column: { alignItems: 'center', gap: 10 },
+    picture: {
+      width: pictureSize,
+      height: pictureSize,
+      borderRadius: pictureSize / 2,
+      overflow: 'hidden',
+      backgroundColor: colors.pictureBackdrop,
+    },
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+    refusal: { fontSize: 12, color: colors.errorText, textAlign: 'center' },
+  });
+}

@@ -4,9 +4,11 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import { useAppSelector } from '../../state/hooks';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Header } from '../common/Header';
 import type { RouteScreenProps } from '../common/Route';
 import { Text } from '../common/textStyles';
+import { AppearancePanel } from './AppearancePanel';
 import { MySchedulePanel } from './MySchedulePanel';
 import { NotificationsPanel } from './NotificationsPanel';
 import { ProfilePicture } from './ProfilePicture';
@@ -18,9 +20,10 @@ export function affiliationLine(affiliation: { Name?: string | null; Country?: {
 
 /**
  * The settings screen: the user's picture, name and affiliations, then the
- * reminder settings and My Schedule's import and export.
+ * reminder settings, My Schedule's import and export, and the appearance.
  */
 export function ProfileView({ navigator }: RouteScreenProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const profile = useAppSelector((state) => state.profile);
   const { width } = useWindowDimensions();
   const source = profile.PhotoURL ? { uri: profile.PhotoURL } : Theme.ProfilePictureURL;
@@ -53,20 +56,23 @@ export function ProfileView({ navigator }: RouteScreenProps): React.JSX.Element 
           </View>
           <NotificationsPanel />
           <MySchedulePanel />
+          <AppearancePanel />
         </Pressable>
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.Details.backgroundColor },
-  header: { backgroundColor: Theme.Details.header.backgroundColor },
-  content: { flexGrow: 1 },
-  body: { flexGrow: 1, paddingBottom: 24 },
-  profileRow: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 16 },
-  pictureSide: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  nameSide: { paddingRight: 12, paddingTop: 8 },
-  name: { fontSize: Theme.Details.title.fontSize, color: Theme.Details.title.fontColor, fontWeight: 'bold', marginBottom: 6 },
-  affiliation: { fontSize: 13, color: Theme.Details.title.fontColor, marginBottom: 2 },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.Details.backgroundColor },
+    header: { backgroundColor: theme.Details.header.backgroundColor },
+    content: { flexGrow: 1 },
+    body: { flexGrow: 1, paddingBottom: 24 },
+    profileRow: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 16 },
+    pictureSide: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+    nameSide: { paddingRight: 12, paddingTop: 8 },
+    name: { fontSize: Theme.Details.title.fontSize, color: theme.Details.title.fontColor, fontWeight: 'bold', marginBottom: 6 },
+    affiliation: { fontSize: 13, color: theme.Details.title.fontColor, marginBottom: 2 },
+  });
+}

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { contrastRatio } from '../../config/contrast';
 import type { DialogFake } from '../../platform/dialogs/fake';
 import type { HttpFake } from '../../platform/http/fake';
 import type { OrientationFake } from '../../platform/orientation/fake';
 import type { RootState } from '../../state/types';
 import { fakeFacilities } from '../../test-utils/fakeFacilities';
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import { type Appearance, AppearanceContext, darkAppearance, lightAppearance } from '../common/appearance';
 import type { Navigator, Route } from '../common/Route';
 import { SignInScreen } from './SignInScreen';
 
@@ -30,11 +34,14 @@ function recordingNavigator(log: string[]): Navigator {
   };
 }
 
-function showScreen(options: { onLogin?: () => void; preloaded?: Partial<RootState> } = {}) {
+function showScreen(options: { onLogin?: () => void; preloaded?: Partial<RootState>; appearance?: Appearance } = {}) {
   const log: string[] = [];
-  const rendered = renderWithStore(<SignInScreen navigator={recordingNavigator(log)} onLogin={options.onLogin} />, {
-    preloaded: options.preloaded,
-  });
+  const rendered = renderWithStore(
+    <AppearanceContext.Provider value={options.appearance ?? lightAppearance}>
+      <SignInScreen navigator={recordingNavigator(log)} onLogin={options.onLogin} />
+    </AppearanceContext.Provider>,
+    { preloaded: options.preloaded },
+  );
   return { log, ...rendered };
 }
 
@@ -140,6 +147,28 @@ describe('the login screen', () => {
     expect(log).toEqual(['pop']);
     expect(onLogin).not.toHaveBeenCalled();
     expect(store.getState().user.isLoggedIn).toBeUndefined();
+  });
+
+  it.each([
+    ['light', lightAppearance],
+    ['dark', darkAppearance],
+  ])('in the %s appearance the error line, the fields and the message read 4.5:1 where they stand', async (_name, appearance) => {
+    http.respond('/account/login/', { status: 401, body: { error: 'Unknown account' } });
+    showScreen({ appearance });
+    fireEvent.press(screen.getByRole('button', { name: /log in/i }));
+    await waitFor(() => expect(screen.getByText('Unknown account')).toBeTruthy());
+    const { colors } = appearance;
+    const styleOf = (element: ReactTestInstance): TextStyle => StyleSheet.flatten<TextStyle>(element.props.style);
+    const field = screen.getByPlaceholderText('Password');
+    expect(styleOf(field).backgroundColor).toBe(colors.fieldBackground);
+    const pairs: [string, unknown, string][] = [
+      ['error line', styleOf(screen.getByText('Unknown account')).color, colors.background],
+      ['message', styleOf(screen.getByText('Login with BALANDEX')).color, colors.background],
+      ['typed text', styleOf(field).color, colors.fieldBackground],
+      ['placeholder', field.props.placeholderTextColor, colors.fieldBackground],
+    ];
+    const readable = Object.fromEntries(pairs.map(([what, text, behind]) => [what, (contrastRatio(String(text), behind) ?? 0) >= 4.5]));
+    expect(readable).toEqual({ 'error line': true, message: true, 'typed text': true, placeholder: true });
   });
 
   it('holds the screen upright while shown', () => {

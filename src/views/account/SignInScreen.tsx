@@ -5,6 +5,7 @@ import { Images } from '../../config/Images';
 import { lockPortrait, unlockOrientations } from '../../platform/orientation';
 import { skipLogin } from '../../state/actionCreators';
 import { useAppDispatch } from '../../state/hooks';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import type { RouteScreenProps } from '../common/Route';
 import { LoginForm } from './LoginForm';
 
@@ -18,6 +19,7 @@ export type SignInScreenProps = RouteScreenProps<{
  * control in the top right corner. The screen stays upright while shown.
  */
 export function SignInScreen({ navigator, onLogin }: SignInScreenProps) {
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
 
   useLayoutEffect(() => {
@@ -59,11 +61,17 @@ export function SignInScreen({ navigator, onLogin }: SignInScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: 'white' },
-  background: { width: '100%', height: '100%' },
-  section: { height: '95%', width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
-  skip: { position: 'absolute', top: 36, right: 16, zIndex: 2, padding: 4 },
-  skipIcon: { width: 24, height: 24 },
-  pressed: { opacity: 0.6 },
-});
+// The background picture is a light one: in the dark appearance it shows
+// faintly through the screen's colour, so the form's light lettering reads.
+const faintPicture = 0.05;
+
+function makeStyles({ scheme, colors }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', backgroundColor: colors.background },
+    background: { width: '100%', height: '100%', opacity: scheme === 'dark' ? faintPicture : 1 },
+    section: { height: '95%', width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+    skip: { position: 'absolute', top: 36, right: 16, zIndex: 2, padding: 4 },
+    skipIcon: { width: 24, height: 24 },
+    pressed: { opacity: 0.6 },
+  });
+}

@@ -2,11 +2,13 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { bestForeColor } from '../../config/colors';
+import { readableBand } from '../../config/contrast';
 import { dayMonthDayWeek, fullDate, monthYear } from '../../config/dates';
 import { formatDuration } from '../../config/formatDuration';
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
-import { Palette, Theme } from '../../config/theme';
+import { Theme } from '../../config/theme';
+import { type Appearance, AppearanceProvider, useThemedStyles } from '../common/appearance';
 import { Button } from '../common/Button';
 import { CardSwiper } from '../common/CardSwiper';
 import { EmptyListNotice } from '../common/EmptyListNotice';
@@ -38,13 +40,23 @@ const filterMenu = [
   { title: translate('sessionTypes'), onPress: noop },
 ];
 
-const pageTints = ['#EAF3FB', '#FDF1E4', '#E9F5EC'];
+const pageNames = ['Page 1', 'Page 2', 'Page 3'];
 
 /**
  * Every shared component in its states, with sample data, for people and
- * journeys to look at. Reached only in development and test builds.
+ * journeys to look at. Reached only in development and test builds, outside
+ * the app's Store, so it follows the device's light or dark mode.
  */
 export function ComponentGallery(): React.JSX.Element {
+  return (
+    <AppearanceProvider choice="system">
+      <GalleryScreen />
+    </AppearanceProvider>
+  );
+}
+
+function GalleryScreen(): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const [segment, setSegment] = useState(0);
   const [tab, setTab] = useState(1);
   const [page, setPage] = useState(0);
@@ -73,7 +85,7 @@ export function ComponentGallery(): React.JSX.Element {
 
         <GallerySection title="Header" note="Menu item, search, an Ionicons calendar and the filter popup; then a detail header.">
           <View style={styles.headerSample}>
-            <HeaderBackdrop backgroundImage={Images.backgrounds.header} backgroundColor={Theme.Button.colorTop} />
+            <HeaderBackdrop backgroundImage={Images.backgrounds.header} backgroundColor={styles.backdropColor} />
             <Header
               title={translate('MenuSchedule')}
               leftItem={{ title: 'Menu', onPress: press('header menu') }}
@@ -84,7 +96,7 @@ export function ComponentGallery(): React.JSX.Element {
           </View>
           <SampleLabel>List screen header over its backdrop</SampleLabel>
           <Header
-            style={{ backgroundColor: Theme.Details.header.backgroundColor }}
+            style={styles.galleryHeader}
             leftItem={{ title: 'arrow-back', onPress: press('header back') }}
             title={
               <View style={styles.composedTitle}>
@@ -144,16 +156,16 @@ export function ComponentGallery(): React.JSX.Element {
         <GallerySection title="Page swiper" note="Swipe, or focus the pager and use the arrow keys.">
           <View style={[styles.frame, { height: 150 }]}>
             <PageSwiper count={3} selectedIndex={page} onSelectedIndexChange={setPage} accessibilityLabel="Sample pages">
-              {pageTints.map((tint, index) => (
-                <View key={tint} style={[styles.samplePage, { backgroundColor: tint }]}>
+              {styles.pageTints.map((tint, index) => (
+                <View key={pageNames[index]} style={[styles.samplePage, tint]}>
                   <Text style={styles.samplePageText}>{`Page ${index + 1} of 3`}</Text>
                 </View>
               ))}
             </PageSwiper>
           </View>
           <View style={styles.row}>
-            {pageTints.map((tint, index) => (
-              <Button key={tint} type="room" caption={`Page ${index + 1}`} onPress={() => setPage(index)} style={styles.roomButton} />
+            {pageNames.map((name, index) => (
+              <Button key={name} type="room" caption={name} onPress={() => setPage(index)} style={styles.roomButton} />
             ))}
           </View>
           <SampleLabel>{`Page ${page + 1} shown`}</SampleLabel>
@@ -166,11 +178,15 @@ export function ComponentGallery(): React.JSX.Element {
               selectedIndex={card}
               onSelectedIndexChange={setCard}
               accessibilityLabel="Sample cards"
-              renderCard={(index) => (
-                <View style={[styles.card, { backgroundColor: cardColors[index] }]}>
-                  <Text style={[styles.cardText, { color: bestForeColor(cardColors[index]) }]}>{`Card ${index + 1}`}</Text>
-                </View>
-              )}
+              renderCard={(index) => {
+                // A type colour as a band: its hue, with lettering that reads on it.
+                const { band, lettering } = readableBand(cardColors[index]);
+                return (
+                  <View style={[styles.card, { backgroundColor: band }]}>
+                    <Text style={[styles.cardText, { color: lettering }]}>{`Card ${index + 1}`}</Text>
+                  </View>
+                );
+              }}
             />
           </View>
           <View style={styles.pageControl}>
@@ -304,34 +320,43 @@ export function ComponentGallery(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  galleryHeader: { backgroundColor: Theme.Details.header.backgroundColor },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 48 },
-  intro: { fontSize: 13, color: '#56657A', paddingHorizontal: 16, paddingTop: 12 },
-  padded: { paddingHorizontal: 16 },
-  gap: { marginTop: 14 },
-  headerSample: { overflow: 'hidden' },
-  composedTitle: { alignItems: 'center' },
-  composedName: { fontSize: 18, fontWeight: '700', color: Theme.Details.header.fontColor },
-  composedRole: { fontSize: 12, color: Theme.Details.header.fontColor },
-  tabsSample: { backgroundColor: Theme.Button.colorTop },
-  frame: { marginHorizontal: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: '#C5CDD6', overflow: 'hidden' },
-  stickyBar: { flexDirection: 'row', alignItems: 'center', height: 36, paddingHorizontal: 12, backgroundColor: Theme.FilterHeader.backgroundColor },
-  stickyLabel: { fontSize: Theme.FilterHeader.label.fontSize, color: Theme.FilterHeader.label.fontColor, fontWeight: '700' },
-  stickyText: { fontSize: Theme.FilterHeader.text.fontsize, color: Theme.FilterHeader.label.fontColor },
-  samplePage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  samplePageText: { fontSize: 18, fontWeight: '600', color: Palette.darkText },
-  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 10 },
-  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  roomButton: { height: 30, margin: 4 },
-  card: { flex: 1, margin: 14, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  cardText: { fontSize: 22, fontWeight: '700' },
-  pageControl: { marginTop: 10 },
-  menuSample: { marginHorizontal: 16, backgroundColor: Theme.TabsView.backgroundColor, borderWidth: StyleSheet.hairlineWidth, borderColor: '#C5CDD6' },
-  avatar: { marginRight: 16, marginBottom: 8 },
-  formatRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E4E9EF' },
-  formatName: { fontSize: 13, color: '#56657A', flexShrink: 1, marginRight: 12 },
-  formatValue: { fontSize: 13, color: Palette.darkText, fontWeight: '600' },
-});
+function makeStyles({ theme, palette, colors }: Appearance) {
+  const sheet = StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    galleryHeader: { backgroundColor: theme.Details.header.backgroundColor },
+    scroll: { flex: 1 },
+    content: { paddingBottom: 48 },
+    intro: { fontSize: 13, color: colors.mutedText, paddingHorizontal: 16, paddingTop: 12 },
+    padded: { paddingHorizontal: 16 },
+    gap: { marginTop: 14 },
+    headerSample: { overflow: 'hidden' },
+    composedTitle: { alignItems: 'center' },
+    composedName: { fontSize: 18, fontWeight: '700', color: theme.Details.header.fontColor },
+    composedRole: { fontSize: 12, color: theme.Details.header.fontColor },
+    tabsSample: { backgroundColor: theme.Button.colorTop },
+    frame: { marginHorizontal: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border, overflow: 'hidden' },
+    stickyBar: { flexDirection: 'row', alignItems: 'center', height: 36, paddingHorizontal: 12, backgroundColor: theme.FilterHeader.backgroundColor },
+    stickyLabel: { fontSize: Theme.FilterHeader.label.fontSize, color: theme.FilterHeader.label.fontColor, fontWeight: '700' },
+    stickyText: { fontSize: Theme.FilterHeader.text.fontsize, color: theme.FilterHeader.label.fontColor },
+    samplePage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    samplePageText: { fontSize: 18, fontWeight: '600', color: palette.darkText },
+    row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 10 },
+    wrapRow: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
+    roomButton: { height: 30, margin: 4 },
+    card: { flex: 1, margin: 14, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+    cardText: { fontSize: 22, fontWeight: '700' },
+    pageControl: { marginTop: 10 },
+    menuSample: { marginHorizontal: 16, backgroundColor: theme.TabsView.backgroundColor, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
+    avatar: { marginRight: 16, marginBottom: 8 },
+    formatRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
+    formatName: { fontSize: 13, color: colors.mutedText, flexShrink: 1, marginRight: 12 },
+    formatValue: { fontSize: 13, color: palette.darkText, fontWeight: '600' },
+  });
+  // Three tints the sample pages are told apart by, each under the heading colour.
+  const pageTints = StyleSheet.create({
+    first: { backgroundColor: colors.sunken },
+    second: { backgroundColor: colors.hintBand },
+    third: { backgroundColor: colors.selected },
+  });
+  return { ...sheet, pageTints: [pageTints.first, pageTints.second, pageTints.third], backdropColor: theme.Button.colorTop };
+}

@@ -1,9 +1,10 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { bestForeColor } from '../../config/colors';
+import { readableBand } from '../../config/contrast';
 import { formatDuration } from '../../config/formatDuration';
 import { Theme } from '../../config/theme';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { SectionHeader } from '../common/SectionHeader';
 import type { ScrollablePage, SegmentPageProps } from '../common/SegmentedListScreen';
 import { Text } from '../common/textStyles';
@@ -14,7 +15,10 @@ interface GalleryDayPageProps extends SegmentPageProps {
 }
 
 function SampleRow({ session }: { session: SampleSession }): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const band = session.color.trim().toLowerCase();
+  // The identifier's chip is a band of the type colour, with lettering that reads on it.
+  const chip = readableBand(band);
   return (
     <View style={[styles.row, { borderLeftColor: band }]}>
       <Text numberOfLines={2} style={styles.rowTitle}>
@@ -24,7 +28,7 @@ function SampleRow({ session }: { session: SampleSession }): React.JSX.Element {
         <Text style={styles.rowText}>{session.room}</Text>
         <View style={styles.rowRight}>
           {session.identifier !== '' && (
-            <Text style={[styles.chip, { backgroundColor: band, color: bestForeColor(band) }]}>{session.identifier}</Text>
+            <Text style={[styles.chip, { backgroundColor: chip.band, color: chip.lettering }]}>{session.identifier}</Text>
           )}
           <Text style={styles.rowText}>{formatDuration(session.start, session.end)}</Text>
         </View>
@@ -60,18 +64,20 @@ export function GalleryDayPage({ sample, style, onScroll, scrollEventThrottle, s
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    backgroundColor: Theme.Cell.backgroundColor,
-    borderLeftWidth: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D5DBE2',
-  },
-  rowTitle: { fontSize: Theme.Cell.title.fontSize, color: Theme.Cell.title.fontColor, fontWeight: '700' },
-  rowFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
-  rowRight: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { fontSize: Theme.Cell.text.fontSize, color: '#56657A' },
-  chip: { fontSize: 12, fontWeight: '700', paddingHorizontal: 6, paddingVertical: 1, borderRadius: 3, marginRight: 8, overflow: 'hidden' },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    row: {
+      backgroundColor: theme.Cell.backgroundColor,
+      borderLeftWidth: 10,
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.separator,
+    },
+    rowTitle: { fontSize: Theme.Cell.title.fontSize, color: theme.Cell.title.fontColor, fontWeight: '700' },
+    rowFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
+    rowRight: { flexDirection: 'row', alignItems: 'center' },
+    rowText: { fontSize: Theme.Cell.text.fontSize, color: theme.Cell.text.fontColor },
+    chip: { fontSize: 12, fontWeight: '700', paddingHorizontal: 6, paddingVertical: 1, borderRadius: 3, marginRight: 8, overflow: 'hidden' },
+  });
+}

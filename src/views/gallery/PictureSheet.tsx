@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../config/Images';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 
 interface PictureTileProps {
@@ -13,6 +14,7 @@ interface PictureTileProps {
 }
 
 function PictureTile({ name, source, width, height, dark = false }: PictureTileProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.tile, { width: Math.max(width, 76) + 12 }]}>
       <View style={[styles.frame, dark && styles.darkFrame]}>
@@ -29,6 +31,7 @@ const whiteIcons = new Set(['x-white', 'skip']);
 
 /** Every picture of the app, by group and role name. */
 export function PictureSheet(): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View>
       <Text style={styles.group}>tabs</Text>
@@ -56,11 +59,14 @@ export function PictureSheet(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  group: { fontSize: 13, fontWeight: '700', color: '#56657A', paddingHorizontal: 16, marginTop: 8, marginBottom: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
-  tile: { alignItems: 'center', marginBottom: 10 },
-  frame: { padding: 6, borderRadius: 6, backgroundColor: '#F4F6F7' },
-  darkFrame: { backgroundColor: '#3a87c8' },
-  name: { fontSize: 10, color: '#56657A', marginTop: 4, textAlign: 'center' },
-});
+// White pictures (the skip icon) are framed in the brand blue they are drawn for.
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    group: { fontSize: 13, fontWeight: '700', color: colors.mutedText, paddingHorizontal: 16, marginTop: 8, marginBottom: 6 },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+    tile: { alignItems: 'center', marginBottom: 10 },
+    frame: { padding: 6, borderRadius: 6, backgroundColor: colors.sunken },
+    darkFrame: { backgroundColor: theme.Button.colorTop },
+    name: { fontSize: 10, color: colors.mutedText, marginTop: 4, textAlign: 'center' },
+  });
+}
