@@ -97,6 +97,8 @@ export interface SchemeColors {
   placeholder: string;
   /** Busy indicators. */
   loader: string;
+  /** Floor plans: behind the organisers' plan pictures, which are drawn on white and are never inverted. */
+  planFrame: string;
 }
 
 export const lightColors: SchemeColors = Object.freeze({
@@ -152,6 +154,7 @@ export const lightColors: SchemeColors = Object.freeze({
   fieldText: '#000000',
   placeholder: '#5B6B80',
   loader: '#000000',
+  planFrame: '#FFFFFF',
 });
 
 export const darkColors: SchemeColors = Object.freeze({
@@ -207,6 +210,7 @@ export const darkColors: SchemeColors = Object.freeze({
   fieldText: '#E8EAED',
   placeholder: '#A3B1C2',
   loader: '#E8EAED',
+  planFrame: '#F1F3F4',
 });
 
 /** The colour set of an appearance. */
