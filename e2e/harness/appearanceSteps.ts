@@ -1,0 +1,40 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { screenAtRest } from './atRest';
+import { findingsBeyondTheme, seriousAxeFindings } from './axe';
+
+export type ColorScheme = 'light' | 'dark';
+type Shot = (page: Page, name: string) => Promise<void>;
+
+/**
+ * Turns the device's appearance to `scheme`, as a person who switches their
+ * phone to dark mode, and waits until the page has taken the change and drawn
+ * a frame after it, and the screen is at rest.
+ */
+export async function switchAppearance(page: Page, scheme: ColorScheme): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await expect.poll(() => page.evaluate((wanted) => matchMedia(`(prefers-color-scheme: ${wanted})`).matches, scheme)).toBe(true);
+  // The app redraws as the media query tells it of the change; two frames later that drawing is on screen.
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  await screenAtRest(page);
+}
+
+/**
+ * The screen shown, in the dark appearance the journey runs in: no serious or
+ * critical axe finding (the light theme's forgiven pairs are printed, so they
+ * can be seen to be none), its screenshot, and the same screen's screenshot in
+ * the light appearance for comparison, ending in the dark again. Screenshots
+ * land in `screenshots/appearance/<family>-<screen>-<light|dark>-<width>.png`.
+ */
+export async function inBothAppearances(page: Page, shot: Shot, family: string, screen: string, where: string): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  const findings = await seriousAxeFindings(page);
+  const beyond = findingsBeyondTheme(findings, test.info(), `${where} in the dark`);
+  const forgiven = findings.filter((finding) => !beyond.includes(finding));
+  if (forgiven.length > 0) console.log(`${where} in the dark, forgiven contrast: ${forgiven.map((finding) => `${finding.colors} at ${finding.target}`).join('; ')}`);
+  expect(beyond, `axe findings on ${where} in the dark`).toEqual([]);
+  await shot(page, `appearance/${family}-${screen}-dark-${width}`);
+  await switchAppearance(page, 'light');
+  await shot(page, `appearance/${family}-${screen}-light-${width}`);
+  await switchAppearance(page, 'dark');
+}
