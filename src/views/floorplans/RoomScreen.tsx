@@ -35,7 +35,8 @@ export function RoomScreen({ room, navigator, menu }: RoomScreenProps): React.JS
   return (
     <View style={styles.screen}>
       <Header title={room.Name} leftItem={{ title: 'arrow-back', onPress: navigator.pop }} style={styles.header} />
-      <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+      {/* Reachable from the keyboard: a plan taller than the window scrolls with the arrow keys. */}
+      <ScrollView style={styles.area} contentContainerStyle={styles.content} focusable>
         {zone === undefined ? (
           // The program names no plan for the room's zone.
           <Paragraph style={styles.notice}>{translate('roomWithoutPlan')}</Paragraph>
