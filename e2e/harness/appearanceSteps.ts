@@ -20,21 +20,30 @@ export async function switchAppearance(page: Page, scheme: ColorScheme): Promise
 }
 
 /**
- * The screen shown, in the dark appearance the journey runs in: no serious or
- * critical axe finding (the light theme's forgiven pairs are printed, so they
- * can be seen to be none), its screenshot, and the same screen's screenshot in
- * the light appearance for comparison, ending in the dark again. Screenshots
- * land in `screenshots/appearance/<family>-<screen>-<light|dark>-<width>.png`.
+ * No serious or critical axe finding on the screen shown. The light theme's
+ * old contrast pairs, which the harness still forgives, are printed, so a run
+ * shows whether a screen leans on them.
+ */
+async function expectAxeClean(page: Page, where: string): Promise<void> {
+  const findings = await seriousAxeFindings(page);
+  const beyond = findingsBeyondTheme(findings, test.info(), where);
+  const forgiven = findings.filter((finding) => !beyond.includes(finding));
+  if (forgiven.length > 0) console.log(`${where}, forgiven contrast: ${forgiven.map((finding) => `${finding.colors} at ${finding.target}`).join('; ')}`);
+  expect(beyond, `axe findings on ${where}`).toEqual([]);
+}
+
+/**
+ * The screen shown, in the dark appearance the journey runs in, axe-checked
+ * and photographed; then the same in the light appearance, ending in the dark
+ * again. Screenshots land in
+ * `screenshots/appearance/<family>-<screen>-<light|dark>-<width>.png`.
  */
 export async function inBothAppearances(page: Page, shot: Shot, family: string, screen: string, where: string): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
-  const findings = await seriousAxeFindings(page);
-  const beyond = findingsBeyondTheme(findings, test.info(), `${where} in the dark`);
-  const forgiven = findings.filter((finding) => !beyond.includes(finding));
-  if (forgiven.length > 0) console.log(`${where} in the dark, forgiven contrast: ${forgiven.map((finding) => `${finding.colors} at ${finding.target}`).join('; ')}`);
-  expect(beyond, `axe findings on ${where} in the dark`).toEqual([]);
+  await expectAxeClean(page, `${where} in the dark`);
   await shot(page, `appearance/${family}-${screen}-dark-${width}`);
   await switchAppearance(page, 'light');
+  await expectAxeClean(page, `${where} in the light`);
   await shot(page, `appearance/${family}-${screen}-light-${width}`);
   await switchAppearance(page, 'dark');
 }
