@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
+import { inBothAppearances } from './harness/appearanceSteps';
+import { cameToRest, screenAtRest } from './harness/atRest';
 import { drawnWidth, expectRoomsReachable, expectWithinWindowWidth, openFloorPlans, resizeWindow, servedZones } from './harness/floorPlanSteps';
-import { controlInView, expectNoSeriousAxeViolations, inView, openScheduleLoggedOut, pinRest, visible, visibleButton } from './harness/sessionSteps';
+import { controlInView, expectNoSeriousAxeViolations, inView, openScheduleLoggedOut, pictureScale, pinRest, visible, visibleButton } from './harness/sessionSteps';
 
 // Program times are wall-clock times at the conference; in UTC they read as written.
 test.use({ timezoneId: 'UTC' });
@@ -86,6 +88,44 @@ for (const { start, other } of starts) {
 
       await (await controlInView(page, 'button', 'Auditório Sul')).click();
       await expect(visible(page.getByText('Rooms: Auditório Sul'))).toBeVisible();
+    });
+  });
+}
+
+for (const size of [phone, tablet]) {
+  test.describe(`floor plans in the dark at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height }, colorScheme: 'dark' });
+
+    test('the room screen, the printed program, a zone plan on its light frame and a zone without its plan', async ({ page, context, app, shot }) => {
+      // The 1st Floor's plan cannot be loaded; the service worker fetches it on the page's behalf.
+      await context.route('**/files/plans/F1.png', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'No such floor plan' }));
+      await openScheduleLoggedOut(page, app.url);
+
+      await (await inView(page, page.getByText('Coffee Break', { exact: true }))).click();
+      await (await controlInView(page, 'link', 'Room Foyer')).click();
+      await expect(visible(page.getByRole('heading', { name: 'Foyer', exact: true }))).toBeVisible();
+      await pinRest(page);
+      await inBothAppearances(page, shot, 'floorplans', 'room', 'the room screen');
+      await visibleButton(page, 'Back').click();
+      await visibleButton(page, 'Back').click();
+
+      await visibleButton(page, 'Calendar').click();
+      await expect(visible(page.getByRole('heading', { name: 'Technical Program' }))).toBeVisible();
+      await expect.poll(() => pictureScale(page)).toBe(0.5);
+      await screenAtRest(page);
+      await inBothAppearances(page, shot, 'floorplans', 'technical-program', 'the printed program');
+      await visibleButton(page, 'Back').click();
+
+      await openFloorPlans(page);
+      await expect(visible(page.getByRole('img', { name: 'Floor plan of Ground Floor' }))).toBeVisible();
+      await screenAtRest(page);
+      await inBothAppearances(page, shot, 'floorplans', 'zone', 'the floor-plan tab');
+
+      await visible(page.getByRole('tab', { name: '1st Floor' })).click();
+      await expect(page.getByText('No plan available for this zone', { exact: true })).toBeInViewport({ ratio: 1 });
+      await cameToRest(page.getByRole('group', { name: 'Floor plan', exact: true }));
+      await page.evaluate(() => document.activeElement instanceof HTMLElement && document.activeElement.blur());
+      await inBothAppearances(page, shot, 'floorplans', 'zone-unavailable', 'a zone without its plan');
     });
   });
 }

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { inBothAppearances } from './harness/appearanceSteps';
 import { expectNoSeriousAxeViolations, openLoggedIn, openTab, visible } from './harness/personalSteps';
 import { distinctSessions, markSession, restartWithNewProgram } from './harness/programChangesSteps';
 import { viewports } from './harness/viewports';
@@ -29,6 +30,25 @@ for (const viewport of viewports) {
 
       await remove.click();
       await expect(visible(page.getByText('No session has been added yet', { exact: true }))).toBeVisible();
+    });
+  });
+}
+
+for (const viewport of viewports) {
+  test.describe(`a favourite no longer in the program, in the dark at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height }, colorScheme: 'dark' });
+
+    test('its row and its Remove button follow the dark appearance', async ({ page, app, service, shot }) => {
+      const [removed] = await distinctSessions(service.url, 1);
+      await openLoggedIn(page, app.url);
+      await openTab(page, 'Search');
+      await markSession(page, removed, 'Favorite');
+      await service.publish({ remove: removed.Id });
+      await restartWithNewProgram(page);
+
+      await openTab(page, 'Favorites');
+      await expect(visible(page.getByText('No longer in the program', { exact: true }))).toBeVisible();
+      await inBothAppearances(page, shot, 'personal', 'gone-favourite', 'a favourite no longer in the program');
     });
   });
 }

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { inBothAppearances } from './harness/appearanceSteps';
 import { cameToRest } from './harness/atRest';
 import {
   applyPaperFilter,
@@ -199,6 +200,20 @@ for (const viewport of viewports) {
       await expect(shown(page.getByText('No connection available'))).toBeVisible();
       await shot(page, `appearance/papers-doi-offline-dark-${viewport.width}`);
       await expectNoSeriousAxeViolations(page, test.info(), 'the DOI page without a connection, dark');
+    });
+  });
+
+  test.describe(`paper filters in the dark at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height }, colorScheme: 'dark' });
+
+    test('the presentation type filter screen follows the dark appearance; types keep their colours', async ({ page, app, shot }) => {
+      await openPapersTab(page, app.url);
+      await openPaperFilter(page, 'Presentation Types');
+      await tickPaperOptions(page, ['Poster']);
+      await cameToRest(shown(page.getByRole('button', { name: 'Apply filters' })));
+      await inBothAppearances(page, shot, 'filters', 'paper-types', 'the presentation type filter screen');
+      await applyPaperOptions(page);
+      await expect(shown(page.getByText('Poster', { exact: true }))).toBeVisible();
     });
   });
 }

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { inBothAppearances } from './harness/appearanceSteps';
 import { cameToRest } from './harness/atRest';
 import {
   affiliationsInView,
@@ -212,6 +213,22 @@ for (const viewport of viewports) {
       await expect(page.getByText(/^PRESENTATIONS?: $/).filter({ visible: true })).toBeVisible();
       await shot(page, `appearance/people-details-dark-${viewport.width}`);
       await expectNoSeriousAxeViolations(page, test.info(), 'the person details, dark');
+    });
+  });
+
+  test.describe(`person filters in the dark at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height }, colorScheme: 'dark' });
+
+    test('the topic filter screen, with its counts, follows the dark appearance', async ({ page, app, shot }) => {
+      await openPersonsTab(page, app.url);
+      await chooseFromFilterMenu(page, 'Topics');
+      const firstOption = page.getByRole('checkbox').filter({ visible: true }).filter({ hasText: /\d+$/ }).first();
+      const topicName = ((await firstOption.textContent()) ?? '').replace(/\d+$/, '').trim();
+      await tickFilterOption(page, new RegExp(`^${escapeForPattern(topicName)}`));
+      await cameToRest(visibleButton(page, 'Apply filters'));
+      await inBothAppearances(page, shot, 'filters', 'person-topics', 'the person topic filter screen');
+      await applyTickedOptions(page);
+      await expect(page.getByText(`Topics: ${topicName}`)).toBeVisible();
     });
   });
 }

@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures';
+import { inBothAppearances } from './harness/appearanceSteps';
+import { screenAtRest } from './harness/atRest';
 import {
   expectNoSeriousAxeViolations,
   goBack,
@@ -125,6 +127,50 @@ for (const viewport of viewports) {
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await expect(page.getByRole('button', { name: /^Notifications$/ }).filter({ visible: true })).toHaveCount(1);
       await shot(page, `personal-badge-cleared-${viewport.name}`);
+    });
+  });
+}
+
+for (const viewport of viewports) {
+  test.describe(`personal lists in the dark at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height }, colorScheme: 'dark' });
+
+    test('the note editor, the favourites, picked notes and a notice follow the dark appearance', async ({ page, app, service, shot }) => {
+      const program = await downloadProgram(service.url);
+      const session = program.Sessions.find((item) => item.Name !== '');
+      if (!session) throw new Error('The sample program has no named session');
+
+      await openLoggedIn(page, app.url);
+      await openTab(page, 'Search');
+      await openFirstResult(page, `"${session.Name}"`, 'session');
+      await markFavourite(page);
+      await visible(page.getByRole('button', { name: 'Take note' })).click();
+      await page.getByLabel('Note text').fill('Ask about the data set');
+      await screenAtRest(page);
+      await inBothAppearances(page, shot, 'personal', 'note-editor', 'the note editor');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(page.getByLabel('Note text')).toHaveCount(0);
+      await goBack(page);
+
+      await openTab(page, 'Favorites');
+      await expect(visible(page.getByText(session.Name, { exact: true }))).toBeVisible();
+      await inBothAppearances(page, shot, 'personal', 'favorites', 'the favourites tab');
+
+      // A picked note, with the selection bar under the list.
+      await openTab(page, 'Notes');
+      const cardNote = visible(page.getByRole('button', { name: new RegExp(` - ${session.Name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }));
+      await cardNote.click({ button: 'right' });
+      await expect(cardNote).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByRole('button', { name: 'Remove selected' })).toBeVisible();
+      await inBothAppearances(page, shot, 'personal', 'notes-selected', 'the notes tab with a picked note');
+
+      // An unseen notice that leads to its session.
+      await service.notify({ title: 'Room change', body: 'This session moves to the main hall.', type: 'Session', id: session.Id });
+      await expect(page.getByText('Room change', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await openTab(page, 'Notifications');
+      await expect(visible(page.getByRole('link', { name: 'Details' }))).toBeVisible();
+      await inBothAppearances(page, shot, 'personal', 'notifications', 'the notifications tab');
     });
   });
 }

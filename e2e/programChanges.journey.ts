@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { inBothAppearances } from './harness/appearanceSteps';
 import { screenAtRest } from './harness/atRest';
 import { expectNoSeriousAxeViolations, openLoggedIn, openTab, visible } from './harness/personalSteps';
 import { scheduledReminders } from './harness/profileSteps';
@@ -79,6 +80,29 @@ for (const viewport of viewports) {
       await expect(visible(page.getByRole('button', { name: noticeTitle('3') }))).toBeVisible();
       await expect(page.getByRole('button', { name: noticeTitle('\\d+') })).toHaveCount(1);
       await shot(page, `program-changes-nothing-new-${viewport.name}`);
+    });
+  });
+}
+
+for (const viewport of viewports) {
+  test.describe(`changes that concern me, in the dark at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height }, colorScheme: 'dark' });
+
+    test('the notice and its changes screen follow the dark appearance', async ({ page, app, service, shot }) => {
+      const [retimed, removed] = await distinctSessions(service.url, 2);
+      await openLoggedIn(page, app.url);
+      await openTab(page, 'Search');
+      await markSession(page, retimed, 'My Schedule');
+      await markSession(page, removed, 'Favorite');
+      await service.publish({ retime: retimed.Id, remove: removed.Id });
+      await restartWithNewProgram(page);
+
+      await openTab(page, 'Notifications');
+      await visible(page.getByRole('link', { name: 'Details' })).click();
+      await expect(visible(page.getByRole('heading', { name: 'Changes to your schedule' }))).toBeVisible();
+      await expect(visible(page.getByText('No longer in the program'))).toBeVisible();
+      await screenAtRest(page);
+      await inBothAppearances(page, shot, 'personal', 'program-changes', 'the changes screen');
     });
   });
 }

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { inBothAppearances } from './harness/appearanceSteps';
 import { cameToRest } from './harness/atRest';
 import { expectNoSeriousAxeFindings } from './harness/axe';
 import { appearanceShot } from './harness/scheduleAppearance';
@@ -150,6 +151,28 @@ for (const viewport of viewports) {
         await shot(page, appearanceShot('filtered', 'dark', viewport.width));
         await expectNoSeriousAxeFindings(page, 'the dark schedule filtered by room');
       });
+    });
+  });
+}
+
+for (const viewport of viewports) {
+  test.describe(`schedule filters in the dark at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height }, colorScheme: 'dark' });
+
+    test('the topic and the session type filter screens follow the dark appearance; types keep their colours', async ({ page, app, shot }) => {
+      await openScheduleTab(page, app.url);
+      await openFilter(page, 'Topics');
+      await tick(page, ['Gait analysis']);
+      await cameToRest(button(page, 'Apply filters'));
+      await inBothAppearances(page, shot, 'filters', 'session-topics', 'the topic filter screen');
+      await button(page, 'Close').click();
+
+      await openFilter(page, 'Session Types');
+      await tick(page, ['Panel']);
+      await cameToRest(button(page, 'Apply filters'));
+      await inBothAppearances(page, shot, 'filters', 'session-types', 'the session type filter screen');
+      await applyFilters(page);
+      await expect(filterLine(page, 'Types')).toHaveText('Types: Panel');
     });
   });
 }

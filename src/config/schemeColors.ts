@@ -105,6 +105,8 @@ export interface SchemeColors {
   searchBar: string;
   /** Papers: behind an outside page framed in the app (the DOI page), which is drawn for a white canvas. */
   framedPage: string;
+  /** Floor plans: behind the organisers' plan pictures, which are drawn on white and are never inverted. */
+  planFrame: string;
 }
 
 export const lightColors: SchemeColors = Object.freeze({
@@ -164,6 +166,7 @@ export const lightColors: SchemeColors = Object.freeze({
   buttonTop: '#347AB4',
   searchBar: '#D3D3D3',
   framedPage: '#FFFFFF',
+  planFrame: '#FFFFFF',
 });
 
 export const darkColors: SchemeColors = Object.freeze({
@@ -224,6 +227,7 @@ export const darkColors: SchemeColors = Object.freeze({
   searchBar: '#0C0E11',
   // An outside page takes no part in the app's appearance.
   framedPage: '#FFFFFF',
+  planFrame: '#F1F3F4',
 });
 
 /** The colour set of an appearance. */

@@ -11,6 +11,7 @@ interface IconSetModule {
  * place of the real sets (jest.setup.ts).
  */
 export function iconSetAsText(actual: IconSetModule): { __esModule: true; default: IconSetModule['default'] } {
-  const drawn = ({ name }: { name: string }) => <Text>{name}</Text>;
+  // In the icon's colour, so a test can tell what it is drawn in.
+  const drawn = ({ name, color }: { name: string; color?: string }) => <Text style={color === undefined ? undefined : { color }}>{name}</Text>;
   return { __esModule: true, default: Object.assign(drawn, { glyphMap: actual.default.glyphMap }) };
 }

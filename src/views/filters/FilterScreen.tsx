@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Button } from '../common/Button';
 import { Header } from '../common/Header';
 import type { HeaderItem } from '../common/headerItem';
@@ -38,6 +38,7 @@ const hiddenStripOffset = -100;
  * from the selection in force; the cross closes without applying.
  */
 export function FilterScreen<Values>({ family, navigator, filter }: FilterScreenProps<Values>): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const chosen = useAppSelector((state) => state.filter.name);
   const criterion = criterionOf(family, chosen !== '' ? chosen : typeof filter === 'string' ? filter : '');
   const applied = useAppSelector(criterion?.selected ?? selectNothing);
@@ -109,19 +110,21 @@ export function FilterScreen<Values>({ family, navigator, filter }: FilterScreen
   );
 }
 
-const styles = StyleSheet.create({
-  // Pinned to the screen's edges, so the list scrolls inside it and the strip
-  // stays at the bottom also where a screen may grow with its content (the web).
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Theme.FilterBy.backgroundColor, overflow: 'hidden' },
-  // Room at the end so the apply strip never covers the last option.
-  content: { padding: 20, paddingBottom: 69 },
-  separator: { backgroundColor: Theme.FilterBy.separatorColor },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    backgroundColor: Theme.FilterBy.backgroundColor,
-  },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    // Pinned to the screen's edges, so the list scrolls inside it and the strip
+    // stays at the bottom also where a screen may grow with its content (the web).
+    screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: theme.FilterBy.backgroundColor, overflow: 'hidden' },
+    // Room at the end so the apply strip never covers the last option.
+    content: { padding: 20, paddingBottom: 69 },
+    separator: { backgroundColor: theme.FilterBy.separatorColor },
+    strip: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      paddingHorizontal: 20,
+      paddingVertical: 10,
+      backgroundColor: theme.FilterBy.backgroundColor,
+    },
+  });
+}

@@ -2,19 +2,42 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { contrastRatio } from '../../config/contrast';
+import { textsOnSurfaces } from '../../test-utils/textOnSurfaces';
+import { type Appearance, AppearanceContext, darkAppearance, lightAppearance } from '../common/appearance';
 import { OptionRow } from './OptionRow';
 import { SeparatedList } from './SeparatedList';
 
 const bulletStyle = () => StyleSheet.flatten(screen.getByTestId('bullet').props.style);
 
 describe('OptionRow', () => {
-  it.each<[string, string | undefined, boolean, Record<string, unknown>]>([
-    ['a ticked type option is filled in the type colour, trimmed and lower-cased', ' #F69125 ', true, { backgroundColor: '#f69125' }],
-    ['an unticked type option is a ring in the type colour', '#F69125', false, { borderColor: '#f69125', borderWidth: 1 }],
-    ['an option without a colour uses the theme bullet colour', undefined, true, { backgroundColor: '#000000' }],
-  ])('%s', (_name, color, isChecked, expected) => {
-    render(<OptionRow topic="Keynote" isChecked={isChecked} onToggle={jest.fn()} color={color} />);
+  it.each<[string, Appearance, string | undefined, boolean, Record<string, unknown>]>([
+    ['a ticked type option is filled in the type colour, trimmed and lower-cased', lightAppearance, ' #F69125 ', true, { backgroundColor: '#f69125' }],
+    ['an unticked type option is a ring in the type colour', lightAppearance, '#F69125', false, { borderColor: '#f69125', borderWidth: 1 }],
+    ['a type keeps its colour in the dark appearance', darkAppearance, '#F69125', true, { backgroundColor: '#f69125' }],
+    ['an option without a colour uses the theme bullet colour', lightAppearance, undefined, true, { backgroundColor: '#000000' }],
+    ['an option without a colour uses the dark theme bullet colour in the dark', darkAppearance, undefined, false, { borderColor: '#FFFFFF' }],
+  ])('%s', (_name, appearance, color, isChecked, expected) => {
+    render(
+      <AppearanceContext.Provider value={appearance}>
+        <OptionRow topic="Keynote" isChecked={isChecked} onToggle={jest.fn()} color={color} />
+      </AppearanceContext.Provider>,
+    );
     expect(bulletStyle()).toMatchObject(expected);
+  });
+
+  it.each<[string, Appearance]>([
+    ['light', lightAppearance],
+    ['dark', darkAppearance],
+  ])('writes its name and count to read on the filter screen in the %s appearance', (_name, appearance) => {
+    render(
+      <AppearanceContext.Provider value={appearance}>
+        <OptionRow topic="Sensors" isChecked count={12} onToggle={jest.fn()} />
+      </AppearanceContext.Provider>,
+    );
+    const texts = textsOnSurfaces(screen.root, appearance.theme.FilterBy.backgroundColor);
+    expect(texts.map(({ text }) => text)).toEqual(['Sensors', '12']);
+    for (const { color, surface } of texts) expect(contrastRatio(color ?? '', surface)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([true, false])('shows its count, is announced as a checkbox ticked %p and toggles on press', (isChecked) => {
@@ -58,13 +81,18 @@ describe('SeparatedList', () => {
     for (const line of lines) expect(StyleSheet.flatten(line.props.style)).toMatchObject({ backgroundColor: '#FFFFFF' });
   });
 
-  it('draws its lines in the dark blue unless told otherwise', () => {
+  it.each<[string, Appearance, string]>([
+    ['the dark blue', lightAppearance, '#032250'],
+    ['its light partner in the dark appearance', darkAppearance, darkAppearance.colors.darkText],
+  ])('draws its lines in %s unless told otherwise', (_name, appearance, line) => {
     render(
-      <SeparatedList>
-        <Text>one</Text>
-        <Text>two</Text>
-      </SeparatedList>,
+      <AppearanceContext.Provider value={appearance}>
+        <SeparatedList>
+          <Text>one</Text>
+          <Text>two</Text>
+        </SeparatedList>
+      </AppearanceContext.Provider>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('separator').props.style)).toMatchObject({ backgroundColor: '#032250' });
+    expect(StyleSheet.flatten(screen.getByTestId('separator').props.style)).toMatchObject({ backgroundColor: line });
   });
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../config/theme';
+import { type Appearance, useAppearance, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 import { windowMeasures } from '../common/windowMeasures';
 import { spaceTogglesProps } from './spaceToggles';
@@ -20,8 +21,11 @@ export interface OptionRowProps {
 
 /** One option of a filter screen, announced as a checkbox: a bullet, filled while ticked, the option's name and its count. */
 function OptionRowView({ topic, isChecked, onToggle, count, color }: OptionRowProps): React.JSX.Element {
+  const { theme } = useAppearance();
+  const styles = useThemedStyles(makeStyles);
   const { wide, shortSide } = windowMeasures();
-  const bulletColor = color?.trim().toLowerCase() || Theme.FilterBy.bulletColor;
+  // A type's own colour keeps its hue in both appearances.
+  const bulletColor = color?.trim().toLowerCase() || theme.FilterBy.bulletColor;
   const fontSize = wide ? shortSide * 0.03 : Theme.FilterBy.fontSize;
   const countSize = wide ? shortSide * 0.03 : Theme.FilterBy.fontSize - 2;
   const bullet = wide ? shortSide * 0.03 : Theme.FilterBy.bulletSize;
@@ -41,17 +45,20 @@ function OptionRowView({ topic, isChecked, onToggle, count, color }: OptionRowPr
           isChecked ? { backgroundColor: bulletColor } : styles.ring,
         ]}
       />
-      <Text style={[styles.name, { fontSize, color: Theme.FilterBy.fontColor }]}>{topic}</Text>
-      {count !== undefined && <Text style={{ fontSize: countSize, color: Theme.FilterBy.fontColor }}>{count}</Text>}
+      <Text style={[styles.name, { fontSize }]}>{topic}</Text>
+      {count !== undefined && <Text style={[styles.count, { fontSize: countSize }]}>{count}</Text>}
     </Pressable>
   );
 }
 
 export const OptionRow = memo(OptionRowView);
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  pressed: { opacity: 0.8 },
-  ring: { borderWidth: 1 },
-  name: { flex: 1, marginLeft: 12 },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+    pressed: { opacity: 0.8 },
+    ring: { borderWidth: 1 },
+    name: { flex: 1, marginLeft: 12, color: theme.FilterBy.fontColor },
+    count: { color: theme.FilterBy.fontColor },
+  });
+}

@@ -1,6 +1,8 @@
 import React, { Children, Fragment, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { type Appearance, useThemedStyles } from '../common/appearance';
+
 export interface SeparatedListProps {
   children?: ReactNode;
   /** Laid over each separator line. */
@@ -10,6 +12,7 @@ export interface SeparatedListProps {
 
 /** Its children in a column, with a line one physical pixel high between each and the next. */
 export function SeparatedList({ children, separatorStyle, style }: SeparatedListProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const items = Children.toArray(children);
   return (
     <View style={style}>
@@ -23,6 +26,9 @@ export function SeparatedList({ children, separatorStyle, style }: SeparatedList
   );
 }
 
-const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#032250' },
-});
+// Unless told otherwise, the lines take the ink of the titles: the app's dark blue, light in the dark appearance.
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.darkText },
+  });
+}

@@ -1,11 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
+import { contrastRatio } from '../../config/contrast';
 import type { Room, Zone } from '../../data/programModel';
 import type { RootState } from '../../state/types';
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import { textsOnSurfaces } from '../../test-utils/textOnSurfaces';
+import { type Appearance, AppearanceContext, darkAppearance, lightAppearance } from '../common/appearance';
 import type { Navigator, Route } from '../common/Route';
 import { setWindowMeasures } from '../common/windowMeasures';
+import { FloorPlanImage } from './FloorPlanImage';
 import { FloorPlansScreen } from './FloorPlansScreen';
 import { RoomScreen } from './RoomScreen';
 
@@ -85,6 +89,36 @@ describe('the floor-plan tab', () => {
     const caption = screen.getByText('EXHIBITION HALL');
     expect(caption.props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(caption.props.style)).toMatchObject({ fontSize: 12, lineHeight: 14 });
+  });
+});
+
+describe.each<[string, Appearance]>([
+  ['light', lightAppearance],
+  ['dark', darkAppearance],
+])('a zone plan in the %s appearance', (_name, appearance) => {
+  const inAppearance = (imageURL: string) =>
+    render(
+      <AppearanceContext.Provider value={appearance}>
+        <FloorPlanImage imageURL={imageURL} accessibilityLabel="Floor plan of Ground Floor" />
+      </AppearanceContext.Provider>,
+    );
+
+  it('stands on a light frame, as the organisers drew it on white, and is never recoloured', () => {
+    inAppearance('https://plans.example.org/GF.png');
+    act(() => jest.runAllTimers());
+    const plan = screen.getByRole('image', { name: 'Floor plan of Ground Floor' });
+    let frame = plan.parent;
+    while (frame !== null && (typeof frame.type !== 'string' || StyleSheet.flatten(frame.props.style)?.backgroundColor === undefined)) frame = frame.parent;
+    // Black lines drawn on white keep reading on the frame around the picture.
+    expect(contrastRatio(String(StyleSheet.flatten(frame?.props.style)?.backgroundColor), '#000000')).toBeGreaterThanOrEqual(15);
+    expect(StyleSheet.flatten(plan.props.style)).not.toHaveProperty('tintColor');
+  });
+
+  it('says on the page, in its colours, that there is no plan', () => {
+    inAppearance('javascript:alert(1)');
+    const [notice] = textsOnSurfaces(screen.root, appearance.colors.background);
+    expect(notice).toMatchObject({ text: 'No plan available for this zone', surface: appearance.colors.background });
+    expect(contrastRatio(notice?.color ?? '', notice?.surface ?? '')).toBeGreaterThanOrEqual(4.5);
   });
 });
 

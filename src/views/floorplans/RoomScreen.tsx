@@ -2,10 +2,10 @@ import React, { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
 import type { Room } from '../../data/programModel';
 import { useAppSelector } from '../../state/hooks';
 import { selectZoneById } from '../../state/program/zoneSelectors';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Header } from '../common/Header';
 import { PlanWithPin } from '../common/PlanWithPin';
 import type { RouteScreenProps } from '../common/Route';
@@ -25,6 +25,7 @@ export type RoomScreenProps = RouteScreenProps<{
  * never arrives leaves the area empty.
  */
 export function RoomScreen({ room, navigator, menu }: RoomScreenProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const zone = useAppSelector((state) => selectZoneById(state, room.ZoneId));
   const size = usePictureSize(zone?.ImageURL);
   const [failed, setFailed] = useState(false);
@@ -34,7 +35,8 @@ export function RoomScreen({ room, navigator, menu }: RoomScreenProps): React.JS
   return (
     <View style={styles.screen}>
       <Header title={room.Name} leftItem={{ title: 'arrow-back', onPress: navigator.pop }} style={styles.header} />
-      <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+      {/* Reachable from the keyboard: a plan taller than the window scrolls with the arrow keys. */}
+      <ScrollView style={styles.area} contentContainerStyle={styles.content} focusable>
         {zone === undefined ? (
           // The program names no plan for the room's zone.
           <Paragraph style={styles.notice}>{translate('roomWithoutPlan')}</Paragraph>
@@ -54,11 +56,13 @@ export function RoomScreen({ room, navigator, menu }: RoomScreenProps): React.JS
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.Details.backgroundColor },
-  header: { backgroundColor: Theme.Details.header.backgroundColor },
-  area: { flex: 1, minHeight: 0 },
-  // Room above the plan for the pin's start just over its top edge.
-  content: { paddingTop: 30 },
-  notice: { textAlign: 'center', padding: 30, color: Theme.Details.label.fontColor },
-});
+function makeStyles({ theme }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.Details.backgroundColor },
+    header: { backgroundColor: theme.Details.header.backgroundColor },
+    area: { flex: 1, minHeight: 0 },
+    // Room above the plan for the pin's start just over its top edge.
+    content: { paddingTop: 30 },
+    notice: { textAlign: 'center', padding: 30, color: theme.Details.label.fontColor },
+  });
+}

@@ -2,6 +2,7 @@ import React, { type Ref } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Room, Zone } from '../../data/programModel';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Button } from '../common/Button';
 import type { ScrollablePage } from '../common/SegmentedListScreen';
 import { FloorPlanImage } from './FloorPlanImage';
@@ -21,6 +22,7 @@ export interface ZonePageProps {
 
 /** One zone of the venue: its plan, and under it a wrapping row of buttons, one per room. */
 export function ZonePage({ zone, onRoomPress, style, onScroll, scrollEventThrottle, showsVerticalScrollIndicator, ref }: ZonePageProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   return (
     <ScrollView
       ref={ref as Ref<ScrollView>}
@@ -39,8 +41,10 @@ export function ZonePage({ zone, onRoomPress, style, onScroll, scrollEventThrott
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  rooms: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 12 },
-  room: { height: 30, margin: 5 },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    rooms: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 12 },
+    room: { height: 30, margin: 5 },
+  });
+}

@@ -6,6 +6,7 @@ import { Theme } from '../../config/theme';
 import type { LabelledPerson, Person, Presentation, Session } from '../../data/programModel';
 import { useAppDispatch, useAppSelector, useProgramQuery } from '../../state/hooks';
 import { removeFavorite } from '../../state/personal/actions';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Button } from '../common/Button';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
@@ -30,6 +31,7 @@ const keyOf = (row: FavoriteRow): string => row.key;
 /** One page of favourites: a row per mark, built from the item the program holds under its id. */
 export function FavoriteList({ kind, entries, navigator, style, onScroll, scrollEventThrottle, showsVerticalScrollIndicator, ref }: FavoriteListProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const styles = useThemedStyles(makeStyles);
   const people = useAppSelector((state) => state.people);
   const rows = useProgramQuery(
     (program): FavoriteRow[] => {
@@ -71,7 +73,7 @@ export function FavoriteList({ kind, entries, navigator, style, onScroll, scroll
       const person = record as LabelledPerson;
       return <AuthorCell author={person} navigator={navigator} />;
     },
-    [dispatch, kind, navigator],
+    [dispatch, kind, navigator, styles],
   );
 
   return (
@@ -89,10 +91,12 @@ export function FavoriteList({ kind, entries, navigator, style, onScroll, scroll
   );
 }
 
-const styles = StyleSheet.create({
-  gone: { flexDirection: 'row', alignItems: 'center', padding: 14, backgroundColor: Theme.Cell.backgroundColor, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
-  // A row's own sizes: the notice panel's text grows with the window's width, which suits no row.
-  goneText: { flex: 1, fontSize: Theme.Cell.text.fontSize, lineHeight: 20 },
-  // As wide as its caption needs, beside a notice that wraps.
-  goneButton: { height: 36, marginLeft: 10, flexShrink: 0 },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    gone: { flexDirection: 'row', alignItems: 'center', padding: 14, backgroundColor: theme.Cell.backgroundColor, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
+    // A row's own sizes: the notice panel's text grows with the window's width, which suits no row.
+    goneText: { flex: 1, fontSize: Theme.Cell.text.fontSize, lineHeight: 20, color: theme.Cell.text.fontColor },
+    // As wide as its caption needs, beside a notice that wraps.
+    goneButton: { height: 36, marginLeft: 10, flexShrink: 0 },
+  });
+}

@@ -2,11 +2,11 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
 import { showAlert } from '../../platform/dialogs';
 import { useAppDispatch } from '../../state/hooks';
 import type { NoteCategory } from '../../state/personal/actions';
 import { removeNote } from '../../state/personal/actions';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Header } from '../common/Header';
 import type { Navigator } from '../common/Route';
 import { Text } from '../common/textStyles';
@@ -28,6 +28,7 @@ const categories: readonly string[] = ['Session', 'Presentation', 'Person', 'Oth
  */
 export function NoteEditor({ noteObject, saveNote, navigator }: NoteEditorProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const styles = useThemedStyles(makeStyles);
   const [initialTitle] = useState(noteObject.Title ?? '');
   const [initialText] = useState(noteObject.Text ?? '');
   const [title, setTitle] = useState(initialTitle);
@@ -87,7 +88,7 @@ export function NoteEditor({ noteObject, saveNote, navigator }: NoteEditorProps)
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <Header
         title={translate('noteTitle')}
-        style={{ backgroundColor: Theme.Details.header.backgroundColor }}
+        style={styles.header}
         rightItem={{ title: 'delete', onPress: deleteNote, accessibilityLabel: translate('DeleteNotificationButton') }}
       />
       <Pressable accessible={false} style={styles.fields} onPress={Keyboard.dismiss}>
@@ -131,15 +132,18 @@ export function NoteEditor({ noteObject, saveNote, navigator }: NoteEditorProps)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EBEEF1' },
-  fields: { flex: 1, padding: 12 },
-  box: { backgroundColor: 'white', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6, marginBottom: 12 },
-  bodyBox: { flex: 1 },
-  title: { fontSize: 20, fontWeight: '600', color: Theme.Cell.title.fontColor },
-  body: { flex: 1, fontSize: 24, color: '#222222' },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: 'white', paddingHorizontal: 10, paddingVertical: 6 },
-  barButton: { minWidth: 88, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  barCaption: { fontSize: 17, fontWeight: '600', color: Theme.Cell.title.fontColor },
-  pressed: { opacity: 0.8 },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.sunken },
+    header: { backgroundColor: theme.Details.header.backgroundColor },
+    fields: { flex: 1, padding: 12 },
+    box: { backgroundColor: colors.raised, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6, marginBottom: 12 },
+    bodyBox: { flex: 1 },
+    title: { fontSize: 20, fontWeight: '600', color: theme.Cell.title.fontColor },
+    body: { flex: 1, fontSize: 24, color: colors.text },
+    bar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.raised, paddingHorizontal: 10, paddingVertical: 6 },
+    barButton: { minWidth: 88, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    barCaption: { fontSize: 17, fontWeight: '600', color: theme.Cell.title.fontColor },
+    pressed: { opacity: 0.8 },
+  });
+}

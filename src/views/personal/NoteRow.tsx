@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Theme } from '../../config/theme';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 import { wideOr } from '../common/windowMeasures';
 import type { NoteRowData } from './noteRows';
@@ -17,6 +18,7 @@ export interface NoteRowProps {
 
 /** One note: its save time and title in bold, its text under them; grey while picked for removal. */
 export const NoteRow = memo(function NoteRow({ note, isSelected, onPress, onLongPress }: NoteRowProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const textSize = wideOr(Theme.Cell.text.fontSize, 0.025);
   const heading = `${noteDateText(note.date)} - ${note.Title}`;
   return (
@@ -35,9 +37,12 @@ export const NoteRow = memo(function NoteRow({ note, isSelected, onPress, onLong
   );
 });
 
-const styles = StyleSheet.create({
-  cell: { backgroundColor: Theme.Cell.backgroundColor, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
-  selected: { backgroundColor: '#DDDDDD' },
-  title: { fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginBottom: 4 },
-  text: { color: '#44546A' },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    cell: { backgroundColor: theme.Cell.backgroundColor, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
+    selected: { backgroundColor: colors.selected },
+    title: { fontWeight: 'bold', color: theme.Cell.title.fontColor, marginBottom: 4 },
+    // Reads on the picked row's grey as well as on the plain row.
+    text: { color: colors.mutedText },
+  });
+}

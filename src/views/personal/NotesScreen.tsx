@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { NoteCategory } from '../../state/personal/actions';
 import { removeNote } from '../../state/personal/actions';
 import { selectOwnNotes } from '../../state/personal/personalSelectors';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator } from '../common/Route';
 import { SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
@@ -55,6 +56,7 @@ function NotesPage({ notes, selected, onPress, onLongPress, style, onScroll, scr
  */
 export function NotesScreen({ navigator }: NotesScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const styles = useThemedStyles(makeStyles);
   const notesSlice = useAppSelector(selectOwnNotes);
   const notes = useMemo(() => noteRows(notesSlice), [notesSlice]);
   const [selected, setSelected] = useState<Readonly<Record<string, boolean>>>({});
@@ -104,6 +106,8 @@ export function NotesScreen({ navigator }: NotesScreenProps): React.JSX.Element 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+  });
+}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 
 /**
@@ -10,6 +11,7 @@ import { Text } from '../common/textStyles';
  * this line an empty list would read as "there are no notices".
  */
 export function NoticeListFailure(): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.band}>
       <Text accessibilityRole="alert" style={styles.text}>
@@ -19,7 +21,9 @@ export function NoticeListFailure(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  band: { backgroundColor: '#FDECEA', paddingHorizontal: 16, paddingVertical: 10 },
-  text: { fontSize: 14, color: '#8A1C13' },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    band: { backgroundColor: colors.errorBand, paddingHorizontal: 16, paddingVertical: 10 },
+    text: { fontSize: 14, color: colors.errorBandText },
+  });
+}

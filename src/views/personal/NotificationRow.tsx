@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
 import type { NotificationEntry } from '../../state/notifications/notificationsReducer';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 import { relativeTime } from './personalDates';
 import { selectionGestureProps } from './selectionGestures';
@@ -31,6 +31,7 @@ export const NotificationRow = memo(function NotificationRow({
   onDetails,
   onLongPress,
 }: NotificationRowProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   // The row and its "Details" link are two controls side by side: a link
   // inside the row's button would be a control nested in a control.
   return (
@@ -64,15 +65,17 @@ export const NotificationRow = memo(function NotificationRow({
   );
 });
 
-const styles = StyleSheet.create({
-  cell: { flexDirection: 'row', backgroundColor: Theme.Cell.backgroundColor, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
-  selected: { backgroundColor: '#DDDDDD' },
-  edge: { width: 3 },
-  unseen: { backgroundColor: '#4D99EF' },
-  content: { flex: 1, paddingHorizontal: 14, paddingVertical: 10 },
-  title: { fontWeight: 'bold', fontSize: 15, color: Theme.Cell.title.fontColor, marginBottom: 4 },
-  body: { fontSize: 14, color: '#333333' },
-  age: { fontSize: 12, color: '#555555', marginTop: 8 },
-  details: { position: 'absolute', right: 14, bottom: 8, paddingVertical: 2 },
-  detailsText: { fontSize: 14, fontWeight: '600', color: '#1A5FB4' },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    cell: { flexDirection: 'row', backgroundColor: theme.Cell.backgroundColor, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
+    selected: { backgroundColor: colors.selected },
+    edge: { width: 3 },
+    unseen: { backgroundColor: colors.unseenMark },
+    content: { flex: 1, paddingHorizontal: 14, paddingVertical: 10 },
+    title: { fontWeight: 'bold', fontSize: 15, color: theme.Cell.title.fontColor, marginBottom: 4 },
+    body: { fontSize: 14, color: colors.bodyText },
+    age: { fontSize: 12, color: colors.mutedText, marginTop: 8 },
+    details: { position: 'absolute', right: 14, bottom: 8, paddingVertical: 2 },
+    detailsText: { fontSize: 14, fontWeight: '600', color: colors.accentText },
+  });
+}

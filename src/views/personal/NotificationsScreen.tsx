@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/dialogs';
 import { useAppDispatch, useAppSelector, useProgramQuery } from '../../state/hooks';
 import { markAllNotificationsAsSeen, markNotificationAsSeen, removeNotifications } from '../../state/notifications/actions';
 import type { NotificationEntry } from '../../state/notifications/notificationsReducer';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import type { Navigator, Route } from '../common/Route';
 import { SegmentedListScreen, type SegmentPageProps } from '../common/SegmentedListScreen';
@@ -77,6 +78,7 @@ function NoticesPage({ rows, seen, selected, listFailed, onPress, onDetails, onL
  */
 export function NotificationsScreen({ navigator }: NotificationsScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const styles = useThemedStyles(makeStyles);
   const list = useAppSelector((state) => state.notifications.list);
   const seen = useAppSelector((state) => state.notifications.seen);
   const listFailed = useAppSelector((state) => state.notifications.listFailed === true);
@@ -144,6 +146,8 @@ export function NotificationsScreen({ navigator }: NotificationsScreenProps): Re
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+  });
+}

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dayMonthDayWeek, time } from '../../config/dates';
 import { translate, type TranslationKey } from '../../config/texts';
-import { Theme } from '../../config/theme';
 import type { Session } from '../../data/programModel';
 import type { ProgramChange, ProgramChangeKind, SessionFacts } from '../../state/notifications/programChanges';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 
 const kindText: Record<ProgramChangeKind, TranslationKey> = {
@@ -37,6 +37,7 @@ interface ColumnProps {
 }
 
 function Column({ label, facts, withName, compareWith }: ColumnProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const differs = (field: 'times' | 'room' | 'name') => {
     if (compareWith === undefined || facts === null) return false;
     if (field === 'times') return facts.start !== compareWith.start || facts.end !== compareWith.end;
@@ -71,6 +72,7 @@ export interface ProgramChangeRowProps {
 
 /** One change of the user's items: what it is, the item's name, and the session before beside the session now. */
 export const ProgramChangeRow = memo(function ProgramChangeRow({ change, session, onOpen }: ProgramChangeRowProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const withName = change.itemType === 'Presentation' || change.kinds.includes('renamed');
   const content = (
     <>
@@ -98,22 +100,25 @@ export const ProgramChangeRow = memo(function ProgramChangeRow({ change, session
   );
 });
 
-const styles = StyleSheet.create({
-  cell: {
-    backgroundColor: Theme.Cell.backgroundColor,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
-  },
-  pressed: { backgroundColor: '#EEEEEE' },
-  heading: { fontSize: 12, fontWeight: '600', color: '#1A5FB4', letterSpacing: 0.5 },
-  name: { fontSize: 15, fontWeight: 'bold', color: Theme.Cell.title.fontColor, marginTop: 4, marginBottom: 8 },
-  columns: { flexDirection: 'row' },
-  column: { flex: 1 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginHorizontal: 10 },
-  columnLabel: { fontSize: 12, color: '#555555', marginBottom: 2 },
-  value: { fontSize: 14, color: '#333333' },
-  changed: { fontWeight: 'bold', color: '#000000' },
-  gone: { fontStyle: 'italic', color: '#555555' },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    cell: {
+      backgroundColor: theme.Cell.backgroundColor,
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.separator,
+    },
+    pressed: { backgroundColor: colors.pressed },
+    heading: { fontSize: 12, fontWeight: '600', color: colors.accentText, letterSpacing: 0.5 },
+    name: { fontSize: 15, fontWeight: 'bold', color: theme.Cell.title.fontColor, marginTop: 4, marginBottom: 8 },
+    columns: { flexDirection: 'row' },
+    column: { flex: 1 },
+    divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.separator, marginHorizontal: 10 },
+    columnLabel: { fontSize: 12, color: colors.mutedText, marginBottom: 2 },
+    value: { fontSize: 14, color: colors.bodyText },
+    // What changed stands out from the other values by weight and the plain text colour.
+    changed: { fontWeight: 'bold', color: colors.text },
+    gone: { fontStyle: 'italic', color: colors.mutedText },
+  });
+}

@@ -2,11 +2,11 @@ import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
-import { Theme } from '../../config/theme';
 import type { Session } from '../../data/programModel';
 import { useAppSelector, useProgramQuery } from '../../state/hooks';
 import { changesOfNotice } from '../../state/notifications/programChangeActions';
 import type { ProgramChange } from '../../state/notifications/programChanges';
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Header } from '../common/Header';
 import type { Navigator } from '../common/Route';
 import { ProgramChangeRow } from './ProgramChangeRow';
@@ -32,6 +32,7 @@ function sessionIdOf(change: ProgramChange): string {
  * is still in the program opens it.
  */
 export function ProgramChangesScreen({ noticeId, navigator }: ProgramChangesScreenProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const notice = useAppSelector((state) => state.notifications.list.find((entry) => entry.id === noticeId));
   const rows = useProgramQuery(
     (program) => (changesOfNotice(notice) ?? []).map((change) => ({ change, session: program.getSessionById(sessionIdOf(change)) })),
@@ -54,7 +55,9 @@ export function ProgramChangesScreen({ noticeId, navigator }: ProgramChangesScre
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  header: { backgroundColor: Theme.Details.header.backgroundColor },
-});
+function makeStyles({ theme, colors }: Appearance) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    header: { backgroundColor: theme.Details.header.backgroundColor },
+  });
+}

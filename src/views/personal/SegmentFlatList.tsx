@@ -1,6 +1,7 @@
 import React, { type ReactElement, type Ref, useImperativeHandle, useRef } from 'react';
 import { FlatList, type FlatListProps, StyleSheet } from 'react-native';
 
+import { type Appearance, useThemedStyles } from '../common/appearance';
 import type { ScrollablePage } from '../common/SegmentedListScreen';
 
 export type SegmentFlatListProps<Item> = Omit<FlatListProps<Item>, 'ref'> & {
@@ -13,8 +14,10 @@ export type SegmentFlatListProps<Item> = Omit<FlatListProps<Item>, 'ref'> & {
 /**
  * A segment's page as one virtualised list: it hands the screen its
  * scrolling, and fills the page with the empty notice when there is no row.
+ * It paints its own background, so the page below the last row is the list's.
  */
-export function SegmentFlatList<Item>({ ref, emptyNotice, data, ...list }: SegmentFlatListProps<Item>): React.JSX.Element {
+export function SegmentFlatList<Item>({ ref, emptyNotice, data, style, ...list }: SegmentFlatListProps<Item>): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
   const inner = useRef<FlatList<Item>>(null);
   useImperativeHandle(ref, (): ScrollablePage => ({ scrollTo: ({ y = 0, animated }) => inner.current?.scrollToOffset({ offset: y, animated }) }), []);
   const empty = data === null || data === undefined || (Array.isArray(data) && data.length === 0);
@@ -22,6 +25,7 @@ export function SegmentFlatList<Item>({ ref, emptyNotice, data, ...list }: Segme
     <FlatList
       ref={inner}
       data={data}
+      style={[styles.page, style]}
       contentContainerStyle={empty ? styles.empty : undefined}
       ListEmptyComponent={emptyNotice}
       initialNumToRender={10}
@@ -32,6 +36,9 @@ export function SegmentFlatList<Item>({ ref, emptyNotice, data, ...list }: Segme
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { flexGrow: 1 },
-});
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    page: { backgroundColor: colors.background },
+    empty: { flexGrow: 1 },
+  });
+}

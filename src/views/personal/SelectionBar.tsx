@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
 import { showAlert } from '../../platform/dialogs';
+import { type Appearance, useSchemeColors, useThemedStyles } from '../common/appearance';
 import { Text } from '../common/textStyles';
 
 export interface SelectionBarProps {
@@ -17,6 +18,8 @@ export interface SelectionBarProps {
 
 /** "Select All" beside a delete icon that asks before it removes the selection. */
 export function SelectionBar({ dialogTitle, dialogMessage, onSelectAll, onRemove }: SelectionBarProps): React.JSX.Element {
+  const styles = useThemedStyles(makeStyles);
+  const colors = useSchemeColors();
   const confirm = (): void =>
     showAlert(dialogTitle, dialogMessage, [
       { text: translate('cancel'), style: 'cancel' },
@@ -34,16 +37,19 @@ export function SelectionBar({ dialogTitle, dialogMessage, onSelectAll, onRemove
         onPress={confirm}
         style={({ pressed }) => [styles.half, pressed && styles.pressed]}
       >
-        <MaterialIcons name="delete" size={32} color="#333333" />
+        <MaterialIcons name="delete" size={32} color={colors.bodyText} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: '#DDDDDD', minHeight: 52 },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  pressed: { opacity: 0.8 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#888888', marginVertical: 8 },
-  caption: { fontSize: 16, color: '#333333', fontWeight: '600' },
-});
+// The bar takes the grey of the picked rows it acts on.
+function makeStyles({ colors }: Appearance) {
+  return StyleSheet.create({
+    bar: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: colors.selected, minHeight: 52 },
+    half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+    pressed: { opacity: 0.8 },
+    divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 8 },
+    caption: { fontSize: 16, color: colors.bodyText, fontWeight: '600' },
+  });
+}
