@@ -33,7 +33,8 @@ export function CompactButton({ caption, onPress }: CompactButtonProps): React.J
 }
 
 const styles = StyleSheet.create({
-  outer: { height: 36, minWidth: 96 },
+  // Grows with the user's text size.
+  outer: { minHeight: 36, minWidth: 96 },
   pressed: { opacity: 0.8 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 999, paddingHorizontal: 14 },
   caption: { color: Theme.Button.fontColor, fontSize: 12, letterSpacing: 1, fontWeight: '600' },

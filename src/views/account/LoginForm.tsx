@@ -6,6 +6,7 @@ import { Palette, Theme } from '../../config/theme';
 import { showAlert } from '../../platform/dialogs';
 import { cancelRequest, fetchSchedule, login } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { grownWithText, useFontScale } from '../common/fontScale';
 import { SignInButton } from '../common/SignInButton';
 
 export interface LoginFormProps {
@@ -30,6 +31,9 @@ export function LoginForm({ onDone }: LoginFormProps) {
   const [isLoggingIn, setIsLoggingIn] = useState(user.isLoggingIn);
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const seen = useRef(user);
+  // The fields and the error line grow with the user's text size.
+  const fontScale = useFontScale();
+  const fieldLeast = { height: 'auto', minHeight: grownWithText(fieldHeight, fontScale) } as const;
 
   // Before the first paint, so that an error or a request left from an
   // earlier visit never shows.
@@ -76,7 +80,7 @@ export function LoginForm({ onDone }: LoginFormProps) {
       pointerEvents="box-none"
     >
       <TextInput
-        style={styles.field}
+        style={[styles.field, fieldLeast]}
         placeholder="Username / Email"
         accessibilityLabel="Username / Email"
         autoCapitalize="none"
@@ -90,7 +94,7 @@ export function LoginForm({ onDone }: LoginFormProps) {
         onSubmitEditing={keyboardDown}
       />
       <TextInput
-        style={styles.field}
+        style={[styles.field, fieldLeast]}
         placeholder="Password"
         accessibilityLabel="Password"
         secureTextEntry
@@ -105,7 +109,7 @@ export function LoginForm({ onDone }: LoginFormProps) {
         onSubmitEditing={keyboardDown}
       />
       {keyboardOpen ? null : (
-        <Text style={styles.error} numberOfLines={1} accessibilityLiveRegion="polite">
+        <Text style={[styles.error, { height: 'auto', minHeight: grownWithText(errorLineHeight, fontScale) }]} numberOfLines={1} accessibilityLiveRegion="polite">
           {loginError}
         </Text>
       )}
@@ -117,6 +121,9 @@ export function LoginForm({ onDone }: LoginFormProps) {
     </KeyboardAvoidingView>
   );
 }
+
+const fieldHeight = 40;
+const errorLineHeight = 22;
 
 const styles = StyleSheet.create({
   form: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
+import { grownWithText, useFontScale } from './fontScale';
 import { Text } from './textStyles';
 
 /** One active criterion of a list's filter. */
@@ -38,12 +39,13 @@ export interface FilterBarProps {
  * The schedule, papers and people tabs each turn their own filter slice into lines.
  */
 export function FilterBar({ lines }: FilterBarProps): React.JSX.Element | null {
+  const lineLeast = { minHeight: grownWithText(lineHeight, useFontScale()) };
   if (lines.length === 0) return null;
   const { label, text, backgroundColor, imageSize } = Theme.FilterHeader;
   return (
     <View style={[styles.bar, { backgroundColor }]}>
       {lines.map((line) => (
-        <View key={line.key} style={styles.line}>
+        <View key={line.key} testID="filter-line" style={[styles.line, lineLeast]}>
           <Text numberOfLines={1} style={styles.words}>
             <Text style={{ color: label.fontColor, fontSize: label.fontSize, fontWeight: '600' }}>{`${line.label}: `}</Text>
             <Text style={{ color: text.fontColor, fontSize: text.fontsize }}>{line.values}</Text>
@@ -57,9 +59,12 @@ export function FilterBar({ lines }: FilterBarProps): React.JSX.Element | null {
   );
 }
 
+/** A line's height at the usual text size; it grows with the user's. */
+const lineHeight = 36;
+
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 12 },
-  line: { height: 36, flexDirection: 'row', alignItems: 'center' },
+  line: { minHeight: lineHeight, flexDirection: 'row', alignItems: 'center' },
   words: { flex: 1 },
   clear: { marginLeft: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

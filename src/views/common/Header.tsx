@@ -4,6 +4,7 @@ import React, { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Theme } from '../../config/theme';
+import { grownWithText, useFontScale } from './fontScale';
 import { type HeaderItem, spokenIconName } from './headerItem';
 import { statusBarAllowance, toolbarHeight } from './headerMetrics';
 import { HeaderPopupMenu } from './HeaderPopupMenu';
@@ -66,6 +67,8 @@ export function Header({ title, leftItem, rightItem, extraItems, extraRightItems
   const [menuOpen, setMenuOpen] = useState(false);
   const [sides, setSides] = useState({ left: 0, right: 0, bar: 0 });
   const iconSize = wideOr(Theme.Header.fontSize, 0.04);
+  // The toolbar grows with the user's text size, so a title of two lines still fits it.
+  const toolbarLeast = grownWithText(toolbarHeight, useFontScale());
 
   const measure = (side: 'left' | 'right' | 'bar') => (event: LayoutChangeEvent) => {
     const width = Math.ceil(event.nativeEvent.layout.width);
@@ -83,7 +86,7 @@ export function Header({ title, leftItem, rightItem, extraItems, extraRightItems
   return (
     <View style={style}>
       <View style={styles.statusBarAllowance} />
-      <View style={styles.toolbar} onLayout={measure('bar')}>
+      <View testID="header-toolbar" style={[styles.toolbar, { minHeight: toolbarLeast }]} onLayout={measure('bar')}>
         <View pointerEvents="box-none" style={[styles.titleSlot, { left: titleLeft, right: titleRight }]}>
           {typeof title === 'string' ? (
             <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { fontSize: iconSize }]}>
@@ -130,10 +133,10 @@ export function Header({ title, leftItem, rightItem, extraItems, extraRightItems
 
 const styles = StyleSheet.create({
   statusBarAllowance: { height: statusBarAllowance },
-  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  toolbar: { minHeight: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   titleSlot: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   title: { color: Theme.Header.fontColor, fontWeight: '600', textAlign: 'center' },
-  side: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: 4 },
+  side: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 4 },
   spacer: { flex: 1 },
   iconButton: { height: toolbarHeight, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   pressed: { opacity: 0.6 },

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../config/theme';
+import { grownWithText, useFontScale } from './fontScale';
 import { Text } from './textStyles';
 import { materialIconName } from './vectorIcons';
 import { wideOr } from './windowMeasures';
@@ -22,6 +23,9 @@ export interface MenuEntryProps {
 }
 
 const badgeColor = '#DC3883';
+/** The row's height at the usual text size; it grows with the user's. */
+const rowHeight = 50;
+const badgeHeight = 22;
 
 /** One row of the side menu and the menu page. */
 export function MenuEntry({ title, icon, selectedIcon, selected = false, counter, badge = 0, vectorIconName, onPress }: MenuEntryProps): React.JSX.Element {
@@ -29,6 +33,8 @@ export function MenuEntry({ title, icon, selectedIcon, selected = false, counter
   const color = selected ? selectedColor : fontColor;
   const vectorName = vectorIconName === undefined ? null : materialIconName(vectorIconName);
   const picture = selected ? (selectedIcon ?? icon) : icon;
+  const fontScale = useFontScale();
+  const rowLeast = grownWithText(rowHeight, fontScale);
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,7 +42,7 @@ export function MenuEntry({ title, icon, selectedIcon, selected = false, counter
       accessibilityLabel={[title, counter, badge !== 0 ? badge : undefined].filter((part) => part !== undefined).join(' ')}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { minHeight: rowLeast }, pressed && styles.pressed]}
     >
       <View style={styles.iconSlot}>
         {vectorName !== null ? (
@@ -52,7 +58,7 @@ export function MenuEntry({ title, icon, selectedIcon, selected = false, counter
         {badge !== 0 && ' '}
       </Text>
       {badge !== 0 && (
-        <View testID="menu-entry-badge" style={styles.badge}>
+        <View testID="menu-entry-badge" style={[styles.badge, { height: 'auto', minHeight: grownWithText(badgeHeight, fontScale) }]}>
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       )}
@@ -61,7 +67,7 @@ export function MenuEntry({ title, icon, selectedIcon, selected = false, counter
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  row: { minHeight: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   pressed: { backgroundColor: '#F4F6F7' },
   iconSlot: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center', marginRight: 20 },
   picture: { width: 28, height: 28 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
+import { grownWithText, useFontScale } from '../common/fontScale';
 import { Text } from '../common/textStyles';
 
 export interface NowLineProps {
@@ -10,13 +11,16 @@ export interface NowLineProps {
 }
 
 export const nowLineColor = '#C5221F';
+const pillHeight = 18;
 
 /** The line across a day list between the slots that have begun and those still to come, with the time. */
 export function NowLine({ now }: NowLineProps): React.JSX.Element {
+  // The time's pill grows with the user's text size.
+  const pillLeast = grownWithText(pillHeight, useFontScale());
   const label = `${translate('nowBadge')}, ${now.slice(11, 16)}`;
   return (
-    <View testID="now-line" accessible accessibilityRole="image" accessibilityLabel={label} style={styles.row}>
-      <View style={styles.pill}>
+    <View testID="now-line" accessible accessibilityRole="image" accessibilityLabel={label} style={[styles.row, { height: 'auto', minHeight: pillLeast + 2 }]}>
+      <View style={[styles.pill, { height: 'auto', minHeight: pillLeast }]}>
         <Text style={styles.text}>{now.slice(11, 16)}</Text>
       </View>
       <View style={styles.line} />
