@@ -50,6 +50,10 @@ for (const zoomed of zoomedWindows) {
       await menuEntry(page, 'Schedule').click();
       await expect(visible(page.getByRole('heading', { name: 'Schedule', exact: true }))).toBeVisible({ timeout: 30000 });
       await screenFits(page, 'schedule', shot);
+      await button(page, 'Show timetable').click();
+      await expect(visible(page.getByTestId('timetable-box')).first()).toBeVisible();
+      await screenFits(page, 'timetable', shot);
+      await button(page, 'Show list').click();
       await openFilter(page, 'Topics');
       await screenFits(page, 'schedule-topic-filter', shot);
       await tick(page, ['Gait analysis']);
@@ -117,3 +121,21 @@ for (const zoomed of zoomedWindows) {
     });
   });
 }
+
+test.describe('the text-fit check', () => {
+  // Small pages that show each fault, and the forms that are no fault.
+  const fixtures: [string, string, string[]][] = [
+    ['a text wrapping out of a fixed-height box that hides overflow', '<div style="width:80px;height:20px;overflow:hidden;font:16px sans-serif">A title that wraps over three lines</div>', ['clipped']],
+    ['two texts drawn over each other', '<div style="position:relative;font:16px sans-serif"><span style="position:absolute;top:0">Main Hall</span><span style="position:absolute;top:4px">Room 1.2</span></div>', ['overlap']],
+    ['a text cut with an ellipsis inside a button whose name leaves it out', '<button aria-label="Open" style="width:80px"><div style="white-space:nowrap;overflow:hidden;text-overflow:ellipsis">A long session title</div></button>', ['clipped']],
+    ['a text cut with an ellipsis whose whole text is spoken', '<button style="width:80px"><div style="white-space:nowrap;overflow:hidden;text-overflow:ellipsis">A long session title</div></button>', []],
+    ['a two-line clamp over a text under it', '<div style="width:90px;font:16px/20px sans-serif"><div style="display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden">A title long enough for four lines at this width</div><div>Main Hall</div></div>', []],
+    ['a text scrolled out of its list', '<div style="height:40px;overflow:auto;font:16px/20px sans-serif"><div>First</div><div>Second</div><div>Third</div></div>', []],
+  ];
+  for (const [what, html, kinds] of fixtures) {
+    test(what, async ({ page }) => {
+      await page.setContent(`<body style="margin:0">${html}</body>`);
+      expect((await textFitFaults(page)).map((fault) => fault.kind)).toEqual(kinds);
+    });
+  }
+});
