@@ -126,6 +126,7 @@ test.describe('the text-fit check', () => {
   // Small pages that show each fault, and the forms that are no fault.
   const fixtures: [string, string, string[]][] = [
     ['a text wrapping out of a fixed-height box that hides overflow', '<div style="width:80px;height:20px;overflow:hidden;font:16px sans-serif">A title that wraps over three lines</div>', ['clipped']],
+    ['a text under the bottom of a fixed-height frame that hides overflow', '<div style="width:200px;height:40px;overflow:hidden;font:16px/20px sans-serif"><div>Title</div><div>Room and time</div><div>Room 1.2</div></div>', ['clipped']],
     ['two texts drawn over each other', '<div style="position:relative;font:16px sans-serif"><span style="position:absolute;top:0">Main Hall</span><span style="position:absolute;top:4px">Room 1.2</span></div>', ['overlap']],
     ['a text cut with an ellipsis inside a button whose name leaves it out', '<button aria-label="Open" style="width:80px"><div style="white-space:nowrap;overflow:hidden;text-overflow:ellipsis">A long session title</div></button>', ['clipped']],
     ['a text cut with an ellipsis whose whole text is spoken', '<button style="width:80px"><div style="white-space:nowrap;overflow:hidden;text-overflow:ellipsis">A long session title</div></button>', []],

@@ -107,20 +107,18 @@ export async function textFitFaults(page: Page): Promise<TextFitFault[]> {
       // Inside a page of a pager or a list scrolled out of sight: reachable by scrolling, not on screen now.
       let reachable = true;
       for (let node = element.parentElement; node !== null; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (!scrolls(style) && !hides(style)) continue;
+        if (!scrolls(getComputedStyle(node))) continue;
         const frame = node.getBoundingClientRect();
-        const outside = whole.right <= frame.left + slack || whole.left >= frame.right - slack || whole.bottom <= frame.top + slack || whole.top >= frame.bottom - slack;
-        if (outside) reachable = false;
-        if (scrolls(style)) break;
+        if (whole.right <= frame.left + slack || whole.left >= frame.right - slack || whole.bottom <= frame.top + slack || whole.top >= frame.bottom - slack) reachable = false;
       }
       if (!reachable) continue;
-      leaves.push({ element, text, boxes });
 
-      // Cut by the text's own box or a frame with hidden overflow, below the nearest scroller.
+      // Cut by the text's own box or by a frame with hidden overflow below the nearest scroller. Each
+      // frame that lets the text pass leaves the outer ones only the part it shows.
       const self = element as HTMLElement;
       const selfCut = hides(getComputedStyle(element)) && (self.scrollWidth > self.clientWidth + slack || self.scrollHeight > self.clientHeight + slack);
       let frameCut: string | null = null;
+      let shown = whole;
       for (let node = element.parentElement; node !== null; node = node.parentElement) {
         const style = getComputedStyle(node);
         if (scrolls(style)) break;
@@ -128,12 +126,24 @@ export async function textFitFaults(page: Page): Promise<TextFitFault[]> {
         const frame = node.getBoundingClientRect();
         const x = /(hidden|clip)/.test(style.overflowX);
         const y = /(hidden|clip)/.test(style.overflowY);
-        const cut = (x && (whole.left < frame.left - slack || whole.right > frame.right + slack)) || (y && (whole.top < frame.top - slack || whole.bottom > frame.bottom + slack));
+        // A strip whose row runs on past its right edge (moved along by a scroller beside it, as the timetable's room names) shows the rest when scrolled.
+        const runsOnRight = node.scrollWidth > node.clientWidth + slack;
+        const cut =
+          (x && (shown.left < frame.left - slack || (shown.right > frame.right + slack && !runsOnRight))) ||
+          (y && (shown.top < frame.top - slack || shown.bottom > frame.bottom + slack));
         if (cut) {
           frameCut = `cut by a frame ${Math.round(frame.width)}x${Math.round(frame.height)} at ${Math.round(frame.left)},${Math.round(frame.top)}`;
           break;
         }
+        shown = {
+          left: x ? Math.max(shown.left, frame.left) : shown.left,
+          right: x ? Math.min(shown.right, frame.right) : shown.right,
+          top: y ? Math.max(shown.top, frame.top) : shown.top,
+          bottom: y ? Math.min(shown.bottom, frame.bottom) : shown.bottom,
+        };
       }
+      // Only what some frame leaves in sight can overlap another text.
+      if (shown.right - shown.left > slack && shown.bottom - shown.top > slack) leaves.push({ element, text, boxes });
       if (frameCut !== null) {
         faults.push({ kind: 'clipped', text: short(text), detail: frameCut });
       } else if (selfCut && !(cutOnPurpose(element) && spokenWhole(element, text))) {

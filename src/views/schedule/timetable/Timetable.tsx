@@ -193,7 +193,8 @@ export function Timetable({
             {layout.rules
               .filter((minute) => minute % 60 === 0)
               .map((minute) => (
-                <Text key={minute} style={[styles.hour, { top: minuteY(layout, minute) - 7 }]}>
+                // Centred on its rule, but never above the column's top, where the first hour would be cut.
+                <Text key={minute} style={[styles.hour, { top: Math.max(0, minuteY(layout, minute) - 7) }]}>
                   {hourText(minute)}
                 </Text>
               ))}
