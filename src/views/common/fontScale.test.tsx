@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { setWindowFontScale } from '../../test-utils/windowFontScale';
 import { Button } from './Button';
 import { FilterBar } from './FilterBar';
 import { boundedFontScale } from './fontScale';
@@ -11,15 +12,17 @@ import { MenuEntry } from './MenuEntry';
 import { roomCaptionSize } from './roomCaption';
 import { SearchField } from './SearchField';
 
-const startWindow = Dimensions.get('window');
+let restoreWindow: (() => void) | null = null;
 
 /** The device's font scale as the user set it in the system's settings. */
 function setFontScale(fontScale: number): void {
-  Dimensions.set({ window: { ...startWindow, fontScale }, screen: Dimensions.get('screen') });
+  restoreWindow?.();
+  restoreWindow = setWindowFontScale(fontScale);
 }
 
 afterEach(() => {
-  Dimensions.set({ window: startWindow, screen: Dimensions.get('screen') });
+  restoreWindow?.();
+  restoreWindow = null;
 });
 
 describe('the font scale the layout follows', () => {
