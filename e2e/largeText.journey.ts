@@ -9,25 +9,28 @@ import { applyFilters, button, openFilter, tick } from './harness/scheduleSteps'
 import { menuEntry, searchPlaceholder } from './harness/searchSteps';
 import { inView } from './harness/sessionSteps';
 import { textFitFaults } from './harness/textFit';
+import { viewports } from './harness/viewports';
 
 /**
  * The browser zoomed to 200 %: the page is laid out in half the CSS pixels at
  * twice the density. 1024×768 becomes 512×384; a 375-wide phone would fall
  * below the 320 px that a page must reflow to, so the small case is 320×568.
+ * The same rule holds at the usual size.
  */
-const zoomedWindows = [
-  { name: 'phone', width: 320, height: 568 },
-  { name: 'tablet', width: 512, height: 384 },
+const windows = [
+  { name: 'phone-200', width: 320, height: 568, zoom: 200 },
+  { name: 'tablet-200', width: 512, height: 384, zoom: 200 },
+  ...viewports.map((viewport) => ({ ...viewport, zoom: 100 })),
 ] as const;
 
-for (const zoomed of zoomedWindows) {
-  test.describe(`large text at ${zoomed.width}×${zoomed.height} (200 %)`, () => {
-    test.use({ viewport: { width: zoomed.width, height: zoomed.height }, deviceScaleFactor: 2 });
+for (const shown of windows) {
+  test.describe(`texts at ${shown.width}×${shown.height} (${shown.zoom} %)`, () => {
+    test.use({ viewport: { width: shown.width, height: shown.height }, deviceScaleFactor: shown.zoom / 100 });
 
     /** Each screen: looked at, its texts neither cut nor overlapping, axe clean. Findings are gathered, not stopped at. */
     async function screenFits(page: Page, name: string, shot: (page: Page, name: string) => Promise<void>): Promise<void> {
       await screenAtRest(page);
-      await shot(page, `large-text/${name}-${zoomed.name}`);
+      await shot(page, `large-text/${name}-${shown.name}`);
       expect.soft(await textFitFaults(page), `texts cut or overlapping on ${name}`).toEqual([]);
       // Colour contrast is the appearance work's and is noted here; every other serious finding counts.
       const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), name);
