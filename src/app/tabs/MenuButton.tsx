@@ -13,6 +13,13 @@ export interface MenuButtonProps {
   onPress: () => void;
 }
 
+/**
+ * The five buttons share the window's width, which does not grow with the
+ * text: their labels follow the user's text size only so far that the
+ * longest ("Schedule") still fits a fifth of a phone's width.
+ */
+export const labelLargestScale = 1.3;
+
 /** One button of the bottom menu bar: a picture above its label. */
 export function MenuButton({ index, selectedIndex, icon, selectedIcon, label, last = false, onPress }: MenuButtonProps) {
   const styles = useThemedStyles(makeStyles);
@@ -26,7 +33,7 @@ export function MenuButton({ index, selectedIndex, icon, selectedIcon, label, la
       style={({ pressed }) => [styles.button, !last && styles.divided, pressed && styles.pressed]}
     >
       <Image source={selected ? selectedIcon : icon} style={styles.icon} accessibilityIgnoresInvertColors />
-      <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
+      <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1} maxFontSizeMultiplier={labelLargestScale}>
         {label}
       </Text>
     </Pressable>

@@ -48,10 +48,11 @@ export function SideMenu({
   const headerHeight = wide ? 200 : 150;
   return (
     <ScrollView style={styles.menu} contentContainerStyle={styles.content}>
-      <View style={{ width, height: headerHeight }}>
+      {/* At least this high: the name and the account controls push it taller with large text. */}
+      <View style={{ width, minHeight: headerHeight }}>
         <Image
           source={isLoggedIn ? Images.backgrounds['menu-logged-in'] : Images.backgrounds['menu-logged-out']}
-          style={[StyleSheet.absoluteFill, { width, height: headerHeight }]}
+          style={[StyleSheet.absoluteFill, { width }]}
           resizeMode="cover"
         />
         {isLoggedIn ? (

@@ -36,7 +36,8 @@ export function CompactButton({ caption, onPress }: CompactButtonProps): React.J
 function makeStyles({ theme }: Appearance) {
   return {
     ...StyleSheet.create({
-      outer: { height: 36, minWidth: 96 },
+      // Grows with the user's text size.
+      outer: { minHeight: 36, minWidth: 96 },
       pressed: { opacity: 0.8 },
       fill: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 999, paddingHorizontal: 14 },
       caption: { color: theme.Button.fontColor, fontSize: 12, letterSpacing: 1, fontWeight: '600' },

@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/dialogs';
 import { cancelRequest, fetchSchedule, login } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { type Appearance, useThemedStyles } from '../common/appearance';
+import { grownWithText, useFontScale } from '../common/fontScale';
 import { SignInButton } from '../common/SignInButton';
 
 export interface LoginFormProps {
@@ -31,6 +32,9 @@ export function LoginForm({ onDone }: LoginFormProps) {
   const [isLoggingIn, setIsLoggingIn] = useState(user.isLoggingIn);
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const seen = useRef(user);
+  // The fields and the error line grow with the user's text size.
+  const fontScale = useFontScale();
+  const fieldLeast = { height: 'auto', minHeight: grownWithText(fieldHeight, fontScale) } as const;
 
   // Before the first paint, so that an error or a request left from an
   // earlier visit never shows.
@@ -77,7 +81,7 @@ export function LoginForm({ onDone }: LoginFormProps) {
       pointerEvents="box-none"
     >
       <TextInput
-        style={styles.field}
+        style={[styles.field, fieldLeast]}
         placeholder="Username / Email"
         placeholderTextColor={styles.placeholderColor}
         accessibilityLabel="Username / Email"
@@ -92,7 +96,7 @@ export function LoginForm({ onDone }: LoginFormProps) {
         onSubmitEditing={keyboardDown}
       />
       <TextInput
-        style={styles.field}
+        style={[styles.field, fieldLeast]}
         placeholder="Password"
         placeholderTextColor={styles.placeholderColor}
         accessibilityLabel="Password"
@@ -108,7 +112,7 @@ export function LoginForm({ onDone }: LoginFormProps) {
         onSubmitEditing={keyboardDown}
       />
       {keyboardOpen ? null : (
-        <Text style={styles.error} numberOfLines={1} accessibilityLiveRegion="polite">
+        <Text style={[styles.error, { height: 'auto', minHeight: grownWithText(errorLineHeight, fontScale) }]} numberOfLines={1} accessibilityLiveRegion="polite">
           {loginError}
         </Text>
       )}
@@ -120,6 +124,9 @@ export function LoginForm({ onDone }: LoginFormProps) {
     </KeyboardAvoidingView>
   );
 }
+
+const fieldHeight = 40;
+const errorLineHeight = 22;
 
 // The fields are white in the light appearance, as the login screen has
 // always had them, and the field colour of the dark one there. The error line

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { LinearGradient } from '../../platform/gradient';
 import { type Appearance, useThemedStyles } from './appearance';
+import { useFontScale } from './fontScale';
 import { roomButtonWidth, roomCaptionFit, roomCaptionLines, roomCaptionPadding } from './roomCaption';
 import { Text } from './textStyles';
 
@@ -30,7 +31,8 @@ export function Button({ caption, type = 'primary', onPress, style, touchableSty
   const outer = touchableStyle ?? [styles.outer, type === 'room' && styles.roomOuter, style];
   const shown = caption.toUpperCase();
   // A room's name takes two lines, smaller when it must, within the button's fixed width.
-  const roomFit = type === 'room' ? roomCaptionFit(shown) : undefined;
+  const fontScale = useFontScale();
+  const roomFit = type === 'room' ? roomCaptionFit(shown, fontScale) : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,6 +47,8 @@ export function Button({ caption, type = 'primary', onPress, style, touchableSty
         <Text
           numberOfLines={roomFit ? roomCaptionLines : 1}
           adjustsFontSizeToFit={roomFit !== undefined}
+          // The room caption's size already follows the user's text size within the fixed width: not scaled twice.
+          maxFontSizeMultiplier={roomFit ? 1 : undefined}
           style={[styles.caption, roomFit && [styles.roomCaption, roomFit]]}
         >
           {shown}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { type Appearance, useThemedStyles } from './appearance';
+import { grownWithText, useFontScale } from './fontScale';
 import { Text } from './textStyles';
 
 /** One active criterion of a list's filter. */
@@ -39,11 +40,12 @@ export interface FilterBarProps {
  */
 export function FilterBar({ lines }: FilterBarProps): React.JSX.Element | null {
   const styles = useThemedStyles(makeStyles);
+  const lineLeast = { minHeight: grownWithText(lineHeight, useFontScale()) };
   if (lines.length === 0) return null;
   return (
     <View style={styles.bar}>
       {lines.map((line) => (
-        <View key={line.key} style={styles.line}>
+        <View key={line.key} testID="filter-line" style={[styles.line, lineLeast]}>
           <Text numberOfLines={1} style={styles.words}>
             <Text style={styles.label}>{`${line.label}: `}</Text>
             <Text style={styles.values}>{line.values}</Text>
@@ -57,11 +59,14 @@ export function FilterBar({ lines }: FilterBarProps): React.JSX.Element | null {
   );
 }
 
+/** A line's height at the usual text size; it grows with the user's. */
+const lineHeight = 36;
+
 function makeStyles({ theme }: Appearance) {
   const { label, text, backgroundColor, imageSize } = theme.FilterHeader;
   return StyleSheet.create({
     bar: { paddingHorizontal: 12, backgroundColor },
-    line: { height: 36, flexDirection: 'row', alignItems: 'center' },
+    line: { minHeight: lineHeight, flexDirection: 'row', alignItems: 'center' },
     words: { flex: 1 },
     label: { color: label.fontColor, fontSize: label.fontSize, fontWeight: '600' },
     values: { color: text.fontColor, fontSize: text.fontsize },

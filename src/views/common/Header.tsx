@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, Pressable, type StyleProp, StyleSheet, View, ty
 
 import { Theme } from '../../config/theme';
 import { type Appearance, useThemedStyles } from './appearance';
+import { grownWithText, useFontScale } from './fontScale';
 import { type HeaderItem, spokenIconName } from './headerItem';
 import { statusBarAllowance, toolbarHeight } from './headerMetrics';
 import { HeaderPopupMenu } from './HeaderPopupMenu';
@@ -69,6 +70,8 @@ export function Header({ title, leftItem, rightItem, extraItems, extraRightItems
   const [menuOpen, setMenuOpen] = useState(false);
   const [sides, setSides] = useState({ left: 0, right: 0, bar: 0 });
   const iconSize = wideOr(Theme.Header.fontSize, 0.04);
+  // The toolbar grows with the user's text size, so a title of two lines still fits it.
+  const toolbarLeast = grownWithText(toolbarHeight, useFontScale());
 
   const measure = (side: 'left' | 'right' | 'bar') => (event: LayoutChangeEvent) => {
     const width = Math.ceil(event.nativeEvent.layout.width);
@@ -86,7 +89,7 @@ export function Header({ title, leftItem, rightItem, extraItems, extraRightItems
   return (
     <View style={style}>
       <View style={styles.statusBarAllowance} />
-      <View style={styles.toolbar} onLayout={measure('bar')}>
+      <View testID="header-toolbar" style={[styles.toolbar, { minHeight: toolbarLeast }]} onLayout={measure('bar')}>
         <View pointerEvents="box-none" style={[styles.titleSlot, { left: titleLeft, right: titleRight }]}>
           {typeof title === 'string' ? (
             <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { fontSize: iconSize }]}>
@@ -134,10 +137,10 @@ export function Header({ title, leftItem, rightItem, extraItems, extraRightItems
 function makeStyles({ theme }: Appearance) {
   return StyleSheet.create({
     statusBarAllowance: { height: statusBarAllowance },
-    toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+    toolbar: { minHeight: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
     titleSlot: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
     title: { color: theme.Header.fontColor, fontWeight: '600', textAlign: 'center' },
-    side: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: 4 },
+    side: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 4 },
     spacer: { flex: 1 },
     iconButton: { height: toolbarHeight, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
     pressed: { opacity: 0.6 },

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { Theme } from '../../config/theme';
 import { type Appearance, useThemedStyles } from './appearance';
+import { grownWithText, useFontScale } from './fontScale';
 import { Text } from './textStyles';
 import { materialIconName } from './vectorIcons';
 import { wideOr } from './windowMeasures';
@@ -29,6 +30,8 @@ export function MenuEntry({ title, icon, selectedIcon, selected = false, counter
   const color = selected ? styles.selectedTitle.color : styles.title.color;
   const vectorName = vectorIconName === undefined ? null : materialIconName(vectorIconName);
   const picture = selected ? (selectedIcon ?? icon) : icon;
+  const fontScale = useFontScale();
+  const rowLeast = grownWithText(rowHeight, fontScale);
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,7 +39,7 @@ export function MenuEntry({ title, icon, selectedIcon, selected = false, counter
       accessibilityLabel={[title, counter, badge !== 0 ? badge : undefined].filter((part) => part !== undefined).join(' ')}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { minHeight: rowLeast }, pressed && styles.pressed]}
     >
       <View style={styles.iconSlot}>
         {vectorName !== null ? (
@@ -52,7 +55,7 @@ export function MenuEntry({ title, icon, selectedIcon, selected = false, counter
         {badge !== 0 && ' '}
       </Text>
       {badge !== 0 && (
-        <View testID="menu-entry-badge" style={styles.badge}>
+        <View testID="menu-entry-badge" style={[styles.badge, { height: 'auto', minHeight: grownWithText(badgeHeight, fontScale) }]}>
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       )}
@@ -60,10 +63,14 @@ export function MenuEntry({ title, icon, selectedIcon, selected = false, counter
   );
 }
 
+/** The row's height at the usual text size; it grows with the user's. */
+const rowHeight = 50;
+const badgeHeight = 22;
+
 function makeStyles({ theme, colors }: Appearance) {
   const { fontColor, selectedColor } = theme.TabsView.menuItem;
   return StyleSheet.create({
-    row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+    row: { minHeight: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
     pressed: { backgroundColor: colors.pressed },
     iconSlot: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center', marginRight: 20 },
     picture: { width: 28, height: 28 },

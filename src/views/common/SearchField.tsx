@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { type Appearance, useThemedStyles } from './appearance';
+import { grownWithText, useFontScale } from './fontScale';
 
 export interface SearchFieldProps {
   /** The text shown at first; a new value replaces what is shown. */
@@ -27,6 +28,7 @@ export interface SearchFieldProps {
 }
 
 const barHeight = Platform.select({ ios: 52, default: 62 });
+const fieldHeight = 40;
 
 /**
  * The search bar under a list's header: a text field that reports every
@@ -60,6 +62,8 @@ export function SearchField({
     setShown(show);
   }
   const field = useRef<TextInput>(null);
+  // The bar and its field grow with the user's text size, so the typed text is never cut.
+  const fontScale = useFontScale();
   // The field takes the focus once each time the bar appears, not on every later layout.
   const focusTaken = useRef(false);
   useEffect(() => {
@@ -75,7 +79,7 @@ export function SearchField({
   const close = hide ?? onClose;
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { height: 'auto', minHeight: grownWithText(barHeight, fontScale) }]}>
       <TextInput
         ref={field}
         value={input}
@@ -94,7 +98,7 @@ export function SearchField({
         inputMode="search"
         underlineColorAndroid="transparent"
         autoCorrect={false}
-        style={[styles.input, style]}
+        style={[styles.input, { height: 'auto', minHeight: grownWithText(fieldHeight, fontScale) }, style]}
       />
       {!alwaysVisible && (
         <Pressable accessibilityRole="button" accessibilityLabel="Close search" onPress={close} hitSlop={6} style={styles.close}>

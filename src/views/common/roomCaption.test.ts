@@ -30,4 +30,15 @@ describe('the caption of a room button', () => {
     // Two lines within the 30-high button.
     expect(2 * lineHeight).toBeLessThanOrEqual(30);
   });
+
+  it.each([
+    ['a short name keeps the doubled size', 'MAIN HALL', roomCaptionSize * 2],
+    ['a long word shrinks within the same width, still larger than usual', 'EXHIBITION', 13.5],
+    ['a name that fits no size', 'INTERNATIONALISATIONROOM', roomCaptionMinSize],
+  ])('with the largest text size, %s: %p is drawn at %p', (_what, caption, size) => {
+    const { fontSize, lineHeight } = roomCaptionFit(caption, 2);
+    expect(fontSize).toBe(size);
+    // Two lines within the button, which is twice as high then (60).
+    expect(2 * lineHeight).toBeLessThanOrEqual(60);
+  });
 });

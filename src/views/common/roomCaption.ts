@@ -66,12 +66,14 @@ export interface CaptionFit {
  * The font size at which a room's caption (as shown, in capitals) fits the
  * button on at most two lines, wrapped between words: the usual size when it
  * fits, else the largest half step down to the smallest size. Below that the
- * caption is cut with an ellipsis.
+ * caption is cut with an ellipsis. With the user's text size (`fontScale`)
+ * the usual size grows by it while the button keeps its width; a long name
+ * still shrinks as far as the smallest size, so that it stays whole.
  */
-export function roomCaptionFit(caption: string): CaptionFit {
+export function roomCaptionFit(caption: string, fontScale = 1): CaptionFit {
   const words = caption.trim().split(/\s+/).filter((word) => word !== '');
   const width = roomButtonWidth - 2 * roomCaptionPadding;
-  let fontSize = roomCaptionSize;
+  let fontSize = roomCaptionSize * fontScale;
   while (fontSize > roomCaptionMinSize && linesTaken(words, fontSize, width) > roomCaptionLines) fontSize -= 0.5;
   return { fontSize, lineHeight: Math.round(fontSize * 1.15) };
 }

@@ -6,6 +6,7 @@ import type { Room, Zone } from '../../data/programModel';
 import type { RootState } from '../../state/types';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { textsOnSurfaces } from '../../test-utils/textOnSurfaces';
+import { setWindowFontScale } from '../../test-utils/windowFontScale';
 import { type Appearance, AppearanceContext, darkAppearance, lightAppearance } from '../common/appearance';
 import type { Navigator, Route } from '../common/Route';
 import { setWindowMeasures } from '../common/windowMeasures';
@@ -85,10 +86,22 @@ describe('the floor-plan tab', () => {
   });
 
   it('lets a room name take two lines of the button instead of cutting it', () => {
+    // At the usual text size.
+    const restoreWindow = setWindowFontScale(1);
     renderWithStore(<FloorPlansScreen />, { preloaded: earlierFilter });
     const caption = screen.getByText('EXHIBITION HALL');
     expect(caption.props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(caption.props.style)).toMatchObject({ fontSize: 12, lineHeight: 14 });
+    restoreWindow();
+  });
+
+  it('with the largest text size, makes the room buttons twice as high and their captions larger, at the same width', () => {
+    const restoreWindow = setWindowFontScale(2);
+    renderWithStore(<FloorPlansScreen />, { preloaded: earlierFilter });
+    const button = StyleSheet.flatten(screen.getByRole('button', { name: 'Exhibition Hall' }).props.style);
+    expect(button).toMatchObject({ width: 100, height: 60 });
+    expect(StyleSheet.flatten(screen.getByText('EXHIBITION HALL').props.style).fontSize).toBeGreaterThan(12);
+    restoreWindow();
   });
 });
 

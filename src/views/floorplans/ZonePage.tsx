@@ -4,6 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type Sty
 import type { Room, Zone } from '../../data/programModel';
 import { type Appearance, useThemedStyles } from '../common/appearance';
 import { Button } from '../common/Button';
+import { grownWithText, useFontScale } from '../common/fontScale';
 import type { ScrollablePage } from '../common/SegmentedListScreen';
 import { FloorPlanImage } from './FloorPlanImage';
 
@@ -23,6 +24,8 @@ export interface ZonePageProps {
 /** One zone of the venue: its plan, and under it a wrapping row of buttons, one per room. */
 export function ZonePage({ zone, onRoomPress, style, onScroll, scrollEventThrottle, showsVerticalScrollIndicator, ref }: ZonePageProps): React.JSX.Element {
   const styles = useThemedStyles(makeStyles);
+  // Room buttons keep their width; their two caption lines grow with the user's text size, and so does their height.
+  const roomSize = { height: grownWithText(roomButtonHeight, useFontScale()) };
   return (
     <ScrollView
       ref={ref as Ref<ScrollView>}
@@ -34,17 +37,19 @@ export function ZonePage({ zone, onRoomPress, style, onScroll, scrollEventThrott
       <FloorPlanImage imageURL={zone.ImageURL} accessibilityLabel={`Floor plan of ${zone.Name}`} />
       <View style={styles.rooms}>
         {zone.Rooms.map((room, index) => (
-          <Button key={`${room.Id}-${index}`} type="room" caption={room.Name} style={styles.room} onPress={() => onRoomPress(room)} />
+          <Button key={`${room.Id}-${index}`} type="room" caption={room.Name} style={[styles.room, roomSize]} onPress={() => onRoomPress(room)} />
         ))}
       </View>
     </ScrollView>
   );
 }
 
+const roomButtonHeight = 30;
+
 function makeStyles({ colors }: Appearance) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.background },
     rooms: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 12 },
-    room: { height: 30, margin: 5 },
+    room: { height: roomButtonHeight, margin: 5 },
   });
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../config/texts';
 import { type Appearance, useThemedStyles } from '../common/appearance';
+import { grownWithText, useFontScale } from '../common/fontScale';
 import { Text } from '../common/textStyles';
 
 export interface NowLineProps {
@@ -10,13 +11,17 @@ export interface NowLineProps {
   now: string;
 }
 
+const pillHeight = 18;
+
 /** The line across a day list between the slots that have begun and those still to come, with the time. */
 export function NowLine({ now }: NowLineProps): React.JSX.Element {
   const styles = useThemedStyles(makeStyles);
+  // The time's pill grows with the user's text size.
+  const pillLeast = grownWithText(pillHeight, useFontScale());
   const label = `${translate('nowBadge')}, ${now.slice(11, 16)}`;
   return (
-    <View testID="now-line" accessible accessibilityRole="image" accessibilityLabel={label} style={styles.row}>
-      <View style={styles.pill}>
+    <View testID="now-line" accessible accessibilityRole="image" accessibilityLabel={label} style={[styles.row, { height: 'auto', minHeight: pillLeast + 2 }]}>
+      <View style={[styles.pill, { height: 'auto', minHeight: pillLeast }]}>
         <Text style={styles.text}>{now.slice(11, 16)}</Text>
       </View>
       <View style={styles.line} />

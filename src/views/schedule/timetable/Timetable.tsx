@@ -15,6 +15,7 @@ import { translate } from '../../../config/texts';
 import type { Session } from '../../../data/programModel';
 import { useAppSelector } from '../../../state/hooks';
 import { type Appearance, useThemedStyles } from '../../common/appearance';
+import { grownWithText, useFontScale } from '../../common/fontScale';
 import type { Navigator } from '../../common/Route';
 import type { ScrollablePage } from '../../common/SegmentedListScreen';
 import { Text } from '../../common/textStyles';
@@ -88,7 +89,11 @@ export function Timetable({
   const far = closeness === 'far';
   const zones = useAppSelector((state) => state.maps);
   const daySessions = useMemo(() => (far ? noSessions : byDay(sessions, day)), [far, sessions, day]);
-  const layout = useMemo(() => timetableLayout(daySessions, day, zones, columnWidth()), [daySessions, day, zones]);
+  const fontScale = useFontScale();
+  const layout = useMemo(() => timetableLayout(daySessions, day, zones, columnWidth(), fontScale), [daySessions, day, zones, fontScale]);
+  // The room names' band and the hours' column grow with the user's text size, as the boxes do.
+  const roomBand = { height: grownWithText(roomHeaderHeight, fontScale) };
+  const timeColumn = { width: grownWithText(timeColumnWidth, fontScale) };
   const now = useVenueMinute();
   const nowY = nowLineY(layout, day, now);
 
@@ -169,10 +174,10 @@ export function Timetable({
 
   return (
     <View style={[style, styles.frame]}>
-      <View style={styles.roomRow}>
-        <View style={styles.corner} />
+      <View style={[styles.roomRow, roomBand]}>
+        <View style={[styles.corner, timeColumn]} />
         <View style={styles.roomStrip}>
-          <Animated.View style={[styles.roomNames, { width: layout.width, transform: [{ translateX: headerShift }] }]}>
+          <Animated.View style={[styles.roomNames, roomBand, { width: layout.width, transform: [{ translateX: headerShift }] }]}>
             {layout.columns.map((column) => (
               <View key={column.key} style={[styles.roomName, { width: layout.columnWidth }]}>
                 <Text accessibilityRole="header" numberOfLines={2} style={styles.roomText}>
@@ -184,12 +189,13 @@ export function Timetable({
         </View>
       </View>
       <View style={styles.body}>
-        <View style={styles.timeStrip} accessibilityLabel={translate('timetableTimes')}>
+        <View style={[styles.timeStrip, timeColumn]} accessibilityLabel={translate('timetableTimes')}>
           <Animated.View style={{ height: layout.height, transform: [{ translateY: timesShift }] }}>
             {layout.rules
               .filter((minute) => minute % 60 === 0)
               .map((minute) => (
-                <Text key={minute} style={[styles.hour, { top: minuteY(layout, minute) - 7 }]}>
+                // Centred on its rule, but never above the column's top, where the first hour would be cut.
+                <Text key={minute} style={[styles.hour, { top: Math.max(0, minuteY(layout, minute) - 7) }]}>
                   {hourText(minute)}
                 </Text>
               ))}
@@ -226,6 +232,7 @@ export function Timetable({
                   box={box}
                   nowState={sessionNowState(box.session.Start, box.session.End, now)}
                   showOverlapMark={showOverlapMarks}
+                  fontScale={fontScale}
                   onOpen={openSession}
                 />
               ))}

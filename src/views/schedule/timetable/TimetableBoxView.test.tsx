@@ -24,7 +24,7 @@ describe('a timetable box', () => {
   ])('in the %s appearance letters the identifier of a %s type in a shade that reads on the box', (_name, colour, appearance, colors) => {
     renderWithStore(
       <AppearanceContext.Provider value={appearance}>
-        <TimetableBoxView box={boxOf(colour)} nowState={undefined} showOverlapMark={false} onOpen={() => undefined} />
+        <TimetableBoxView box={boxOf(colour)} nowState={undefined} showOverlapMark={false} fontScale={1} onOpen={() => undefined} />
       </AppearanceContext.Provider>,
     );
     const identifier = StyleSheet.flatten(screen.getByText('We-7').props.style).color;

@@ -20,6 +20,8 @@ export interface TimetableBoxViewProps {
   box: TimetableBox;
   nowState: NowState | undefined;
   showOverlapMark: boolean;
+  /** The user's text size (1 to 2): the box's lines are that much taller. */
+  fontScale: number;
   onOpen: (session: Session, start: string) => void;
 }
 
@@ -38,7 +40,7 @@ function whereAndWhen(session: Session): string {
  * colour down its left edge, the title, the identifier and the user's marks,
  * as the list row has them. A press opens the session pager at it.
  */
-export const TimetableBoxView = memo(function TimetableBoxView({ box, nowState, showOverlapMark, onOpen }: TimetableBoxViewProps): React.JSX.Element {
+export const TimetableBoxView = memo(function TimetableBoxView({ box, nowState, showOverlapMark, fontScale, onOpen }: TimetableBoxViewProps): React.JSX.Element {
   const styles = useThemedStyles(makeStyles);
   const { theme } = useAppearance();
   const { session } = box;
@@ -46,7 +48,7 @@ export const TimetableBoxView = memo(function TimetableBoxView({ box, nowState, 
   const color = session.Type.Color.trim().toLowerCase();
   const open = useCallback(() => onOpen(session, box.start), [onOpen, session, box.start]);
   // Title lines fit what the box's height leaves above the two small lines.
-  const titleLines = Math.max(1, Math.floor((box.height - 44) / titleLineHeight));
+  const titleLines = Math.max(1, Math.floor((box.height - 44 * fontScale) / (titleLineHeight * fontScale)));
   return (
     <Pressable
       testID="timetable-box"

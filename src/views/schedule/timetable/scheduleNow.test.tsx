@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setVenueClock } from '../../../config/venueClock';
 import type { Room, Session } from '../../../data/programModel';
@@ -8,6 +9,7 @@ import type { RootState } from '../../../state/types';
 import { navigatorDouble } from '../../../test-utils/navigators';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { loggedInUser, scheduleOf } from '../../../test-utils/scheduleState';
+import { setWindowFontScale } from '../../../test-utils/windowFontScale';
 import { DayScheduleScreen } from '../DayScheduleScreen';
 import { PersonalScheduleScreen } from '../PersonalScheduleScreen';
 import { nowLineSlot } from '../SessionList';
@@ -150,6 +152,28 @@ describe('the timetable', () => {
     expect(Object.keys(pushed.allSessions)).toEqual(['10:00', '10:40']);
     fireEvent.press(screen.getByRole('button', { name: 'Show list' }));
     expect(store.getState().navigation.scheduleView).toBeUndefined();
+  });
+
+  it('keeps the first hour of the grid inside the times column, where its top would be cut', () => {
+    clockAt(2027, 3, 2, 10, 30);
+    renderSchedule({ navigation: { tab: 'schedule', day: 1, date: '2027-03-02', scheduleView: 'timetable', authorTab: 0, paperTab: 0, favoriteTab: 0 } });
+    // Tuesday's grid begins at 10:00, the hour of its first start.
+    const tops = screen.getAllByText('10:00').map((hour) => StyleSheet.flatten(hour.props.style).top);
+    expect(tops.length).toBeGreaterThan(0);
+    for (const top of tops) expect(top).toBeGreaterThanOrEqual(0);
+  });
+
+  it.each([
+    [1, 120],
+    [2, 240],
+  ])('at a font scale of %p draws an hour-long box %p high, with as many title lines as the usual size', (fontScale, height) => {
+    const restoreWindow = setWindowFontScale(fontScale);
+    clockAt(2027, 3, 2, 10, 30);
+    renderSchedule({ navigation: { tab: 'schedule', day: 1, date: '2027-03-02', scheduleView: 'timetable', authorTab: 0, paperTab: 0, favoriteTab: 0 } });
+    const box = screen.getAllByTestId('timetable-box').find((candidate) => within(candidate).queryByText('Tuesday talks') !== null);
+    expect(StyleSheet.flatten(box?.props.style).height).toBe(height - 2);
+    expect(screen.getByText('Tuesday talks').props.numberOfLines).toBe(4);
+    restoreWindow();
   });
 
   it('drops the rooms the filter leaves without a session', () => {

@@ -100,6 +100,20 @@ describe('box geometry', () => {
   });
 });
 
+describe('with the largest text size', () => {
+  it('runs time down twice as tall, so the boxes, their least height and the now line grow with the text', () => {
+    const sessions = [session('a', '09:00', '10:30'), session('b', '11:00', '11:00', rooms.r11)];
+    const usual = timetableLayout(sessions, day, zones, width);
+    const large = timetableLayout(sessions, day, zones, width, 2);
+    expect(large.boxes.map((box) => [box.y, box.height])).toEqual(usual.boxes.map((box) => [box.y * 2, box.height * 2]));
+    expect(large.boxes[1].height).toBe(minBoxHeight * 2);
+    expect(large.height).toBe(usual.height * 2);
+    expect(nowLineY(large, day, '2027-03-16T10:30')).toBe(2 * (nowLineY(usual, day, '2027-03-16T10:30') ?? 0));
+    // Across, nothing changes.
+    expect(large.boxes.map((box) => [box.x, box.width])).toEqual(usual.boxes.map((box) => [box.x, box.width]));
+  });
+});
+
 describe('the now line', () => {
   const layout = timetableLayout([session('a', '09:00', '12:00')], day, zones, width);
   it.each<[string, string, number | undefined]>([

@@ -39,6 +39,8 @@ export interface TimetableLayout {
   firstMinute: number;
   width: number;
   height: number;
+  /** Units of height per minute: `unitsPerMinute`, grown with the user's text size. */
+  minuteHeight: number;
   /** Minutes after midnight of every hour and half-hour rule, from the top to the bottom. */
   rules: number[];
 }
@@ -109,9 +111,12 @@ function assignLanes(spans: Span[]): { span: Span; lane: number; lanes: number }
  * session of the day, in the zones' order (rooms of no zone after them, in
  * the order met; sessions without a room last), and a box per session from
  * its start to its end. The grid begins at the hour of the first start and
- * ends at the hour after the last end.
+ * ends at the hour after the last end. Time runs down `unitsPerMinute`
+ * a minute at the usual text size, `fontScale` times that with larger text,
+ * so a box's title and lines keep the room they need.
  */
-export function timetableLayout(sessions: readonly Session[], day: string, zones: readonly Zone[], columnWidth: number): TimetableLayout {
+export function timetableLayout(sessions: readonly Session[], day: string, zones: readonly Zone[], columnWidth: number, fontScale = 1): TimetableLayout {
+  const minuteHeight = unitsPerMinute * fontScale;
   const order = roomOrder(zones);
   const byRoom = new Map<string, { name: string; spans: Span[]; met: number }>();
   for (const session of sessions) {
@@ -148,7 +153,7 @@ export function timetableLayout(sessions: readonly Session[], day: string, zones
     columns.push({ key, name, x });
     for (const { span, lane, lanes } of assignLanes(spans)) {
       const width = columnWidth / lanes;
-      const y = (span.from - firstMinute) * unitsPerMinute;
+      const y = (span.from - firstMinute) * minuteHeight;
       boxes.push({
         session: span.session,
         start: span.session.Start.slice(11, 16),
@@ -158,19 +163,19 @@ export function timetableLayout(sessions: readonly Session[], day: string, zones
         x: x + lane * width,
         y,
         width,
-        height: Math.max(minBoxHeight, (span.until - span.from) * unitsPerMinute),
+        height: Math.max(minBoxHeight * fontScale, (span.until - span.from) * minuteHeight),
       });
     }
   });
-  const bottom = boxes.reduce((lowest, box) => Math.max(lowest, box.y + box.height), (lastMinute - firstMinute) * unitsPerMinute);
+  const bottom = boxes.reduce((lowest, box) => Math.max(lowest, box.y + box.height), (lastMinute - firstMinute) * minuteHeight);
   const rules: number[] = [];
   for (let minute = firstMinute; minute <= lastMinute; minute += 30) rules.push(minute);
-  return { columns, boxes, columnWidth, firstMinute, width: columns.length * columnWidth, height: bottom, rules };
+  return { columns, boxes, columnWidth, firstMinute, width: columns.length * columnWidth, height: bottom, minuteHeight, rules };
 }
 
 /** The height in the grid of a minute after the day's midnight. */
-export function minuteY(layout: Pick<TimetableLayout, 'firstMinute'>, minute: number): number {
-  return (minute - layout.firstMinute) * unitsPerMinute;
+export function minuteY(layout: Pick<TimetableLayout, 'firstMinute' | 'minuteHeight'>, minute: number): number {
+  return (minute - layout.firstMinute) * layout.minuteHeight;
 }
 
 /**
@@ -178,7 +183,7 @@ export function minuteY(layout: Pick<TimetableLayout, 'firstMinute'>, minute: nu
  * minute, when `now` (the venue's YYYY-MM-DDTHH:MM) falls on the day within
  * the grid's hours; nothing otherwise.
  */
-export function nowLineY(layout: Pick<TimetableLayout, 'firstMinute' | 'height'>, day: string, now: string): number | undefined {
+export function nowLineY(layout: Pick<TimetableLayout, 'firstMinute' | 'height' | 'minuteHeight'>, day: string, now: string): number | undefined {
   if (now.slice(0, 10) !== day) return undefined;
   const midnight = wallClockMinutes(`${day}T00:00:00`);
   const at = wallClockMinutes(now);
