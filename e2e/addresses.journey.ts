@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectNoSeriousAxeFindings } from './harness/axe';
 import { appContainerShown, expectNoConnectionWithContinue, workerInControl } from './harness/offlineSteps';
-import { expectNoSeriousAxeViolations } from './harness/sessionSteps';
 import { viewports } from './harness/viewports';
 
 interface Named {
@@ -50,7 +50,7 @@ for (const viewport of viewports) {
       await expectShown(page, session.name);
       await expectPath(page, `/session/${encodeURIComponent(session.id)}`);
       await shot(page, `addresses-session-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'a session opened by its address');
+      await expectNoSeriousAxeFindings(page, 'a session opened by its address');
 
       await shown(page.getByText(paper.title, { exact: true })).click();
       await expect(shown(page.getByRole('heading', { name: paper.title }))).toBeVisible();
@@ -108,7 +108,7 @@ for (const viewport of viewports) {
       await page.goto(`${app.url}/person/${encodeURIComponent('no such/person')}`);
       await expect(page.getByRole('heading', { name: 'Not in this program' })).toBeVisible({ timeout: 60000 });
       await shot(page, `addresses-not-in-program-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'an item the program lacks');
+      await expectNoSeriousAxeFindings(page, 'an item the program lacks');
       await page.getByRole('button', { name: /first screen/i }).click();
       await expect(page.getByText('Menu', { exact: true })).toBeVisible();
       await expectPath(page, '/menu');
@@ -124,7 +124,7 @@ for (const viewport of viewports) {
       await shown(page.getByRole('button', { name: 'Share', exact: true })).click();
       await expect(shown(page.getByText('Address copied'))).toBeVisible();
       await shot(page, `addresses-share-copied-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the copied address beside Share');
+      await expectNoSeriousAxeFindings(page, 'the copied address beside Share');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${app.url}/paper/${encodeURIComponent(paper.id)}`);
     });
 

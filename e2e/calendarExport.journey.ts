@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
+import { expectNoSeriousAxeFindings } from './harness/axe';
 import { calendarEvents, exportCalendar, losAngelesInstant, scheduleFromSearch } from './harness/calendarSteps';
 import { bundleDir } from './harness/paths';
-import { expectNoSeriousAxeViolations, goBack, openLoggedIn, openTab, visible } from './harness/personalSteps';
+import { goBack, openLoggedIn, openTab, visible } from './harness/personalSteps';
 import { viewports } from './harness/searchSteps';
 import { serveBundle } from './harness/staticServer';
 
@@ -71,7 +72,7 @@ for (const viewport of viewports) {
       await openTab(page, 'My Schedule');
       await expect(visible(page.getByText(sessions[0].Name, { exact: true }))).toBeVisible();
       await shot(page, `calendar-my-schedule-two-sessions-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'My Schedule with the export control', test.info());
+      await expectNoSeriousAxeFindings(page, 'My Schedule with the export control');
 
       const first = await exportCalendar(page);
       expect(first.download.suggestedFilename()).toBe('my-schedule.ics');

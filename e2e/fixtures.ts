@@ -1,9 +1,9 @@
 import path from 'node:path';
 
-import { expect, type Page,test as base } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 import { bundleDir, screenshotDir } from './harness/paths';
-import { type ServiceOptions,ServiceProcess } from './harness/serviceProcess';
+import { type ServiceOptions, ServiceProcess } from './harness/serviceProcess';
 import { serveBundle } from './harness/staticServer';
 
 export interface AppServer {

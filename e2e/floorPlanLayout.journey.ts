@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
 import { inBothAppearances } from './harness/appearanceSteps';
 import { cameToRest, screenAtRest } from './harness/atRest';
+import { expectNoSeriousAxeFindings } from './harness/axe';
 import { drawnWidth, expectRoomsReachable, expectWithinWindowWidth, openFloorPlans, resizeWindow, servedZones } from './harness/floorPlanSteps';
-import { controlInView, expectNoSeriousAxeViolations, inView, openScheduleLoggedOut, pictureScale, pinRest, visible, visibleButton } from './harness/sessionSteps';
+import { controlInView, inView, openScheduleLoggedOut, pictureScale, pinRest, visible, visibleButton } from './harness/sessionSteps';
 
 // Program times are wall-clock times at the conference; in UTC they read as written.
 test.use({ timezoneId: 'UTC' });
@@ -18,7 +19,7 @@ for (const { start, other } of starts) {
   test.describe(`floor plans at ${start.width}×${start.height}`, () => {
     test.use({ viewport: { width: start.width, height: start.height } });
 
-    test(`the plans follow the window when it turns to ${other.width}×${other.height} and back: inside it, every room reachable`, async ({ page, app, service, shot }, testInfo) => {
+    test(`the plans follow the window when it turns to ${other.width}×${other.height} and back: inside it, every room reachable`, async ({ page, app, service, shot }) => {
       const ground = (await servedZones(service.url)).find((zone) => zone.Id === 'GF');
       const rooms = ground?.Rooms.map((room) => room.Name) ?? [];
       expect(rooms).toContain('Exhibition Hall');
@@ -60,14 +61,14 @@ for (const { start, other } of starts) {
         await page.evaluate(() => document.activeElement instanceof HTMLElement && document.activeElement.blur());
         await shot(page, `floor-plan-tab-${start.name}-at-${size.width}`);
       }
-      await expectNoSeriousAxeViolations(page, testInfo, 'the floor-plan tab after a resize');
+      await expectNoSeriousAxeFindings(page, 'the floor-plan tab after a resize');
 
       // A room button still leads to that room's sessions.
       await visibleButton(page, 'Exhibition Hall').click();
       await expect(visible(page.getByText('Rooms: Exhibition Hall'))).toBeVisible();
     });
 
-    test('a zone whose plan picture cannot be loaded says so and keeps its room buttons', async ({ page, context, app, service, shot }, testInfo) => {
+    test('a zone whose plan picture cannot be loaded says so and keeps its room buttons', async ({ page, context, app, service, shot }) => {
       const first = (await servedZones(service.url)).find((zone) => zone.Id === 'F1');
       const rooms = first?.Rooms.map((room) => room.Name) ?? [];
       expect(rooms).toContain('Auditório Sul');
@@ -84,7 +85,7 @@ for (const { start, other } of starts) {
       await expectRoomsReachable(page, rooms);
       await page.evaluate(() => document.activeElement instanceof HTMLElement && document.activeElement.blur());
       await shot(page, `floor-plan-unavailable-${start.name}`);
-      await expectNoSeriousAxeViolations(page, testInfo, 'a zone without its plan');
+      await expectNoSeriousAxeFindings(page, 'a zone without its plan');
 
       await (await controlInView(page, 'button', 'Auditório Sul')).click();
       await expect(visible(page.getByText('Rooms: Auditório Sul'))).toBeVisible();

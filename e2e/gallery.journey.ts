@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { cameToRest } from './harness/atRest';
-import { type AxeFinding, findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
+import { type AxeFinding, findingLine, seriousAxeFindings } from './harness/axe';
 import { backgroundBehind, screenColours } from './harness/screenColour';
 import { viewports } from './harness/viewports';
 
@@ -104,7 +104,7 @@ for (const viewport of viewports) {
       await expect(page.getByRole('button', { name: 'Topics' })).toHaveCount(0);
     });
 
-    test('has no serious or critical accessibility findings', async ({ page, app }, testInfo) => {
+    test('has no serious or critical accessibility findings', async ({ page, app }) => {
       await openGallery(page, app.url);
       // Contrast is measured only on what is on screen, so every section is looked at in turn.
       const findings = new Map<string, AxeFinding>();
@@ -112,8 +112,7 @@ for (const viewport of viewports) {
         await scrollToSection(page, title);
         for (const finding of await seriousAxeFindings(page)) findings.set(`${finding.id} ${finding.target}`, finding);
       }
-      const others = findingsBeyondTheme([...findings.values()], testInfo, 'gallery');
-      expect(others).toEqual([]);
+      expect([...findings.values()].map(findingLine)).toEqual([]);
     });
   });
 }

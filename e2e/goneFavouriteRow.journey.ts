@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { inBothAppearances } from './harness/appearanceSteps';
-import { expectNoSeriousAxeViolations, openLoggedIn, openTab, visible } from './harness/personalSteps';
+import { expectNoSeriousAxeFindings } from './harness/axe';
+import { openLoggedIn, openTab, visible } from './harness/personalSteps';
 import { distinctSessions, markSession, restartWithNewProgram } from './harness/programChangesSteps';
 import { viewports } from './harness/viewports';
 
@@ -8,7 +9,7 @@ for (const viewport of viewports) {
   test.describe(`a favourite no longer in the program at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 
-    test('its row reads at the list’s text size and its Remove button shows its caption whole', async ({ page, app, service, shot }, testInfo) => {
+    test('its row reads at the list’s text size and its Remove button shows its caption whole', async ({ page, app, service, shot }) => {
       const [removed] = await distinctSessions(service.url, 1);
       await openLoggedIn(page, app.url);
       await openTab(page, 'Search');
@@ -26,7 +27,7 @@ for (const viewport of viewports) {
       const caption = remove.getByText('REMOVE', { exact: true });
       expect(await caption.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
       await shot(page, `gone-favourite-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'a favourite no longer in the program', testInfo);
+      await expectNoSeriousAxeFindings(page, 'a favourite no longer in the program');
 
       await remove.click();
       await expect(visible(page.getByText('No session has been added yet', { exact: true }))).toBeVisible();

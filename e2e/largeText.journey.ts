@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { screenAtRest } from './harness/atRest';
-import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
+import { findingLine, seriousAxeFindings } from './harness/axe';
 import { openFloorPlans } from './harness/floorPlanSteps';
 import { openLoggedIn, openTab, visible } from './harness/personalSteps';
 import { applyFilters, button, openFilter, tick } from './harness/scheduleSteps';
@@ -32,11 +32,7 @@ for (const shown of windows) {
       await screenAtRest(page);
       await shot(page, `large-text/${name}-${shown.name}`);
       expect.soft(await textFitFaults(page), `texts cut or overlapping on ${name}`).toEqual([]);
-      // Colour contrast is the appearance work's and is noted here; every other serious finding counts.
-      const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), name);
-      const contrast = findings.filter((finding) => finding.id === 'color-contrast');
-      if (contrast.length > 0) test.info().annotations.push({ type: 'contrast', description: `${name}: ${[...new Set(contrast.map((finding) => finding.colors))].join(', ')}` });
-      expect.soft(findings.filter((finding) => finding.id !== 'color-contrast'), `axe findings on ${name}`).toEqual([]);
+      expect.soft((await seriousAxeFindings(page)).map(findingLine), `axe findings on ${name}`).toEqual([]);
     }
 
     test('the program screens without a login', async ({ page, app, shot }) => {

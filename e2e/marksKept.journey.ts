@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
+import { expectNoSeriousAxeFindings } from './harness/axe';
 import { openSessionFromSearch, storedMarks, switchTab, tapThenReload } from './harness/marksSteps';
-import { expectNoSeriousAxeViolations, openLoggedIn, visible } from './harness/personalSteps';
+import { openLoggedIn, visible } from './harness/personalSteps';
 import { distinctSessions, restartWithNewProgram } from './harness/programChangesSteps';
 import { viewports } from './harness/searchSteps';
 
@@ -51,7 +52,7 @@ for (const viewport of viewports) {
       await expect(visible(page.getByText('No longer in the program', { exact: true }))).toBeVisible();
       await expect(page.getByText('No longer in the program', { exact: true })).toHaveCount(1);
       await shot(page, `marks-kept-favorites-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the favourites', test.info());
+      await expectNoSeriousAxeFindings(page, 'the favourites');
 
       // My Schedule's page of the removed session's day lists it no more.
       await switchTab(page, 'My Schedule');

@@ -1,20 +1,8 @@
 import { expect, test } from './fixtures';
 import { inBothAppearances } from './harness/appearanceSteps';
 import { cameToRest } from './harness/atRest';
-import {
-  applyPaperFilter,
-  applyPaperOptions,
-  declineImport,
-  expectNoSeriousAxeViolations,
-  logIn,
-  openPaperFilter,
-  openPapersTab,
-  pageTab,
-  paperRow,
-  searchPapers,
-  shown,
-  tickPaperOptions,
-} from './harness/papersSteps';
+import { expectNoSeriousAxeFindings } from './harness/axe';
+import { applyPaperFilter, applyPaperOptions, declineImport, logIn, openPaperFilter, openPapersTab, pageTab, paperRow, searchPapers, shown, tickPaperOptions } from './harness/papersSteps';
 import { inView, pagerTimeLine, servedSessions, swipeCard } from './harness/sessionSteps';
 import { viewports } from './harness/viewports';
 
@@ -38,7 +26,7 @@ for (const viewport of viewports) {
       await expect(shown(page.getByRole('heading', { name: 'International Conference on Ergonomics, Sensing and Healthy Ageing' }))).toBeVisible();
       await shot(page, `papers-tab-${viewport.name}`);
       await shot(page, `appearance/papers-tab-light-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the Papers tab');
+      await expectNoSeriousAxeFindings(page, 'the Papers tab');
 
       await pageTab(page, 'SAOW 2027').click();
       // The pages lie side by side: the event page shows only its own event.
@@ -51,7 +39,7 @@ for (const viewport of viewports) {
       await pageTab(page, 'All').click();
       await openPaperFilter(page, 'Presentation Types');
       await tickPaperOptions(page, ['Poster']);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the presentation type filter screen');
+      await expectNoSeriousAxeFindings(page, 'the presentation type filter screen');
       await applyPaperOptions(page);
       await expect(shown(page.getByText('Types:', { exact: false }))).toBeVisible();
       await expect(shown(page.getByText('Poster', { exact: true }))).toBeVisible();
@@ -87,7 +75,7 @@ for (const viewport of viewports) {
       await expect(shown(page.getByText(`${inSessionOfThree.identifier}: Regular Paper`))).toBeVisible();
       await shot(page, `papers-details-${viewport.name}`);
       await shot(page, `appearance/papers-details-light-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the paper details');
+      await expectNoSeriousAxeFindings(page, 'the paper details');
 
       // The session row opens the session pager over the whole day, at this session.
       const slot = (await servedSessions(service.url)).filter((session) => session.Start === '2027-03-15T10:30:00');
@@ -160,7 +148,7 @@ for (const viewport of viewports) {
       await expect(shown(page.getByRole('heading', { name: keynote }))).toBeVisible();
       await expect(shown(page.getByRole('heading', { name: /^(AUTHORS?|SPEAKERS?):$/ }))).toBeVisible();
       await shot(page, `papers-single-session-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the single-paper session card');
+      await expectNoSeriousAxeFindings(page, 'the single-paper session card');
     });
   });
 }
@@ -173,33 +161,33 @@ for (const viewport of viewports) {
       await openPapersTab(page, app.url);
       await expect(shown(page.getByRole('heading', { name: 'International Conference on Ergonomics, Sensing and Healthy Ageing' }))).toBeVisible();
       await shot(page, `appearance/papers-tab-dark-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the Papers tab, dark');
+      await expectNoSeriousAxeFindings(page, 'the Papers tab, dark');
 
       await applyPaperFilter(page, 'Topics', ['Gait analysis']);
       await expect(shown(page.getByText('Gait analysis', { exact: true }))).toBeVisible();
       await shot(page, `appearance/papers-filtered-dark-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the filtered Papers tab, dark');
+      await expectNoSeriousAxeFindings(page, 'the filtered Papers tab, dark');
       await shown(page.getByRole('button', { name: 'Clear type filter' })).click();
 
       await searchPapers(page, inSessionOfThree.identifier);
       await paperRow(page, inSessionOfThree.title).click();
       await expect(shown(page.getByText(`${inSessionOfThree.identifier}: Regular Paper`))).toBeVisible();
       await shot(page, `appearance/papers-details-dark-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the paper details, dark');
+      await expectNoSeriousAxeFindings(page, 'the paper details, dark');
 
       const doiLink = () => shown(page.getByRole('link', { name: new RegExp(inSessionOfThree.doi.replace(/\./g, '\\.')) }));
       await doiLink().click();
       await expect(page.frameLocator('iframe').getByRole('heading', { name: inSessionOfThree.title })).toBeVisible();
       await expect(page.getByLabel('Loading')).toHaveCount(0);
       await shot(page, `appearance/papers-doi-page-dark-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the DOI page, dark');
+      await expectNoSeriousAxeFindings(page, 'the DOI page, dark');
       await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
 
       await service.stop();
       await doiLink().click();
       await expect(shown(page.getByText('No connection available'))).toBeVisible();
       await shot(page, `appearance/papers-doi-offline-dark-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the DOI page without a connection, dark');
+      await expectNoSeriousAxeFindings(page, 'the DOI page without a connection, dark');
     });
   });
 

@@ -1,25 +1,8 @@
 import { expect, test } from './fixtures';
 import { inBothAppearances } from './harness/appearanceSteps';
 import { cameToRest } from './harness/atRest';
-import {
-  affiliationsInView,
-  applyFilterOption,
-  applyTickedOptions,
-  chooseFromFilterMenu,
-  chooseSegment,
-  detailsHeader,
-  escapeForPattern,
-  expectNoSeriousAxeViolations,
-  logInHere,
-  namesInView,
-  openPersonsTab,
-  paperAuthoredNotSpoken,
-  personRow,
-  personRows,
-  programSessions,
-  tickFilterOption,
-  visibleButton,
-} from './harness/peopleSteps';
+import { expectNoSeriousAxeFindings } from './harness/axe';
+import { affiliationsInView, applyFilterOption, applyTickedOptions, chooseFromFilterMenu, chooseSegment, detailsHeader, escapeForPattern, logInHere, namesInView, openPersonsTab, paperAuthoredNotSpoken, personRow, personRows, programSessions, tickFilterOption, visibleButton } from './harness/peopleSteps';
 import { viewports } from './harness/viewports';
 
 for (const viewport of viewports) {
@@ -34,7 +17,7 @@ for (const viewport of viewports) {
       expect([...everyone].sort((a, b) => a.localeCompare(b))).toEqual(everyone);
       await shot(page, `people-all-${viewport.name}`);
       await shot(page, `appearance/people-tab-light-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the Persons tab');
+      await expectNoSeriousAxeFindings(page, 'the Persons tab');
       let keynotes: string[] = [];
       for (const segment of ['Authors', 'Speakers', 'Keynotes'] as const) {
         await chooseSegment(page, segment);
@@ -57,7 +40,7 @@ for (const viewport of viewports) {
       await chooseFromFilterMenu(page, 'Countries');
       await shot(page, `people-country-filter-screen-${viewport.name}`);
       await tickFilterOption(page, 'Brazil');
-      await expectNoSeriousAxeViolations(page, test.info(), 'the country filter screen');
+      await expectNoSeriousAxeFindings(page, 'the country filter screen');
       await applyTickedOptions(page);
       await expect(page.getByText('Countries: Brazil')).toBeVisible();
       const lines = await affiliationsInView(page);
@@ -133,7 +116,7 @@ for (const viewport of viewports) {
       await expect(page.getByText(/^PRESENTATIONS?: $/).filter({ visible: true })).toBeVisible();
       await shot(page, `people-keynote-details-${viewport.name}`);
       await shot(page, `appearance/people-details-light-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the person details');
+      await expectNoSeriousAxeFindings(page, 'the person details');
 
       // Favourite while logged out: the login comes first, then the mark is set.
       const favourite = page.getByRole('switch', { name: 'Favorite' }).filter({ visible: true });
@@ -196,14 +179,14 @@ for (const viewport of viewports) {
     test('the Persons tab, a filtered segment and a keynote speaker’s details', async ({ page, app, shot }) => {
       await openPersonsTab(page, app.url);
       await shot(page, `appearance/people-tab-dark-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the Persons tab, dark');
+      await expectNoSeriousAxeFindings(page, 'the Persons tab, dark');
 
       await chooseFromFilterMenu(page, 'Countries');
       await applyFilterOption(page, 'Brazil');
       await expect(page.getByText('Countries: Brazil')).toBeVisible();
       await expect(personRows(page).first()).toBeVisible();
       await shot(page, `appearance/people-filtered-dark-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the Persons tab filtered by country, dark');
+      await expectNoSeriousAxeFindings(page, 'the Persons tab filtered by country, dark');
       await visibleButton(page, 'Clear type filter').click();
 
       await chooseSegment(page, 'Keynotes');
@@ -212,7 +195,7 @@ for (const viewport of viewports) {
       await expect(detailsHeader(page, name)).toHaveText(`${name}\nKeynote Speaker`);
       await expect(page.getByText(/^PRESENTATIONS?: $/).filter({ visible: true })).toBeVisible();
       await shot(page, `appearance/people-details-dark-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, test.info(), 'the person details, dark');
+      await expectNoSeriousAxeFindings(page, 'the person details, dark');
     });
   });
 

@@ -1,15 +1,8 @@
 import { expect, test } from './fixtures';
 import { inBothAppearances } from './harness/appearanceSteps';
 import { screenAtRest } from './harness/atRest';
-import {
-  expectNoSeriousAxeViolations,
-  goBack,
-  markFavourite,
-  openFirstResult,
-  openLoggedIn,
-  openTab,
-  visible,
-} from './harness/personalSteps';
+import { expectNoSeriousAxeFindings } from './harness/axe';
+import { goBack, markFavourite, openFirstResult, openLoggedIn, openTab, visible } from './harness/personalSteps';
 import { downloadProgram, viewports } from './harness/searchSteps';
 
 for (const viewport of viewports) {
@@ -34,7 +27,7 @@ for (const viewport of viewports) {
       await expect(body).toBeFocused();
       await body.fill('Ask about the data set');
       await shot(page, `personal-note-editor-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the note editor', test.info());
+      await expectNoSeriousAxeFindings(page, 'the note editor');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(page.getByLabel('Note text')).toHaveCount(0);
       await goBack(page);
@@ -49,7 +42,7 @@ for (const viewport of viewports) {
       await openTab(page, 'Favorites');
       await expect(visible(page.getByText(session.Name, { exact: true }))).toBeVisible();
       await shot(page, `personal-favorites-sessions-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the favourites tab', test.info());
+      await expectNoSeriousAxeFindings(page, 'the favourites tab');
       await page.getByRole('tab', { name: 'Presentations', exact: true }).click();
       await expect(visible(page.getByText(paper.Title, { exact: true }))).toBeVisible();
       await page.getByRole('tab', { name: 'Persons', exact: true }).click();
@@ -74,7 +67,7 @@ for (const viewport of viewports) {
       const freeNote = visible(page.getByRole('button', { name: / - Dinner/ }));
       await expect(freeNote).toContainText('Harbour restaurant at eight');
       await shot(page, `personal-notes-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the notes tab', test.info());
+      await expectNoSeriousAxeFindings(page, 'the notes tab');
 
       // A mouse user picks rows with the context menu.
       await cardNote.click({ button: 'right' });
@@ -113,7 +106,7 @@ for (const viewport of viewports) {
       await expect(row).toBeVisible();
       await expect(row.getByText('just now')).toBeVisible();
       await shot(page, `personal-notifications-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the notifications tab', test.info());
+      await expectNoSeriousAxeFindings(page, 'the notifications tab');
 
       // The newest notice comes first, with its link.
       await visible(page.getByRole('link', { name: 'Details' })).click();

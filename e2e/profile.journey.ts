@@ -4,26 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { cameToRest } from './harness/atRest';
-import {
-  choosePictureFile,
-  escapeForPattern,
-  expectNoSeriousAxeViolations,
-  expectSettingsScreen,
-  logInFromMenuPage,
-  openSettingsFromSideMenu,
-  pictureFacts,
-  pngSize,
-  programSessions,
-  reminderLeads,
-  scheduledReminders,
-  servicePhoto,
-  serviceSchedule,
-  shownTime,
-  startsOf,
-  visibleButton,
-  writeLargePng,
-  writePicture,
-} from './harness/profileSteps';
+import { expectNoSeriousAxeFindings } from './harness/axe';
+import { choosePictureFile, escapeForPattern, expectSettingsScreen, logInFromMenuPage, openSettingsFromSideMenu, pictureFacts, pngSize, programSessions, reminderLeads, scheduledReminders, servicePhoto, serviceSchedule, shownTime, startsOf, visibleButton, writeLargePng, writePicture } from './harness/profileSteps';
 import { viewports } from './harness/viewports';
 
 // Program times are wall-clock times at the conference; in UTC they read as written.
@@ -91,7 +73,7 @@ for (const viewport of viewports) {
       // The service's photo of the sample account.
       await expect(picture).toHaveAttribute('src', /\/files\/photos\//);
       await shot(page, `profile-settings-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, testInfo, 'the settings screen');
+      await expectNoSeriousAxeFindings(page, 'the settings screen');
 
       // A large PNG: shown at once, sent scaled down to 80 by 93 at the page's density (1).
       const upload = page.waitForRequest(/\/Account\/UpdatePhoto\/$/);
@@ -129,7 +111,7 @@ for (const viewport of viewports) {
       await expect(page.getByText(refusal)).toBeVisible();
       await expect(picture).toHaveAttribute('src', before ?? '');
       await shot(page, `profile-picture-refused-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, testInfo, 'the settings screen with the refusal');
+      await expectNoSeriousAxeFindings(page, 'the settings screen with the refusal');
 
       // "Remove picture", beside the button on the web: the app's own default avatar, nothing sent.
       await page.getByRole('button', { name: 'Remove picture' }).click();
@@ -139,7 +121,7 @@ for (const viewport of viewports) {
       await shot(page, `profile-picture-removed-${viewport.name}`);
     });
 
-    test('reminders and My Schedule: switch, 20 minutes, import, export and automatic export', async ({ page, app, service, shot }, testInfo) => {
+    test('reminders and My Schedule: switch, 20 minutes, import, export and automatic export', async ({ page, app, service, shot }) => {
       const sessions = await programSessions(service.url);
       const starts = startsOf(sessions);
       const held = await serviceSchedule(service.url);
@@ -228,7 +210,7 @@ for (const viewport of viewports) {
       await autoExport.click();
       await expect(autoExport).toBeChecked();
       await shot(page, `profile-my-schedule-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, testInfo, 'the settings screen after import and export');
+      await expectNoSeriousAxeFindings(page, 'the settings screen after import and export');
 
       const session = toSchedule!;
       await visibleButton(page, 'Back').click();

@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { inBothAppearances } from './harness/appearanceSteps';
 import { screenAtRest } from './harness/atRest';
-import { expectNoSeriousAxeViolations, openLoggedIn, openTab, visible } from './harness/personalSteps';
+import { expectNoSeriousAxeFindings } from './harness/axe';
+import { openLoggedIn, openTab, visible } from './harness/personalSteps';
 import { scheduledReminders } from './harness/profileSteps';
 import { distinctSessions, markSession, restartWithNewProgram, shownTimes } from './harness/programChangesSteps';
 import { viewports } from './harness/searchSteps';
@@ -57,7 +58,7 @@ for (const viewport of viewports) {
       await expect(visible(page.getByText('No longer in the program'))).toBeVisible();
       await screenAtRest(page);
       await shot(page, `program-changes-details-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, 'the changes screen', test.info());
+      await expectNoSeriousAxeFindings(page, 'the changes screen');
 
       // The moved session opens at its new time.
       await retimedRow.click();

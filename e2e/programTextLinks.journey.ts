@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectNoSeriousAxeViolations, openPapersTab, paperRow, searchPapers, shown } from './harness/papersSteps';
+import { expectNoSeriousAxeFindings } from './harness/axe';
+import { openPapersTab, paperRow, searchPapers, shown } from './harness/papersSteps';
 import { viewports } from './harness/viewports';
 
 // A paper of the generated sample conference, given an abstract with addresses in it.
@@ -45,7 +46,7 @@ for (const viewport of viewports) {
   test.describe(`links in program texts at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 
-    test('the web addresses of an abstract are links, reached with Tab and opened in a new tab; other schemes stay text', async ({ page, context, app, shot }, testInfo) => {
+    test('the web addresses of an abstract are links, reached with Tab and opened in a new tab; other schemes stay text', async ({ page, context, app, shot }) => {
       await serveAbstractWithLinks(context);
       await openPapersTab(page, app.url);
       await searchPapers(page, paper.identifier);
@@ -60,7 +61,7 @@ for (const viewport of viewports) {
       await expect(page.getByRole('link', { name: /javascript/ })).toHaveCount(0);
       await shot(page, `text-links-abstract-${viewport.name}`);
       await shot(page, `appearance/papers-abstract-links-light-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, testInfo, 'an abstract with links');
+      await expectNoSeriousAxeFindings(page, 'an abstract with links');
 
       // The keyboard reaches the link in the page's order, and Enter opens it.
       expect(await tabTo(page, 'https://example.org/data-set')).toBe(true);
@@ -83,7 +84,7 @@ for (const viewport of viewports) {
   test.describe(`links in program texts in the dark appearance at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height }, colorScheme: 'dark' });
 
-    test('the links of an abstract read on the dark details', async ({ page, context, app, shot }, testInfo) => {
+    test('the links of an abstract read on the dark details', async ({ page, context, app, shot }) => {
       await serveAbstractWithLinks(context);
       await openPapersTab(page, app.url);
       await searchPapers(page, paper.identifier);
@@ -91,7 +92,7 @@ for (const viewport of viewports) {
       await expect(shown(page.getByText(/^The data set is at/))).toHaveText(abstract);
       await expect(shown(page.getByRole('link', { name: 'https://example.org/data-set', exact: true }))).toBeVisible();
       await shot(page, `appearance/papers-abstract-links-dark-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, testInfo, 'an abstract with links, dark');
+      await expectNoSeriousAxeFindings(page, 'an abstract with links, dark');
     });
   });
 }

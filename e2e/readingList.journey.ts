@@ -7,7 +7,8 @@ import { Cite } from '@citation-js/core';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectNoSeriousAxeViolations, goBack, markFavourite, openFirstResult, openLoggedIn, openTab, visible } from './harness/personalSteps';
+import { expectNoSeriousAxeFindings } from './harness/axe';
+import { goBack, markFavourite, openFirstResult, openLoggedIn, openTab, visible } from './harness/personalSteps';
 import { downloadProgram, submitQuery, viewports } from './harness/searchSteps';
 
 interface Paper {
@@ -79,7 +80,7 @@ for (const viewport of viewports) {
       await expect(page.getByRole('dialog', { name: 'Export papers' })).toBeVisible();
       await shot(page, `reading-list-export-dialog-${viewport.name}`);
       await shot(page, `appearance/papers-export-dialog-light-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, 'the papers export dialog', test.info());
+      await expectNoSeriousAxeFindings(page, 'the papers export dialog');
       await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
       await expect(page.getByRole('radio', { name: 'Favourite papers' })).toHaveCount(0);
 
@@ -107,7 +108,7 @@ for (const viewport of viewports) {
       await expect(row).toContainText(annotated.Title);
       await shot(page, `reading-list-notes-group-${viewport.name}`);
       await shot(page, `appearance/search-notes-group-light-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, 'the search with its Notes group', test.info());
+      await expectNoSeriousAxeFindings(page, 'the search with its Notes group');
       await row.click();
       await expect(page.getByLabel('Note text')).toHaveValue(noteText);
       await shot(page, `reading-list-note-opened-${viewport.name}`);
@@ -135,7 +136,7 @@ for (const viewport of viewports) {
       await visible(page.getByRole('button', { name: 'Copy citation', exact: true })).click();
       await expect(visible(page.getByText('Citation copied', { exact: true }))).toBeVisible();
       await shot(page, `appearance/papers-citation-copied-dark-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, 'the paper details with a copied citation, dark', test.info());
+      await expectNoSeriousAxeFindings(page, 'the paper details with a copied citation, dark');
       await goBack(page);
 
       await openTab(page, 'Favorites');
@@ -144,7 +145,7 @@ for (const viewport of viewports) {
       await expect(page.getByRole('dialog', { name: 'Export papers' })).toBeVisible();
       await expect(page.getByRole('radio', { name: 'Favourite papers' })).toBeChecked();
       await shot(page, `appearance/papers-export-dialog-dark-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, 'the papers export dialog, dark', test.info());
+      await expectNoSeriousAxeFindings(page, 'the papers export dialog, dark');
       await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
       await expect(page.getByRole('dialog', { name: 'Export papers' })).toHaveCount(0);
 
@@ -153,7 +154,7 @@ for (const viewport of viewports) {
       await expect(page.getByRole('button', { name: /^Notes 1$/ })).toBeVisible({ timeout: 15000 });
       await expect(page.getByTestId('search-result-note').getByRole('button')).toContainText(annotated.Title);
       await shot(page, `appearance/search-notes-group-dark-${viewport.width}`);
-      await expectNoSeriousAxeViolations(page, 'the search with its Notes group, dark', test.info());
+      await expectNoSeriousAxeFindings(page, 'the search with its Notes group, dark');
     });
   });
 }

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
+import { expectNoSeriousAxeFindings } from './harness/axe';
 import { shownWhen } from './harness/marksSteps';
-import { expectNoSeriousAxeViolations } from './harness/personalSteps';
 import { distinctSessions } from './harness/programChangesSteps';
 import { appearanceShot, type Scheme } from './harness/scheduleAppearance';
 import { openSearchTab, submitQuery, viewports } from './harness/searchSteps';
@@ -26,7 +26,7 @@ for (const viewport of viewports) {
         await expect(row.getByText(session.Room!.Name, { exact: true })).toBeVisible();
         if (scheme === 'light') await shot(page, `rows-say-when-search-${viewport.name}`);
         await shot(page, appearanceShot('search-row', scheme, viewport.width));
-        await expectNoSeriousAxeViolations(page, `the search results (${scheme})`, test.info());
+        await expectNoSeriousAxeFindings(page, `the search results (${scheme})`);
       });
     });
   }

@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures';
 import { screenAtRest } from './harness/atRest';
+import { expectNoSeriousAxeFindings } from './harness/axe';
 import { clearScheduleSearch, conflictFacts, overlapMarks, posterFacts, rowOf, scheduleFromCard } from './harness/conflictSteps';
 import { openLoggedIn, openTab } from './harness/personalSteps';
 import { appearanceShot } from './harness/scheduleAppearance';
 import { escapeForPattern } from './harness/scheduleSteps';
-import { expectNoSeriousAxeViolations, visible, visibleButton } from './harness/sessionSteps';
+import { visible, visibleButton } from './harness/sessionSteps';
 import { viewports } from './harness/viewports';
 
 // Program times are wall-clock times at the conference; in UTC they read as written.
@@ -17,7 +18,7 @@ for (const viewport of viewports) {
   test.describe(`schedule conflicts at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 
-    test('two sessions at the same time are marked, listed side by side with the walk between floors, and one is swapped for its repeat', async ({ page, app, shot }, testInfo) => {
+    test('two sessions at the same time are marked, listed side by side with the walk between floors, and one is swapped for its repeat', async ({ page, app, shot }) => {
       await openLoggedIn(page, app.url);
       await openTab(page, 'Schedule');
       await visible(page.getByRole('tab', { name: '15 Mon', exact: true })).click();
@@ -36,7 +37,7 @@ for (const viewport of viewports) {
       await screenAtRest(page);
       await shot(page, `conflicts-my-schedule-marks-${viewport.name}`);
       await shot(page, appearanceShot('my-schedule', 'light', viewport.width));
-      await expectNoSeriousAxeViolations(page, testInfo, 'My Schedule with overlap marks');
+      await expectNoSeriousAxeFindings(page, 'My Schedule with overlap marks');
 
       // The conflicts screen: both sessions side by side, the walk between floors, the repeat.
       await visibleButton(page, 'Conflicts').click();
@@ -58,7 +59,7 @@ for (const viewport of viewports) {
       await screenAtRest(page);
       await shot(page, `conflicts-screen-${viewport.name}`);
       await shot(page, appearanceShot('conflicts', 'light', viewport.width));
-      await expectNoSeriousAxeViolations(page, testInfo, 'the conflicts screen');
+      await expectNoSeriousAxeFindings(page, 'the conflicts screen');
       await take.scrollIntoViewIfNeeded();
       await shot(page, `conflicts-alternative-${viewport.name}`);
 
@@ -66,7 +67,7 @@ for (const viewport of viewports) {
       await take.click();
       await expect(visible(page.getByText('No overlaps in My Schedule', { exact: true }))).toBeVisible();
       await shot(page, `conflicts-none-left-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, testInfo, 'the conflicts screen without overlaps');
+      await expectNoSeriousAxeFindings(page, 'the conflicts screen without overlaps');
 
       // My Schedule: the first day keeps the other session, unmarked; the last day has the repeat.
       await visibleButton(page, 'Back').click();
@@ -79,7 +80,7 @@ for (const viewport of viewports) {
       await shot(page, `conflicts-my-schedule-after-swap-${viewport.name}`);
     });
 
-    test('a poster session over lunch on one floor: no walk, the posters shown again the next day, and a session that ends as lunch begins stays unmarked', async ({ page, app, shot }, testInfo) => {
+    test('a poster session over lunch on one floor: no walk, the posters shown again the next day, and a session that ends as lunch begins stays unmarked', async ({ page, app, shot }) => {
       await openLoggedIn(page, app.url);
       await openTab(page, 'Schedule');
       await visible(page.getByRole('tab', { name: '15 Mon', exact: true })).click();
@@ -101,7 +102,7 @@ for (const viewport of viewports) {
       await expect(visible(page.getByText(`Also holds: ${titles}`, { exact: true }))).toBeVisible();
       await screenAtRest(page);
       await shot(page, `conflicts-posters-screen-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, testInfo, 'the conflicts screen with posters');
+      await expectNoSeriousAxeFindings(page, 'the conflicts screen with posters');
 
       // The repeat opens in its own pager; back on the conflicts screen it takes the place.
       await visible(page.getByRole('button', { name: new RegExp(`^16 Tue, 12:30–13:30\\s*${escapeForPattern(poster.repeat)}`) })).click();
@@ -121,7 +122,7 @@ for (const viewport of viewports) {
     test.describe('in the dark appearance', () => {
       test.use({ colorScheme: 'dark' });
 
-      test('My Schedule with its overlap marks and the conflicts screen are drawn dark and read well', async ({ page, app, shot }, testInfo) => {
+      test('My Schedule with its overlap marks and the conflicts screen are drawn dark and read well', async ({ page, app, shot }) => {
         await openLoggedIn(page, app.url);
         await openTab(page, 'Schedule');
         await visible(page.getByRole('tab', { name: '15 Mon', exact: true })).click();
@@ -133,14 +134,14 @@ for (const viewport of viewports) {
         await expect(overlapMarks(page)).toHaveCount(2);
         await screenAtRest(page);
         await shot(page, appearanceShot('my-schedule', 'dark', viewport.width));
-        await expectNoSeriousAxeViolations(page, testInfo, 'the dark My Schedule with overlap marks');
+        await expectNoSeriousAxeFindings(page, 'the dark My Schedule with overlap marks');
 
         await visibleButton(page, 'Conflicts').click();
         await expect(visible(page.getByText('2 sessions overlap, 15:30–17:00', { exact: true }))).toBeVisible();
         await expect(visible(page.getByText(/allow time to walk/))).toBeVisible();
         await screenAtRest(page);
         await shot(page, appearanceShot('conflicts', 'dark', viewport.width));
-        await expectNoSeriousAxeViolations(page, testInfo, 'the dark conflicts screen');
+        await expectNoSeriousAxeFindings(page, 'the dark conflicts screen');
       });
     });
   });

@@ -6,17 +6,10 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
+import { expectNoSeriousAxeFindings } from './harness/axe';
 import { menuEntry } from './harness/offlineSteps';
 import { bundleDir, repoRoot } from './harness/paths';
-import {
-  choosePictureFile,
-  expectNoSeriousAxeViolations,
-  expectSettingsScreen,
-  logInFromMenuPage,
-  visibleButton,
-  writeLargePng,
-} from './harness/profileSteps';
+import { choosePictureFile, expectSettingsScreen, logInFromMenuPage, visibleButton, writeLargePng } from './harness/profileSteps';
 import { rawGet } from './harness/rawRequest';
 
 // Hostile addresses against the servers, and the two processes of `npm start`
@@ -57,8 +50,7 @@ for (const viewport of [
       await expect(page.getByText('The program from the service could not be read.')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
       await shot(page, `download-unreadable-${viewport.name}`);
-      const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), 'the update screen after a spoilt download');
-      expect(findings).toEqual([]);
+      await expectNoSeriousAxeFindings(page, 'the update screen after a spoilt download');
 
       await service.faultsOff();
       await page.getByRole('button', { name: 'Retry' }).click();
@@ -144,7 +136,6 @@ test.describe('npm start', () => {
   });
 });
 
-
 // The account exchanges when the service takes the request and never answers:
 // the worst of its faults, since nothing at all comes back. Each ends within
 // its 30 s time limit in a message, and what the user had stays.
@@ -177,7 +168,7 @@ async function openSettings(page: Page, url: string): Promise<void> {
 test.describe('account exchanges the service never answers', () => {
   test.describe.configure({ timeout: 150000 });
 
-  test('a login ends in its error line and leaves the user logged out', async ({ page, app, service, shot }, testInfo) => {
+  test('a login ends in its error line and leaves the user logged out', async ({ page, app, service, shot }) => {
     await page.goto(app.url);
     await expect(page.getByText('Menu', { exact: true })).toBeVisible({ timeout: 60000 });
     await page.getByRole('button', { name: /log in/i }).click();
@@ -193,11 +184,11 @@ test.describe('account exchanges the service never answers', () => {
     await expect(page.getByPlaceholder('Username / Email')).toHaveValue('demo');
     await expect(page.getByText('Do you want to import your schedule from Balandex?')).toHaveCount(0);
     await shot(page, 'fault-login-hang-phone');
-    await expectNoSeriousAxeViolations(page, testInfo, 'the login screen after a login without answer');
+    await expectNoSeriousAxeFindings(page, 'the login screen after a login without answer');
     await tabletShot(page, shot, 'Log in failed', 'fault-login-hang');
   });
 
-  test('an import ends in a dialog and leaves My Schedule as it was', async ({ page, app, service, shot }, testInfo) => {
+  test('an import ends in a dialog and leaves My Schedule as it was', async ({ page, app, service, shot }) => {
     await openSettings(page, app.url);
     await service.fault('import', 'hang');
     const started = Date.now();
@@ -207,7 +198,7 @@ test.describe('account exchanges the service never answers', () => {
     await expectAfterTheLimit(page, message, started);
     await expect(page.getByRole('alertdialog', { name: 'My Schedule' })).toBeVisible();
     await shot(page, 'fault-import-hang-phone');
-    await expectNoSeriousAxeViolations(page, testInfo, 'the import failure dialog');
+    await expectNoSeriousAxeFindings(page, 'the import failure dialog');
     await tabletShot(page, shot, message, 'fault-import-hang');
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Import', exact: true })).toBeVisible();
@@ -218,7 +209,7 @@ test.describe('account exchanges the service never answers', () => {
     await expect(page.getByText('Sessions you save will').filter({ visible: true }).first()).toBeVisible();
   });
 
-  test('an export ends in a dialog and records no export', async ({ page, app, service, shot }, testInfo) => {
+  test('an export ends in a dialog and records no export', async ({ page, app, service, shot }) => {
     await openSettings(page, app.url);
     await service.fault('export', 'hang');
     const started = Date.now();
@@ -227,7 +218,7 @@ test.describe('account exchanges the service never answers', () => {
     const message = 'My Schedule could not be exported to your account. Try again later.';
     await expectAfterTheLimit(page, message, started);
     await shot(page, 'fault-export-hang-phone');
-    await expectNoSeriousAxeViolations(page, testInfo, 'the export failure dialog');
+    await expectNoSeriousAxeFindings(page, 'the export failure dialog');
     await tabletShot(page, shot, message, 'fault-export-hang');
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Export', exact: true })).toBeVisible();
@@ -247,13 +238,13 @@ test.describe('account exchanges the service never answers', () => {
     await expectAfterTheLimit(page, message, started);
     await expect(page.getByRole('alertdialog', { name: 'Picture not sent' })).toBeVisible();
     await shot(page, 'fault-picture-hang-phone');
-    await expectNoSeriousAxeViolations(page, testInfo, 'the picture failure dialog');
+    await expectNoSeriousAxeFindings(page, 'the picture failure dialog');
     await tabletShot(page, shot, message, 'fault-picture-hang');
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(picture).toHaveAttribute('src', /^data:image\/png;base64,/);
   });
 
-  test('a notice list tells so above the notices the app already had', async ({ page, app, service, shot }, testInfo) => {
+  test('a notice list tells so above the notices the app already had', async ({ page, app, service, shot }) => {
     await page.goto(app.url);
     await expect(page.getByText('Menu', { exact: true })).toBeVisible({ timeout: 60000 });
     await menuEntry(page, 'Notifications').click();
@@ -272,7 +263,7 @@ test.describe('account exchanges the service never answers', () => {
     await expect(page.getByText('WELCOME TO PORTO')).toBeVisible();
     await expect(page.getByText('KEYNOTE STREAMED TO ROOM 0.1')).toBeVisible();
     await shot(page, 'fault-notices-hang-phone');
-    await expectNoSeriousAxeViolations(page, testInfo, 'the notifications view after a list without answer');
+    await expectNoSeriousAxeFindings(page, 'the notifications view after a list without answer');
     await tabletShot(page, shot, message, 'fault-notices-hang');
   });
 });

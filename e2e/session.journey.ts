@@ -1,24 +1,8 @@
 import { expect, test } from './fixtures';
 import { cameToRest, screenAtRest } from './harness/atRest';
+import { expectNoSeriousAxeFindings } from './harness/axe';
 import { appearanceShot } from './harness/scheduleAppearance';
-import {
-  controlInView,
-  expectNoSeriousAxeViolations,
-  inView,
-  logIn,
-  openScheduleLoggedOut,
-  pagerTimeLine,
-  pictureScale,
-  pinchPicture,
-  pinRest,
-  servedSessions,
-  shownCardName,
-  storedSchedule,
-  swipeCard,
-  visible,
-  visibleButton,
-  wheelOverPicture,
-} from './harness/sessionSteps';
+import { controlInView, inView, logIn, openScheduleLoggedOut, pagerTimeLine, pictureScale, pinchPicture, pinRest, servedSessions, shownCardName, storedSchedule, swipeCard, visible, visibleButton, wheelOverPicture } from './harness/sessionSteps';
 import { viewports } from './harness/viewports';
 
 // Program times are wall-clock times at the conference; in UTC they read as written.
@@ -35,7 +19,7 @@ for (const viewport of viewports) {
   test.describe(`sessions at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 
-    test('open a session, swipe through the day, put it on My Schedule through the login, and export it', async ({ page, app, service, shot }, testInfo) => {
+    test('open a session, swipe through the day, put it on My Schedule through the login, and export it', async ({ page, app, service, shot }) => {
       await openScheduleLoggedOut(page, app.url);
       await (await inView(page, page.getByText(opened, { exact: true }))).click();
 
@@ -46,7 +30,7 @@ for (const viewport of viewports) {
       await expect(shownCardName(page, opened)).toBeInViewport();
       await shot(page, `session-card-${viewport.name}`);
       await shot(page, appearanceShot('session-card', 'light', viewport.width));
-      await expectNoSeriousAxeViolations(page, testInfo, 'the session card');
+      await expectNoSeriousAxeFindings(page, 'the session card');
 
       await swipeCard(page, 'next');
       await expect(shownCardName(page, next)).toBeInViewport();
@@ -91,7 +75,7 @@ for (const viewport of viewports) {
       await expect(visible(page.getByText(opened, { exact: true }))).toBeVisible();
       await screenAtRest(page);
       await shot(page, `session-my-schedule-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, testInfo, 'the My Schedule tab');
+      await expectNoSeriousAxeFindings(page, 'the My Schedule tab');
 
       // The first day has nothing scheduled: its button opens that day's Schedule page.
       await visible(page.getByRole('tab', { name: '15 Mon', exact: true })).click();
@@ -113,7 +97,7 @@ for (const viewport of viewports) {
       expect(await storedSchedule(service.url)).toEqual([id]);
     });
 
-    test('a coffee break shows its plan with the pin on the room; the floor-plan tab and the printed program', async ({ page, app, service, shot }, testInfo) => {
+    test('a coffee break shows its plan with the pin on the room; the floor-plan tab and the printed program', async ({ page, app, service, shot }) => {
       const foyer = (await servedSessions(service.url)).find((session) => session.Name === 'Coffee Break')?.Room;
       expect(foyer?.Name).toBe('Foyer');
       await openScheduleLoggedOut(page, app.url);
@@ -148,7 +132,7 @@ for (const viewport of viewports) {
       await expect(visible(page.getByRole('img', { name: 'Floor plan of Ground Floor' }))).toBeVisible();
       await screenAtRest(page);
       await shot(page, `session-floor-plans-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, testInfo, 'the floor-plan tab');
+      await expectNoSeriousAxeFindings(page, 'the floor-plan tab');
       // The pager turns to that zone once its tab is selected; a tap that lands while the
       // strip is still taking its first layout is tried again, as a person would.
       await expect(async () => {
@@ -192,26 +176,26 @@ for (const viewport of viewports) {
     test.describe('in the dark appearance', () => {
       test.use({ colorScheme: 'dark' });
 
-      test('a session card, its copied address and a break with its plan are drawn dark and read well', async ({ page, app, shot }, testInfo) => {
+      test('a session card, its copied address and a break with its plan are drawn dark and read well', async ({ page, app, shot }) => {
         await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
         await openScheduleLoggedOut(page, app.url);
         await (await inView(page, page.getByText(opened, { exact: true }))).click();
         await expect(shownCardName(page, opened)).toBeInViewport();
         await screenAtRest(page);
         await shot(page, appearanceShot('session-card', 'dark', viewport.width));
-        await expectNoSeriousAxeViolations(page, testInfo, 'the dark session card');
+        await expectNoSeriousAxeFindings(page, 'the dark session card');
 
         await (await controlInView(page, 'button', 'Share')).click();
         await expect(visible(page.getByText('Address copied'))).toBeVisible();
         await shot(page, appearanceShot('share-note', 'dark', viewport.width));
-        await expectNoSeriousAxeViolations(page, testInfo, 'the dark note of the copied address');
+        await expectNoSeriousAxeFindings(page, 'the dark note of the copied address');
 
         await visibleButton(page, 'Back').click();
         await (await inView(page, page.getByText('Coffee Break', { exact: true }))).click();
         await expect(visible(page.getByRole('img', { name: 'Floor plan with Foyer' }))).toBeVisible();
         await pinRest(page);
         await shot(page, appearanceShot('break-plan', 'dark', viewport.width));
-        await expectNoSeriousAxeViolations(page, testInfo, 'the dark card of a break with its plan');
+        await expectNoSeriousAxeFindings(page, 'the dark card of a break with its plan');
       });
     });
   });

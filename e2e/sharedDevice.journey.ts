@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import {
-  expectNoSeriousAxeViolations,
-  goBack,
-  markFavourite,
-  openFirstResult,
-  openTab,
-  visible,
-} from './harness/personalSteps';
+import { expectNoSeriousAxeFindings } from './harness/axe';
+import { goBack, markFavourite, openFirstResult, openTab, visible } from './harness/personalSteps';
 import { downloadProgram, submitQuery, viewports } from './harness/searchSteps';
 
 const demo = { username: 'demo', password: 'talvora-demo' };
@@ -73,12 +67,12 @@ for (const viewport of viewports) {
       await expect(visible(page.getByText('No session has been added yet', { exact: true }))).toBeVisible();
       await expect(page.getByText(session.Name, { exact: true }).filter({ visible: true })).toHaveCount(0);
       await shot(page, `shared-device-guest-favorites-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, "the guest's favourites tab", test.info());
+      await expectNoSeriousAxeFindings(page, "the guest's favourites tab");
       await openTab(page, 'Notes');
       await expect(visible(page.getByText('No notes', { exact: true }))).toBeVisible();
       await expect(page.getByText(noteText).filter({ visible: true })).toHaveCount(0);
       await shot(page, `shared-device-guest-notes-${viewport.name}`);
-      await expectNoSeriousAxeViolations(page, "the guest's notes tab", test.info());
+      await expectNoSeriousAxeFindings(page, "the guest's notes tab");
       await openTab(page, 'My Schedule');
       await expect(visible(page.getByText('See schedule for this day'))).toBeVisible();
       await expect(page.getByText(session.Name, { exact: true }).filter({ visible: true })).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { findingsBeyondTheme, seriousAxeFindings } from './harness/axe';
+import { expectNoSeriousAxeFindings } from './harness/axe';
 import { bundleDir } from './harness/paths';
 import { serveBundle } from './harness/staticServer';
 import { QuotaBrowser } from './harness/storageQuota';
@@ -110,8 +110,7 @@ for (const viewport of [
       await expect(page.getByText('This device has no room left for the program.')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
       await shot(page, `quota-tiny-store-first-start-${viewport.name}`);
-      const findings = findingsBeyondTheme(await seriousAxeFindings(page), test.info(), 'the update screen on a full store');
-      expect(findings).toEqual([]);
+      await expectNoSeriousAxeFindings(page, 'the update screen on a full store');
 
       await browser.setQuota(origin, null);
       await page.getByRole('button', { name: 'Retry' }).click();

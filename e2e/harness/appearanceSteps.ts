@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { screenAtRest } from './atRest';
-import { findingsBeyondTheme, seriousAxeFindings } from './axe';
+import { expectNoSeriousAxeFindings } from './axe';
 
 export type ColorScheme = 'light' | 'dark';
 type Shot = (page: Page, name: string) => Promise<void>;
@@ -19,18 +19,6 @@ export async function switchAppearance(page: Page, scheme: ColorScheme): Promise
   await screenAtRest(page);
 }
 
-/**
- * No serious or critical axe finding on the screen shown. The light theme's
- * old contrast pairs, which the harness still forgives, are printed, so a run
- * shows whether a screen leans on them.
- */
-async function expectAxeClean(page: Page, where: string): Promise<void> {
-  const findings = await seriousAxeFindings(page);
-  const beyond = findingsBeyondTheme(findings, test.info(), where);
-  const forgiven = findings.filter((finding) => !beyond.includes(finding));
-  if (forgiven.length > 0) console.log(`${where}, forgiven contrast: ${forgiven.map((finding) => `${finding.colors} at ${finding.target}`).join('; ')}`);
-  expect(beyond, `axe findings on ${where}`).toEqual([]);
-}
 
 /**
  * The screen shown, in the dark appearance the journey runs in, axe-checked
@@ -40,10 +28,10 @@ async function expectAxeClean(page: Page, where: string): Promise<void> {
  */
 export async function inBothAppearances(page: Page, shot: Shot, family: string, screen: string, where: string): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
-  await expectAxeClean(page, `${where} in the dark`);
+  await expectNoSeriousAxeFindings(page, `${where} in the dark`);
   await shot(page, `appearance/${family}-${screen}-dark-${width}`);
   await switchAppearance(page, 'light');
-  await expectAxeClean(page, `${where} in the light`);
+  await expectNoSeriousAxeFindings(page, `${where} in the light`);
   await shot(page, `appearance/${family}-${screen}-light-${width}`);
   await switchAppearance(page, 'dark');
 }

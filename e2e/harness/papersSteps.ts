@@ -1,17 +1,10 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
-import { findingsBeyondTheme, seriousAxeFindings } from './axe';
 
 /** Screens under the top one stay in the page, hidden: only the shown one counts. */
 export function shown(locator: Locator): Locator {
   return locator.filter({ visible: true }).first();
-}
-
-/** Runs axe-core in the page and fails on serious or critical findings beyond the theme's own colours. */
-export async function expectNoSeriousAxeViolations(page: Page, testInfo: TestInfo, where: string): Promise<void> {
-  const findings = findingsBeyondTheme(await seriousAxeFindings(page), testInfo, where);
-  expect(findings, `axe findings on ${where}`).toEqual([]);
 }
 
 /** From the first screen (nobody logged in) to the Papers tab, through its menu entry. */

@@ -1,12 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { findingsBeyondTheme, seriousAxeFindings } from './axe';
 import { menuEntry, submitQuery } from './searchSteps';
-
-export async function expectNoSeriousAxeViolations(page: Page, where: string, testInfo: Parameters<typeof findingsBeyondTheme>[1]): Promise<void> {
-  const findings = findingsBeyondTheme(await seriousAxeFindings(page), testInfo, where);
-  expect(findings, `axe findings on ${where}`).toEqual([]);
-}
 
 /** A first start, then the login of the sample account from the menu page, without the import. */
 export async function openLoggedIn(page: Page, url: string): Promise<void> {

@@ -1,19 +1,12 @@
 import { writeFileSync } from 'node:fs';
 
-import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { screenAtRest } from './atRest';
-import { findingsBeyondTheme, seriousAxeFindings } from './axe';
 
 export const demo = { username: 'demo', password: 'talvora-demo' };
 const api = '/balandex/Api';
-
-/** Runs axe-core and fails on serious or critical findings beyond the theme's own colours. */
-export async function expectNoSeriousAxeViolations(page: Page, testInfo: TestInfo, where: string): Promise<void> {
-  const findings = findingsBeyondTheme(await seriousAxeFindings(page), testInfo, where);
-  expect(findings, `axe findings on ${where}`).toEqual([]);
-}
 
 /** Only the top screen's controls: the screens under it stay in the page, hidden. */
 export function visibleButton(page: Page, name: string | RegExp): Locator {

@@ -3,7 +3,6 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { generateConference } from '../../service/src/sample/generateConference';
 import { sampleAccounts } from '../../service/src/sample/sampleAccounts';
 
-
 /** Only what the screen shows: screens under the top one stay in the page, hidden. */
 export function visible(locator: Locator): Locator {
   return locator.filter({ visible: true });

@@ -1,6 +1,4 @@
-import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
-
-import { findingsBeyondTheme, seriousAxeFindings } from './axe';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const demo = { username: 'demo', password: 'talvora-demo' };
 const api = '/balandex/Api';
@@ -31,12 +29,6 @@ export async function storedSchedule(serviceUrl: string): Promise<string[]> {
     headers: { Authorization: `Bearer ${Token}` },
   });
   return ((await response.json()) as { Sessions: (string | number)[] }).Sessions.map(String);
-}
-
-/** Runs axe-core and fails on serious or critical findings beyond the theme's own colours. */
-export async function expectNoSeriousAxeViolations(page: Page, testInfo: TestInfo, where: string): Promise<void> {
-  const findings = findingsBeyondTheme(await seriousAxeFindings(page), testInfo, where);
-  expect(findings, `axe findings on ${where}`).toEqual([]);
 }
 
 /** Screens under the top one stay in the page, hidden: only the visible control counts. */
