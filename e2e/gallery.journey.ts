@@ -58,6 +58,17 @@ for (const viewport of viewports) {
         }
         expect(errors).toEqual([]);
       });
+
+      test('has no serious or critical accessibility findings', async ({ page, app }) => {
+        await openGallery(page, app.url);
+        // Contrast is measured only on what is on screen, so every section is looked at in turn.
+        const findings = new Map<string, AxeFinding>();
+        for (const title of sections) {
+          await scrollToSection(page, title);
+          for (const finding of await seriousAxeFindings(page)) findings.set(`${finding.id} ${finding.target}`, finding);
+        }
+        expect([...findings.values()].map(findingLine)).toEqual([]);
+      });
     });
   }
 
@@ -102,17 +113,6 @@ for (const viewport of viewports) {
       await page.getByRole('button', { name: 'Filter menu' }).first().click();
       await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 10, y: 400 } });
       await expect(page.getByRole('button', { name: 'Topics' })).toHaveCount(0);
-    });
-
-    test('has no serious or critical accessibility findings', async ({ page, app }) => {
-      await openGallery(page, app.url);
-      // Contrast is measured only on what is on screen, so every section is looked at in turn.
-      const findings = new Map<string, AxeFinding>();
-      for (const title of sections) {
-        await scrollToSection(page, title);
-        for (const finding of await seriousAxeFindings(page)) findings.set(`${finding.id} ${finding.target}`, finding);
-      }
-      expect([...findings.values()].map(findingLine)).toEqual([]);
     });
   });
 }
