@@ -142,7 +142,7 @@ for (const viewport of viewports) {
         await shown(page.getByRole('link', { name: new RegExp(regularPaper.doi.replace(/\./g, '\\.')) })).click();
         await expect(page.frameLocator('iframe').getByRole('heading', { name: regularPaper.title })).toBeVisible();
         await expect(page.getByLabel('Loading')).toHaveCount(0);
-        await tour.visit('doi-page');
+        await tour.visit('doi-page', 'outside page');
         await button(page, 'Back').click();
         await button(page, 'Back').click();
         await shown(page.getByLabel('Search in Presentations')).fill(poster.title);

@@ -48,8 +48,12 @@ export function relativeLuminance([red, green, blue]: readonly [number, number, 
   return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
 }
 
-/** What a screen stands on: the appearance's plain surface, or the brand's blue as the light appearance draws it. */
-export type Surface = 'plain' | 'brand';
+/**
+ * What a screen stands on: the appearance's plain surface, the brand's blue
+ * as the light appearance draws it, or an outside page framed in the app
+ * (the DOI page), which is drawn for a white canvas in either appearance.
+ */
+export type Surface = 'plain' | 'brand' | 'outside page';
 
 const lightBrandSurfaces = new Set([lightColors.brand, lightColors.brandDeep, lightColors.filterBar].map((color) => color.toLowerCase()));
 
@@ -133,9 +137,10 @@ export class AppearanceTour {
     const background = await screenBackground(this.page);
     const luminance = background === null ? null : relativeLuminance(background.channels);
     const follows =
-      background !== null &&
+      surface === 'outside page' ||
+      (background !== null &&
       luminance !== null &&
-      (this.scheme === 'dark' ? luminance <= darkAtMost : luminance >= lightAtLeast || (surface === 'brand' && lightBrandSurfaces.has(hexOf(background.channels))));
+      (this.scheme === 'dark' ? luminance <= darkAtMost : luminance >= lightAtLeast || (surface === 'brand' && lightBrandSurfaces.has(hexOf(background.channels)))));
     if (!follows) {
       this.findings.push({
         screen,

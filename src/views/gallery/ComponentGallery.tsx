@@ -77,7 +77,7 @@ function GalleryScreen(): React.JSX.Element {
 
         <GallerySection title="Text styles" note="Heading1 and Paragraph scale with the window width / 375.">
           <View style={styles.padded}>
-            <Text>Text: plain text in the app's font.</Text>
+            <Text style={styles.plainText}>Text: plain text in the app's font.</Text>
             <Heading1 style={styles.gap}>Heading1: Technical Program</Heading1>
             <Paragraph style={styles.gap}>Paragraph: sessions, papers and persons of the conference, kept on the device.</Paragraph>
           </View>
@@ -327,6 +327,8 @@ function makeStyles({ theme, palette, colors }: Appearance) {
     scroll: { flex: 1 },
     content: { paddingBottom: 48 },
     intro: { fontSize: 13, color: colors.mutedText, paddingHorizontal: 16, paddingTop: 12 },
+    // The plain Text takes no colour of its own; its callers give one, as here.
+    plainText: { color: colors.text },
     padded: { paddingHorizontal: 16 },
     gap: { marginTop: 14 },
     headerSample: { overflow: 'hidden' },
