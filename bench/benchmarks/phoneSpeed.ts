@@ -98,7 +98,8 @@ async function measure(
 /** A reload to the menu page with the program stored, slowed from its first moment, and its start work done. */
 async function freshStart(page: Page, cdp: CDPSession, speed: number): Promise<number> {
   await setCpuSlowdown(cdp, speed);
-  await page.reload();
+  // The address follows the top screen: a plain reload would come back on the tab just measured.
+  await page.goto(new URL('/menu', page.url()).href);
   const skip = page.getByRole('button', { name: 'Skip the update check' });
   const entry = page.getByRole('button', { name: listTabs[0].entry }).filter({ visible: true }).first();
   await entry.or(skip).first().waitFor({ timeout: startTimeoutMs });
