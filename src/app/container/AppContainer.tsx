@@ -9,6 +9,7 @@ import { AppNavigator } from '../navigator/AppNavigator';
 import { PushNotificationListener } from '../push/PushNotificationListener';
 import { noteStartupMoment } from '../testHooks';
 import { PopupMenuHost } from './PopupMenuHost';
+import { useListSearchWarmUp } from './useListSearchWarmUp';
 
 /**
  * What the app shows once the update screen has handed over: it loads the
@@ -18,6 +19,7 @@ import { PopupMenuHost } from './PopupMenuHost';
 export function AppContainer(): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
+  useListSearchWarmUp();
 
   useEffect(() => {
     void unlockOrientations();
