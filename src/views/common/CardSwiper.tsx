@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageSwiper } from './PageSwiper';
@@ -23,10 +23,16 @@ export function isCardBuilt(index: number, selectedIndex: number): boolean {
 export function CardSwiper({ count, selectedIndex, renderCard, onSelectedIndexChange, accessibilityLabel }: CardSwiperProps): React.JSX.Element {
   const pages: ReactNode[] = [];
   for (let index = 0; index < count; index += 1) {
+    // A day may hold hundreds of sessions: a page not built is an empty
+    // fragment, so opening a card mounts no view for each of the others.
     pages.push(
-      <View key={index} style={styles.card}>
-        {isCardBuilt(index, selectedIndex) ? renderCard(index) : null}
-      </View>,
+      isCardBuilt(index, selectedIndex) ? (
+        <View key={index} style={styles.card}>
+          {renderCard(index)}
+        </View>
+      ) : (
+        <Fragment key={index} />
+      ),
     );
   }
   return (
