@@ -47,6 +47,22 @@ describe('runInIdleSteps where idle moments are reported', () => {
     expect(queued).toHaveLength(2);
   });
 
+  it('leaves a long idle moment after a few milliseconds, and goes on in the next', () => {
+    const log: string[] = [];
+    runInIdleSteps([job(log, 'a', 10)]);
+    // Each step takes 3 ms of a moment that offers 50.
+    let left = 50;
+    queued[0]({
+      timeRemaining: () => {
+        const now = left;
+        left -= 3;
+        return now;
+      },
+    });
+    expect(log).toEqual(['a1', 'a2', 'a3']);
+    expect(queued).toHaveLength(2);
+  });
+
   it('stops before the next step once cancelled', () => {
     const log: string[] = [];
     const pending = runInIdleSteps([job(log, 'a', 3)]);

@@ -14,17 +14,23 @@ type IdleScheduler = {
 
 /** Time an idle moment must still hold for another step to start in it. */
 const stepMarginMs = 2;
+/**
+ * The most of an idle moment the steps take: a task that arrives meanwhile
+ * (a tap, a frame to draw) waits for the steps running, so they leave room
+ * however long the browser offers.
+ */
+const sliceMs = 8;
 
 /**
  * Runs `steps` one after the other in the page's idle moments, each step
  * called again until it answers that nothing is left. An idle moment runs
- * steps while it has time for them, and at least one; where the platform
- * cannot tell idle moments, one step runs per turn of the event loop, so a
- * tap waits at most for one step. Cancelling stops before the next step.
+ * steps while it has time for them (a few milliseconds at most), and at
+ * least one; where the platform cannot tell idle moments, one step runs per
+ * turn of the event loop. Either way a tap waits for little more than one
+ * step. Cancelling stops before the next step.
  */
 export function runInIdleSteps(steps: readonly IdleStep[]): PendingWork {
   const scheduler = globalThis as IdleScheduler;
-  const idle = typeof scheduler.requestIdleCallback === 'function' && typeof scheduler.cancelIdleCallback === 'function';
   let next = 0;
   let cancelled = false;
   let cancelPending: () => void = () => undefined;
@@ -36,16 +42,23 @@ export function runInIdleSteps(steps: readonly IdleStep[]): PendingWork {
     return next < steps.length;
   };
 
+  const inIdleMoment = (deadline: IdleDeadline): void => {
+    const offered = deadline.timeRemaining();
+    const hasRoom = (): boolean => {
+      const left = deadline.timeRemaining();
+      return left > stepMarginMs && offered - left < sliceMs;
+    };
+    let more = stepOnce();
+    while (more && !cancelled && hasRoom()) more = stepOnce();
+    if (more) schedule();
+  };
+
   const schedule = (): void => {
     if (cancelled) return;
-    if (idle && scheduler.requestIdleCallback && scheduler.cancelIdleCallback) {
-      const cancelIdle = scheduler.cancelIdleCallback;
-      const handle = scheduler.requestIdleCallback((deadline) => {
-        let more = stepOnce();
-        while (more && !cancelled && deadline.timeRemaining() > stepMarginMs) more = stepOnce();
-        if (more) schedule();
-      });
-      cancelPending = () => cancelIdle(handle);
+    const { requestIdleCallback, cancelIdleCallback } = scheduler;
+    if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+      const handle = scheduler.requestIdleCallback?.(inIdleMoment);
+      cancelPending = () => handle !== undefined && scheduler.cancelIdleCallback?.(handle);
       return;
     }
     const timer = setTimeout(() => {
