@@ -166,7 +166,7 @@ async function scheduleRound(measuring: Measuring, samples: ScheduleSamples | nu
   const frame = await idleFrameMs(page);
   const tag = (name: string) => (profiling ? name : undefined);
 
-  const tabs = page.getByRole('button', { name: /^\d{2} [A-Za-z]{3}$/ });
+  const tabs = page.getByRole('tab', { name: /^\d{2} [A-Za-z]{3}$/ });
   const dayCount = await tabs.count();
   // The tab opens on the second day: over to the first and the third and back, each a switch.
   const visits = [0, 1, 2, 1, 0, 1].filter((index) => index < dayCount);
@@ -175,7 +175,8 @@ async function scheduleRound(measuring: Measuring, samples: ScheduleSamples | nu
     await waitForQuiet(page);
   }
 
-  const row = page.locator('[data-testid="session-row"]').filter({ visible: true }).first();
+  // The day pager keeps its neighbours' rows drawn but inert: the row tapped is on the day shown.
+  const row = page.locator('[data-testid="session-row"]:not([inert] *)').filter({ visible: true }).first();
   const toggle = page.getByRole('switch', { name: 'My Schedule' }).filter({ visible: true }).first();
   for (let run = 0; run < (profiling ? 1 : rounds); run += 1) {
     await row.waitFor();
