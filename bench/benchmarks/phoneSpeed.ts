@@ -98,7 +98,8 @@ async function measure(
 /** A reload to the menu page with the program stored, slowed from its first moment, and its start work done. */
 async function freshStart(page: Page, cdp: CDPSession, speed: number): Promise<number> {
   await setCpuSlowdown(cdp, speed);
-  await page.reload();
+  // The address follows the top screen: a plain reload would come back on the tab just measured.
+  await page.goto(new URL('/menu', page.url()).href);
   const skip = page.getByRole('button', { name: 'Skip the update check' });
   const entry = page.getByRole('button', { name: listTabs[0].entry }).filter({ visible: true }).first();
   await entry.or(skip).first().waitFor({ timeout: startTimeoutMs });
@@ -165,7 +166,7 @@ async function scheduleRound(measuring: Measuring, samples: ScheduleSamples | nu
   const frame = await idleFrameMs(page);
   const tag = (name: string) => (profiling ? name : undefined);
 
-  const tabs = page.getByRole('button', { name: /^\d{2} [A-Za-z]{3}$/ });
+  const tabs = page.getByRole('tab', { name: /^\d{2} [A-Za-z]{3}$/ });
   const dayCount = await tabs.count();
   // The tab opens on the second day: over to the first and the third and back, each a switch.
   const visits = [0, 1, 2, 1, 0, 1].filter((index) => index < dayCount);
@@ -174,7 +175,8 @@ async function scheduleRound(measuring: Measuring, samples: ScheduleSamples | nu
     await waitForQuiet(page);
   }
 
-  const row = page.locator('[data-testid="session-row"]').filter({ visible: true }).first();
+  // The day pager keeps its neighbours' rows drawn but inert: the row tapped is on the day shown.
+  const row = page.locator('[data-testid="session-row"]:not([inert] *)').filter({ visible: true }).first();
   const toggle = page.getByRole('switch', { name: 'My Schedule' }).filter({ visible: true }).first();
   for (let run = 0; run < (profiling ? 1 : rounds); run += 1) {
     await row.waitFor();

@@ -11,6 +11,7 @@ import { AppNavigator } from '../navigator/AppNavigator';
 import { PushNotificationListener } from '../push/PushNotificationListener';
 import { noteStartupMoment } from '../testHooks';
 import { PopupMenuHost } from './PopupMenuHost';
+import { useListSearchWarmUp } from './useListSearchWarmUp';
 
 /**
  * What the app shows once the update screen has handed over: it loads the
@@ -21,6 +22,7 @@ export function AppContainer(): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const statusBar = useThemedStyles(statusBarLook);
   const [loading, setLoading] = useState(true);
+  useListSearchWarmUp();
 
   useEffect(() => {
     void unlockOrientations();

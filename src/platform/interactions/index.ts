@@ -1,1 +1,2 @@
 export { afterInteractions, type PendingWork } from './afterInteractions';
+export { type IdleStep, runInIdleSteps } from './idleSteps';

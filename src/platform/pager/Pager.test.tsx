@@ -120,6 +120,15 @@ describe('the web pager keeps the pages not shown out of reach', () => {
     expect(inertPages()).toEqual(['day two', 'day three']);
   });
 
+  it('opens on its first page once the browser reports its size, not by measuring while it mounts', () => {
+    region.clientWidth = 300;
+    region.scrollLeft = 0;
+    render(threePages(WebPager, { onPageSettled: jest.fn() }), { createNodeMock });
+    expect(region.scrollLeft).toBe(0);
+    act(() => resized());
+    expect(region.scrollLeft).toBe(300);
+  });
+
   it('lands on the page turned to when a screen on top hid it in the middle of the turn', () => {
     const onPageSettled = jest.fn();
     const pager = createRef<PagerHandle>();

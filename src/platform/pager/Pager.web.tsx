@@ -103,10 +103,23 @@ export function Pager({ initialPage, onPageSettled, bounces = false, accessibili
     [scrollToPage],
   );
 
-  // Open on the first page asked for, before the first paint.
+  // Open on the first page asked for, before the first paint, and stay on
+  // the page turned to when a new window width moves the page boundaries
+  // (also when a screen pushed on top hid the pager in the middle of a turn).
+  // The width is read where the browser reports it, after its own layout,
+  // so that mounting a pager never forces a layout of the page in between.
   useLayoutEffect(() => {
     const element = region.current;
-    if (element !== null) element.scrollLeft = shownPage.current * element.clientWidth;
+    if (element === null) return undefined;
+    let lastWidth: number | null = null;
+    const resized = new ResizeObserver(() => {
+      const width = element.clientWidth;
+      if (width === lastWidth) return;
+      lastWidth = width;
+      element.scrollLeft = headingPage.current * width;
+    });
+    resized.observe(element);
+    return () => resized.disconnect();
   }, []);
 
   useEffect(() => {
@@ -149,22 +162,11 @@ export function Pager({ initialPage, onPageSettled, bounces = false, accessibili
     };
     element.addEventListener('scroll', onScrolled, { passive: true });
 
-    // A new window width moves the page boundaries: stay on the page turned
-    // to, also when a screen pushed on top hid the pager in the middle of a turn.
-    let lastWidth = element.clientWidth;
-    const resized = new ResizeObserver(() => {
-      if (element.clientWidth === lastWidth) return;
-      lastWidth = element.clientWidth;
-      element.scrollLeft = headingPage.current * lastWidth;
-    });
-    resized.observe(element);
-
     return () => {
       if (timer !== undefined) clearTimeout(timer);
       element.removeEventListener('scrollend', settle);
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scroll', onScrolled);
-      resized.disconnect();
     };
   }, [letReach, makeReachable]);
 

@@ -1,7 +1,7 @@
 import type { Presentation, Session } from '../../data/programModel';
 import * as build from '../../test-utils/programFixtures';
 import { openingRoute } from './openingRoute';
-import { byEventId, byFilter, groupByEvent, type PaperFilter, typeRank } from './paperSelectors';
+import { byEventId, byFilter, groupByEvent, type PaperFilter, preparePaperSearch, typeRank } from './paperSelectors';
 
 type Json = Record<string, unknown>;
 const paper = (over: Partial<Presentation>): Presentation => build.presentation(over);
@@ -165,6 +165,32 @@ describe('byFilter', () => {
   it('leaves its input as it was', () => {
     byFilter(papers, filter({ types: { Poster: true } }));
     expect(ids(papers)).toEqual(['1', '2', '3']);
+  });
+});
+
+describe('preparePaperSearch', () => {
+  // More papers than one step prepares, with titles that differ only in case, so that the preparation takes several steps.
+  const many = Array.from({ length: 900 }, (_, index) =>
+    paper({
+      Id: String(900 - index),
+      Title: index % 2 === 0 ? `Learning ${index % 7}` : `learning ${index % 7}`,
+      Identifier: index % 5 === 0 ? '' : `ID-${index}`,
+      Type: ofType(['k', 'f', 's', 'x'][index % 4]),
+      Event: index % 3 === 0 ? workshop : main,
+    }),
+  );
+  const outcome = (list: typeof many) =>
+    ['learning 3', 'id-1', '^l', ''].map((search) => [...groupByEvent(byFilter(list, filter({ search })))].map(([name, data]) => [name, data.map((shown) => shown.Id)]));
+
+  it('takes several steps, then reports that nothing is left, and changes no result', () => {
+    // Copies carry none of the prepared texts: the same filters on them show what an unprepared list gives.
+    const before = outcome(structuredClone(many));
+    const step = preparePaperSearch(many);
+    let steps = 1;
+    while (step()) steps += 1;
+    expect(steps).toBeGreaterThan(1);
+    expect(step()).toBe(false);
+    expect(outcome(many)).toEqual(before);
   });
 });
 

@@ -50,12 +50,41 @@ export function byFilter(papers: readonly Presentation[], filter: PaperFilter): 
   if (term !== '') {
     const found = searchMatcher(term);
     result = result.filter((paper) => {
-      if (found((paper.Title ?? '').toLowerCase().trim())) return true;
-      const identifier = paper.Identifier ?? '';
-      return identifier !== '' && found(identifier.toLowerCase().trim());
+      const texts = searchTexts(paper);
+      return found(texts.title) || (texts.identifier !== null && found(texts.identifier));
     });
   }
   return result;
+}
+
+interface PaperTexts {
+  /** The title, lower-cased and trimmed. */
+  title: string;
+  /** The identifier, lower-cased and trimmed; none for a paper without one. */
+  identifier: string | null;
+}
+
+// The presentations slice holds the program's papers for the whole run, so
+// the texts the search and the section order read are worked out once per
+// paper: on first use, or ahead of it in idle time (`preparePaperSearch`).
+const searchTextsCache = new WeakMap<Presentation, PaperTexts>();
+const sortTitleCache = new WeakMap<Presentation, string>();
+
+function searchTexts(paper: Presentation): PaperTexts {
+  const cached = searchTextsCache.get(paper);
+  if (cached !== undefined) return cached;
+  const identifier = paper.Identifier ?? '';
+  const texts = { title: (paper.Title ?? '').toLowerCase().trim(), identifier: identifier === '' ? null : identifier.toLowerCase().trim() };
+  searchTextsCache.set(paper, texts);
+  return texts;
+}
+
+function sortTitle(paper: Presentation): string {
+  const cached = sortTitleCache.get(paper);
+  if (cached !== undefined) return cached;
+  const title = (paper.Title ?? '').toLowerCase();
+  sortTitleCache.set(paper, title);
+  return title;
 }
 
 /** Keynotes first, then full papers, short papers, posters, demonstrations, and the rest. */
@@ -109,7 +138,7 @@ export function groupByEvent(papers: readonly Presentation[]): EventSectionMap {
   }
   const result: EventSectionMap = new Map();
   for (const [name, section] of sections) {
-    const ranked = [...section.values()].map((paper) => ({ paper, rank: typeRank(paper), title: (paper.Title ?? '').toLowerCase() }));
+    const ranked = [...section.values()].map((paper) => ({ paper, rank: typeRank(paper), title: sortTitle(paper) }));
     ranked.sort(compareRanked);
     result.set(
       name,
@@ -117,6 +146,30 @@ export function groupByEvent(papers: readonly Presentation[]): EventSectionMap {
     );
   }
   return result;
+}
+
+/** Papers prepared per idle step: a few milliseconds' work on a slow phone. */
+const papersPerStep = 400;
+
+/**
+ * The one-time work of the papers' search and sections, in steps for idle
+ * time: each call prepares the next few papers' texts and answers whether
+ * any are left. The last step filters and groups a few papers, so that the
+ * code is ready before the first keystroke. Results are the same with or
+ * without it.
+ */
+export function preparePaperSearch(papers: readonly Presentation[]): () => boolean {
+  let next = 0;
+  return () => {
+    const end = Math.min(papers.length, next + papersPerStep);
+    for (; next < end; next += 1) {
+      searchTexts(papers[next]);
+      sortTitle(papers[next]);
+    }
+    if (next < papers.length) return true;
+    groupByEvent(byFilter(papers.slice(0, papersPerStep), { types: {}, topics: {}, search: 'e' }));
+    return false;
+  };
 }
 
 /**

@@ -11,6 +11,7 @@ import {
   makeSelectFilteredPeople,
   type PeopleFilter,
   type PeopleType,
+  preparePeopleSearch,
   rowLabelOf,
   type TopicPresentations,
 } from './peopleSelectors';
@@ -99,6 +100,31 @@ describe('byFilter', () => {
     expect(result.map((entry) => [entry.Name, entry.labels])).toEqual([
       ['Ana Silva', everyone.find((entry) => entry.Id === 'p1')?.labels],
     ]);
+  });
+});
+
+describe('preparePeopleSearch', () => {
+  // More persons than one step prepares, so that the preparation takes several steps.
+  const many = Array.from({ length: 900 }, (_, index) =>
+    person(`m${index}`, `Member ${index}`, index % 3 === 0 ? ['Keynote Speaker'] : ['author'], [at(index % 2 === 0 ? 'Lisbon Lab' : 'Graz Lab', index % 2 === 0 ? portugal : austria)]),
+  );
+  const everyone = [...people, ...many];
+  const filters: Partial<PeopleFilter>[] = [{ name: 'lisb' }, { name: 'AUSTR' }, { name: '^eva|^ana' }, { name: 'member 1' }, { countries: { AT: austria } }];
+  const outcome = (list: typeof everyone) =>
+    filters.map((over) => {
+      const filtered = byFilter(list, { ...noFilter, ...over }, findPresentations);
+      return (['people', 'author', 'speaker', 'keynote'] as const).map((type) => names(byType(filtered, type)));
+    });
+
+  it('takes several steps, then reports that nothing is left, and changes no result', () => {
+    // Copies carry none of the prepared texts: the same filters on them show what an unprepared list gives.
+    const before = outcome(structuredClone(everyone));
+    const step = preparePeopleSearch(everyone);
+    let steps = 1;
+    while (step()) steps += 1;
+    expect(steps).toBeGreaterThan(1);
+    expect(step()).toBe(false);
+    expect(outcome(everyone)).toEqual(before);
   });
 });
 

@@ -75,21 +75,66 @@ export function byFilter(
   }
   const term = searchTerm(filter);
   if (term !== '') {
-    const matches = searchMatcher(term);
-    const found = (text: string) => matches(text.toLowerCase().trim());
-    result = result.filter(
-      (person) =>
-        found(person.Name) ||
-        person.Affiliations.some((affiliation) => found(affiliation.Name) || found(affiliation.Country.Name)),
-    );
+    const found = searchMatcher(term);
+    result = result.filter((person) => searchTexts(person).some(found));
   }
   return result;
+}
+
+// The people slice holds the program's persons for the whole run, so the
+// lower-cased texts a filter reads are worked out once per person: on the
+// first filter, or ahead of it in idle time (`preparePeopleSearch`).
+const searchTextsCache = new WeakMap<LabelledPerson, readonly string[]>();
+const loweredLabelsCache = new WeakMap<LabelledPerson, readonly string[]>();
+
+/** The name, then each affiliation's name and country, lower-cased and trimmed, as the name search reads them. */
+function searchTexts(person: LabelledPerson): readonly string[] {
+  const cached = searchTextsCache.get(person);
+  if (cached !== undefined) return cached;
+  const texts = [person.Name.toLowerCase().trim()];
+  for (const affiliation of person.Affiliations) {
+    texts.push(affiliation.Name.toLowerCase().trim(), affiliation.Country.Name.toLowerCase().trim());
+  }
+  searchTextsCache.set(person, texts);
+  return texts;
+}
+
+function loweredLabels(person: LabelledPerson): readonly string[] {
+  const cached = loweredLabelsCache.get(person);
+  if (cached !== undefined) return cached;
+  const lowered = person.labels.map((label) => label.toLowerCase());
+  loweredLabelsCache.set(person, lowered);
+  return lowered;
 }
 
 /** The persons of one segment: everyone for "people", else those with a label naming the type. */
 export function byType(people: readonly LabelledPerson[], type: PeopleType): readonly LabelledPerson[] {
   if (type === 'people') return people;
-  return people.filter((person) => person.labels.some((label) => label.toLowerCase().includes(type)));
+  return people.filter((person) => loweredLabels(person).some((label) => label.includes(type)));
+}
+
+/** Persons prepared per idle step: a few milliseconds' work on a slow phone. */
+const personsPerStep = 400;
+
+/**
+ * The one-time work of the person filter, in steps for idle time: each call
+ * prepares the next few persons' texts and answers whether any are left.
+ * The last step runs a filter over a few persons, so that its code is ready
+ * before the first keystroke. Results are the same with or without it.
+ */
+export function preparePeopleSearch(people: readonly LabelledPerson[]): () => boolean {
+  let next = 0;
+  return () => {
+    const end = Math.min(people.length, next + personsPerStep);
+    for (; next < end; next += 1) {
+      searchTexts(people[next]);
+      loweredLabels(people[next]);
+    }
+    if (next < people.length) return true;
+    const sample = people.slice(0, personsPerStep);
+    for (const type of ['author', 'speaker', 'keynote'] as const) byType(byFilter(sample, { countries: {}, topics: {}, name: 'e' }, () => []), type);
+    return false;
+  };
 }
 
 /** The role of a person in the "All" segment, from the strongest label the person carries. */

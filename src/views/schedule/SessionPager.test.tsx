@@ -74,13 +74,15 @@ describe('the session pager', () => {
     return pushed;
   }
 
-  it('opens on the route session with its day, slot times and one dot per session of its slot', () => {
+  it('opens on the route session with its day, slot times and one dot per session of its slot', async () => {
     showPager(c, day);
     expect(lastFakePager().initialPage).toBe(2);
     expect(screen.getByText('TUESDAY, MARCH 16TH 2027')).toBeTruthy();
     expect(screen.getByRole('header', { name: '11:00 - 12:00' })).toBeTruthy();
     expect(screen.getAllByTestId('page-dot')).toHaveLength(2);
-    // Only the shown card and its neighbours are built.
+    // Only the shown card and, in a later turn, its neighbours are built.
+    expect(screen.getAllByText(/^Session \d$/).map((node) => node.props.children)).toEqual(['Session 3']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getAllByText(/^Session \d$/).map((node) => node.props.children)).toEqual(['Session 2', 'Session 3', 'Session 4']);
   });
 

@@ -1,7 +1,7 @@
 import type { Presentation, Session } from '../../data/programModel';
 import type { NameSelection } from '../../state/navigation/actions';
 import * as build from '../../test-utils/programFixtures';
-import { byDay, byFilter, bySchedule, groupByStartTime, type SessionFilter } from './sessionSelectors';
+import { byDay, byFilter, bySchedule, groupByStartTime, prepareSessionSearch, type SessionFilter } from './sessionSelectors';
 
 const session = (over: Partial<Session>): Session => build.session(over);
 const paper = (over: Partial<Presentation>): Presentation => build.presentation(over);
@@ -73,6 +73,26 @@ describe('byFilter', () => {
     const input = [...day];
     byFilter(input, { ...noFilter, topics: { Networks: true }, search: 'mesh' });
     expect(input).toEqual(day);
+  });
+});
+
+describe('prepareSessionSearch', () => {
+  // More sessions than one step prepares, so that the preparation takes several steps.
+  const many = Array.from({ length: 250 }, (_, index) =>
+    session({ Id: `m${index}`, Name: `Track ${index % 9}`, Start: `2027-03-15T${String(8 + (index % 10)).padStart(2, '0')}:00:00` }),
+  );
+  const all = [...day, ...many];
+  const outcome = (list: typeof all) => ['ai', 'track 4', 'room 3', 'break'].map((search) => Object.entries(groupByStartTime(byFilter(list, { ...noFilter, search }))).map(([start, slot]) => [start, Object.keys(slot)]));
+
+  it('takes several steps, then reports that nothing is left, and changes no result', () => {
+    // Copies carry none of the prepared texts: the same filters on them show what an unprepared list gives.
+    const before = outcome(structuredClone(all));
+    const step = prepareSessionSearch(all);
+    let steps = 1;
+    while (step()) steps += 1;
+    expect(steps).toBeGreaterThan(1);
+    expect(step()).toBe(false);
+    expect(outcome(all)).toEqual(before);
   });
 });
 

@@ -139,6 +139,26 @@ export function groupByStartTime(sessions: readonly Session[]): SlotMap {
   return slotMap;
 }
 
+/** Sessions prepared per idle step: a few milliseconds' work on a slow phone. */
+const sessionsPerStep = 100;
+
+/**
+ * The one-time work of the schedule's search, in steps for idle time: each
+ * call prepares the next few sessions' texts and answers whether any are
+ * left. The last step filters and groups a few sessions, so that the code is
+ * ready before the first keystroke. Results are the same with or without it.
+ */
+export function prepareSessionSearch(sessions: readonly Session[]): () => boolean {
+  let next = 0;
+  return () => {
+    const end = Math.min(sessions.length, next + sessionsPerStep);
+    for (; next < end; next += 1) searchTexts(sessions[next]);
+    if (next < sessions.length) return true;
+    groupByStartTime(byFilter(sessions.slice(0, sessionsPerStep), { topics: {}, rooms: {}, types: {}, search: 'e' }));
+    return false;
+  };
+}
+
 /**
  * The schedule's filtered sessions, computed again only when the `sessions`
  * slice or the filter is replaced, not on every change of the state tree.
