@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoSeriousAxeFindings } from './harness/axe';
-import { demo, expectSettingsScreen, openSettingsFromSideMenu, visibleButton } from './harness/profileSteps';
+import { logInHere } from './harness/loginSteps';
+import { expectSettingsScreen, openSettingsFromSideMenu, visibleButton } from './harness/profileSteps';
 import { backgroundBehind, screenColours } from './harness/screenColour';
 import { viewports } from './harness/viewports';
 
@@ -39,15 +40,6 @@ async function openLogin(page: Page): Promise<void> {
   await expect(page.getByPlaceholder('Username / Email')).toBeVisible();
 }
 
-async function logIn(page: Page): Promise<void> {
-  await page.getByPlaceholder('Username / Email').fill(demo.username);
-  await page.getByPlaceholder('Password').fill(demo.password);
-  await page.getByRole('button', { name: /log in/i }).click();
-  await expect(page.getByText('Do you want to import your schedule from Balandex?')).toBeVisible();
-  await page.getByRole('button', { name: 'No', exact: true }).click();
-  await expect(page.getByPlaceholder('Username / Email')).toHaveCount(0);
-}
-
 async function openSettings(page: Page): Promise<void> {
   await visibleButton(page, /^Settings(\b|$)/).click();
   await expectSettingsScreen(page);
@@ -76,7 +68,7 @@ for (const viewport of viewports) {
       await expect.poll(() => backgroundBehind(page.getByPlaceholder('Password'))).toBe(lightScreen);
       await shot(page, name('login', 'light'));
       await expectNoSeriousAxeFindings(page, 'the login screen, light');
-      await logIn(page);
+      await logInHere(page);
       await openSettings(page);
       await shot(page, name('settings', 'light'));
       await expectNoSeriousAxeFindings(page, 'the settings screen, light');
@@ -128,7 +120,7 @@ for (const viewport of viewports) {
       await shot(page, name('login', 'dark'));
       await expectNoSeriousAxeFindings(page, 'the login screen, dark');
       // The drawer the login started from is still open, now with the account's gear.
-      await logIn(page);
+      await logInHere(page);
       await page.getByRole('button', { name: 'Profile settings' }).click();
       await expectSettingsScreen(page);
 

@@ -40,6 +40,18 @@ async function exportPapers(page: Page, format: 'BibTeX (.bib)' | 'RIS (.ris)'):
 
 const noteText = 'Quokka check: compare {braces} & 50% with Müller’s “law”';
 
+/** Logged in, the paper opened from the search, marked favourite and given the note. */
+async function openWithFavouriteNote(page: Page, url: string, paper: Paper): Promise<void> {
+  await openLoggedIn(page, url);
+  await openTab(page, 'Search');
+  await openFirstResult(page, `"${paper.Title}"`, 'presentation');
+  await markFavourite(page);
+  await visible(page.getByRole('button', { name: 'Take note' })).click();
+  await page.getByLabel('Note text').fill(noteText);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByLabel('Note text')).toHaveCount(0);
+}
+
 for (const viewport of viewports) {
   test.describe(`reading list at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
@@ -49,14 +61,7 @@ for (const viewport of viewports) {
       const program = await downloadProgram<{ Sessions: { Presentations: Paper[] }[] }>(service.url);
       const [annotated, plain] = twoPapers(program.Sessions);
 
-      await openLoggedIn(page, app.url);
-      await openTab(page, 'Search');
-      await openFirstResult(page, `"${annotated.Title}"`, 'presentation');
-      await markFavourite(page);
-      await visible(page.getByRole('button', { name: 'Take note' })).click();
-      await page.getByLabel('Note text').fill(noteText);
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
-      await expect(page.getByLabel('Note text')).toHaveCount(0);
+      await openWithFavouriteNote(page, app.url, annotated);
 
       // Copy citation: the paper's BibTeX entry on the clipboard, and a word that says so.
       await visible(page.getByRole('button', { name: 'Copy citation', exact: true })).click();
@@ -125,14 +130,7 @@ for (const viewport of viewports) {
       const program = await downloadProgram<{ Sessions: { Presentations: Paper[] }[] }>(service.url);
       const [annotated] = twoPapers(program.Sessions);
 
-      await openLoggedIn(page, app.url);
-      await openTab(page, 'Search');
-      await openFirstResult(page, `"${annotated.Title}"`, 'presentation');
-      await markFavourite(page);
-      await visible(page.getByRole('button', { name: 'Take note' })).click();
-      await page.getByLabel('Note text').fill(noteText);
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
-      await expect(page.getByLabel('Note text')).toHaveCount(0);
+      await openWithFavouriteNote(page, app.url, annotated);
       await visible(page.getByRole('button', { name: 'Copy citation', exact: true })).click();
       await expect(visible(page.getByText('Citation copied', { exact: true }))).toBeVisible();
       await shot(page, `appearance/papers-citation-copied-dark-${viewport.width}`);

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { screenAtRest } from './harness/atRest';
 import { expectNoSeriousAxeFindings } from './harness/axe';
@@ -14,17 +16,22 @@ test.use({ timezoneId: 'UTC' });
 const { ground, upstairs, alternative } = conflictFacts();
 const poster = posterFacts();
 
+/** Logged in, the two sessions at the same time on the first day put on My Schedule from their cards. */
+async function scheduleTheTwoOverlapping(page: Page, url: string): Promise<void> {
+  await openLoggedIn(page, url);
+  await openTab(page, 'Schedule');
+  await visible(page.getByRole('tab', { name: '15 Mon', exact: true })).click();
+  await scheduleFromCard(page, ground.title);
+  await scheduleFromCard(page, upstairs.title);
+  await clearScheduleSearch(page);
+}
+
 for (const viewport of viewports) {
   test.describe(`schedule conflicts at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 
     test('two sessions at the same time are marked, listed side by side with the walk between floors, and one is swapped for its repeat', async ({ page, app, shot }) => {
-      await openLoggedIn(page, app.url);
-      await openTab(page, 'Schedule');
-      await visible(page.getByRole('tab', { name: '15 Mon', exact: true })).click();
-      await scheduleFromCard(page, ground.title);
-      await scheduleFromCard(page, upstairs.title);
-      await clearScheduleSearch(page);
+      await scheduleTheTwoOverlapping(page, app.url);
 
       // My Schedule marks both rows, beside their own scheduled mark.
       await openTab(page, 'My Schedule');
@@ -123,12 +130,7 @@ for (const viewport of viewports) {
       test.use({ colorScheme: 'dark' });
 
       test('My Schedule with its overlap marks and the conflicts screen are drawn dark and read well', async ({ page, app, shot }) => {
-        await openLoggedIn(page, app.url);
-        await openTab(page, 'Schedule');
-        await visible(page.getByRole('tab', { name: '15 Mon', exact: true })).click();
-        await scheduleFromCard(page, ground.title);
-        await scheduleFromCard(page, upstairs.title);
-        await clearScheduleSearch(page);
+        await scheduleTheTwoOverlapping(page, app.url);
 
         await openTab(page, 'My Schedule');
         await expect(overlapMarks(page)).toHaveCount(2);

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { cameToRest } from './atRest';
 
-export const demo = { username: 'demo', password: 'talvora-demo' };
+export { demo, logInHere } from './loginSteps';
 
 /** Only the top screen's controls count: the screens under it stay in the page, hidden. */
 export function visibleButton(page: Page, name: string | RegExp): Locator {
@@ -71,16 +71,6 @@ export async function chooseFromFilterMenu(page: Page, line: 'Countries' | 'Topi
   await visibleButton(page, 'Filter menu').click();
   await expect(page.getByText('Filter by:')).toBeVisible();
   await visibleButton(page, line).click();
-}
-
-/** Logs in on the login screen that a control opened, and declines the import offer. */
-export async function logInHere(page: Page): Promise<void> {
-  await page.getByPlaceholder('Username / Email').fill(demo.username);
-  await page.getByPlaceholder('Password').fill(demo.password);
-  await page.getByRole('button', { name: /log in/i }).click();
-  await expect(page.getByText('Do you want to import your schedule from Balandex?')).toBeVisible();
-  await page.getByRole('button', { name: 'No', exact: true }).click();
-  await expect(page.getByPlaceholder('Username / Email')).toHaveCount(0);
 }
 
 /** The texts of the affiliation lines of the person rows inside the window. */

@@ -4,8 +4,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { screenAtRest } from './atRest';
+import { demo, logInHere } from './loginSteps';
 
-export const demo = { username: 'demo', password: 'talvora-demo' };
+export { demo };
 const api = '/balandex/Api';
 
 /** Only the top screen's controls: the screens under it stay in the page, hidden. */
@@ -18,12 +19,7 @@ export async function logInFromMenuPage(page: Page, url: string): Promise<void> 
   await page.goto(url);
   await expect(page.getByText('Menu', { exact: true })).toBeVisible({ timeout: 60000 });
   await page.getByRole('button', { name: /log in/i }).click();
-  await page.getByPlaceholder('Username / Email').fill(demo.username);
-  await page.getByPlaceholder('Password').fill(demo.password);
-  await page.getByRole('button', { name: /log in/i }).click();
-  await expect(page.getByText('Do you want to import your schedule from Balandex?')).toBeVisible();
-  await page.getByRole('button', { name: 'No', exact: true }).click();
-  await expect(page.getByPlaceholder('Username / Email')).toHaveCount(0);
+  await logInHere(page);
 }
 
 /** From the main tabs: the drawer, then its gear. */
