@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import type { Presentation, Session } from '../../data/programModel';
 import type { PapersFilterState } from '../../state/navigation/papersFilterReducer';
 import type { RootState } from '../../state/types';
+import { stepsOver } from '../common/stepsOver';
 import { searchMatcher } from '../schedule/searchMatcher';
 
 /** The criteria `byFilter` reads; the papers' filter slice has this shape. */
@@ -159,17 +160,13 @@ const papersPerStep = 400;
  * without it.
  */
 export function preparePaperSearch(papers: readonly Presentation[]): () => boolean {
-  let next = 0;
-  return () => {
-    const end = Math.min(papers.length, next + papersPerStep);
-    for (; next < end; next += 1) {
-      searchTexts(papers[next]);
-      sortTitle(papers[next]);
-    }
-    if (next < papers.length) return true;
-    groupByEvent(byFilter(papers.slice(0, papersPerStep), { types: {}, topics: {}, search: 'e' }));
-    return false;
+  const prepare = (paper: Presentation) => {
+    searchTexts(paper);
+    sortTitle(paper);
   };
+  return stepsOver(papers, papersPerStep, prepare, () => {
+    groupByEvent(byFilter(papers.slice(0, papersPerStep), { types: {}, topics: {}, search: 'e' }));
+  });
 }
 
 /**

@@ -4,6 +4,7 @@ import { translate } from '../../config/texts';
 import type { LabelledPerson, Presentation } from '../../data/programModel';
 import type { PeopleFilterState } from '../../state/navigation/peopleFilterReducer';
 import type { RootState } from '../../state/types';
+import { stepsOver } from '../common/stepsOver';
 import { searchMatcher } from '../schedule/searchMatcher';
 
 /** The kinds of person a segment of the people list shows. */
@@ -123,18 +124,14 @@ const personsPerStep = 400;
  * before the first keystroke. Results are the same with or without it.
  */
 export function preparePeopleSearch(people: readonly LabelledPerson[]): () => boolean {
-  let next = 0;
-  return () => {
-    const end = Math.min(people.length, next + personsPerStep);
-    for (; next < end; next += 1) {
-      searchTexts(people[next]);
-      loweredLabels(people[next]);
-    }
-    if (next < people.length) return true;
+  const prepare = (person: LabelledPerson) => {
+    searchTexts(person);
+    loweredLabels(person);
+  };
+  return stepsOver(people, personsPerStep, prepare, () => {
     const sample = people.slice(0, personsPerStep);
     for (const type of ['author', 'speaker', 'keynote'] as const) byType(byFilter(sample, { countries: {}, topics: {}, name: 'e' }, () => []), type);
-    return false;
-  };
+  });
 }
 
 /** The role of a person in the "All" segment, from the strongest label the person carries. */

@@ -5,6 +5,7 @@ import type { Session } from '../../data/programModel';
 import type { SessionFilterState } from '../../state/navigation/sessionFilterReducer';
 import { associationKey, type ItemId } from '../../state/personal/associationKey';
 import type { RootState } from '../../state/types';
+import { stepsOver } from '../common/stepsOver';
 import { searchMatcher } from './searchMatcher';
 
 /** Sessions of one start time by session `Id`, in the order the list shows them. */
@@ -149,14 +150,9 @@ const sessionsPerStep = 100;
  * ready before the first keystroke. Results are the same with or without it.
  */
 export function prepareSessionSearch(sessions: readonly Session[]): () => boolean {
-  let next = 0;
-  return () => {
-    const end = Math.min(sessions.length, next + sessionsPerStep);
-    for (; next < end; next += 1) searchTexts(sessions[next]);
-    if (next < sessions.length) return true;
+  return stepsOver(sessions, sessionsPerStep, searchTexts, () => {
     groupByStartTime(byFilter(sessions.slice(0, sessionsPerStep), { topics: {}, rooms: {}, types: {}, search: 'e' }));
-    return false;
-  };
+  });
 }
 
 /**
