@@ -23,10 +23,11 @@ import { Text } from '../../common/textStyles';
 import { windowMeasures } from '../../common/windowMeasures';
 import { sessionNowState } from '../nowStatus';
 import type { PageCloseness } from '../SessionList';
-import { byDay, groupByStartTime } from '../sessionSelectors';
+import { groupByStartTime } from '../sessionSelectors';
 import { useVenueMinute } from '../useVenueMinute';
+import { preparedTimetable, timetableColumnWidth } from './preparedTimetable';
 import { TimetableBoxView } from './TimetableBoxView';
-import { boxesNear, columnsNear, type GridWindow, minuteY, nowLineY, rulesNear, timetableLayout } from './timetableLayout';
+import { boxesNear, columnsNear, type GridWindow, minuteY, nowLineY, rulesNear } from './timetableLayout';
 
 export interface TimetableProps {
   /** The sessions to choose the day's from, already filtered. */
@@ -59,10 +60,6 @@ const mountMargin = 160;
 const mountStep = 80;
 
 const noSessions: readonly Session[] = [];
-
-function columnWidth(): number {
-  return windowMeasures().wide ? 180 : 150;
-}
 
 const hourText = (minute: number) => `${String(Math.floor(minute / 60) % 24).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
 
@@ -100,9 +97,12 @@ export function Timetable({
   }, [waiting]);
   const far = closeness === 'far' || waiting;
   const zones = useAppSelector((state) => state.maps);
-  const daySessions = useMemo(() => (far ? noSessions : byDay(sessions, day)), [far, sessions, day]);
   const fontScale = useFontScale();
-  const layout = useMemo(() => timetableLayout(daySessions, day, zones, columnWidth(), fontScale), [daySessions, day, zones, fontScale]);
+  const columnWidth = timetableColumnWidth();
+  const { daySessions, layout } = useMemo(
+    () => preparedTimetable(far ? noSessions : sessions, day, zones, columnWidth, fontScale),
+    [far, sessions, day, zones, columnWidth, fontScale],
+  );
   // The room names' band and the hours' column grow with the user's text size, as the boxes do.
   const roomBand = { height: grownWithText(roomHeaderHeight, fontScale) };
   const timeColumn = { width: grownWithText(timeColumnWidth, fontScale) };
