@@ -98,6 +98,11 @@ for (const viewport of viewports) {
       await shot(page, `timetable-${viewport.name}`);
       await shot(page, appearanceShot('timetable', 'light', viewport.width));
       await expectNoSeriousAxeFindings(page, 'the timetable');
+      // A keyboard user reaches the boxes drawn with Tab; the one focused is brought into view.
+      const focusedText = () => page.evaluate(() => (document.activeElement?.getAttribute('role') === 'button' ? (document.activeElement.textContent ?? '') : ''));
+      for (let press = 0; press < 60 && !/\d\d:\d\d–\d\d:\d\d/.test(await focusedText()); press += 1) await page.keyboard.press('Tab');
+      expect(await focusedText()).toMatch(/\d\d:\d\d–\d\d:\d\d/);
+      await expect(page.locator(':focus')).toBeInViewport();
 
       // A box opens the session pager at its session.
       await box.click();

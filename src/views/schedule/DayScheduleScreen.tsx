@@ -20,6 +20,7 @@ import { selectFilteredSessions } from './sessionSelectors';
 import { Timetable } from './timetable/Timetable';
 import { openingDay, settleOpeningDay } from './timetable/todayOpening';
 import { nowItem, useScheduleView, useScheduleViewItem } from './timetable/useScheduleViewItem';
+import { useTimetablePreparation } from './timetable/useTimetablePreparation';
 import { useVenueMinute } from './useVenueMinute';
 
 export interface DayScheduleScreenProps {
@@ -87,6 +88,7 @@ export function DayScheduleScreen({ navigator }: DayScheduleScreenProps): React.
 
   const view = useScheduleView();
   const viewItem = useScheduleViewItem();
+  useTimetablePreparation(sessions, days, shownPage, view !== 'timetable');
   const extraItems = useFilterMenu(navigator, filterMenu);
   const extraRightItems = useMemo<HeaderItem[]>(
     () => [

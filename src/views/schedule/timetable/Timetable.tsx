@@ -13,6 +13,7 @@ import {
 
 import { translate } from '../../../config/texts';
 import type { Session } from '../../../data/programModel';
+import { afterInteractions } from '../../../platform/interactions';
 import { useAppSelector } from '../../../state/hooks';
 import { type Appearance, useThemedStyles } from '../../common/appearance';
 import { grownWithText, useFontScale } from '../../common/fontScale';
@@ -22,10 +23,11 @@ import { Text } from '../../common/textStyles';
 import { windowMeasures } from '../../common/windowMeasures';
 import { sessionNowState } from '../nowStatus';
 import type { PageCloseness } from '../SessionList';
-import { byDay, groupByStartTime } from '../sessionSelectors';
+import { groupByStartTime } from '../sessionSelectors';
 import { useVenueMinute } from '../useVenueMinute';
+import { preparedTimetable, timetableColumnWidth } from './preparedTimetable';
 import { TimetableBoxView } from './TimetableBoxView';
-import { boxesNear, type GridWindow, minuteY, nowLineY, timetableLayout } from './timetableLayout';
+import { boxesNear, columnsNear, type GridWindow, minuteY, nowLineY, rulesNear } from './timetableLayout';
 
 export interface TimetableProps {
   /** The sessions to choose the day's from, already filtered. */
@@ -59,17 +61,15 @@ const mountStep = 80;
 
 const noSessions: readonly Session[] = [];
 
-function columnWidth(): number {
-  return windowMeasures().wide ? 180 : 150;
-}
-
 const hourText = (minute: number) => `${String(Math.floor(minute / 60) % 24).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
 
 /**
  * One day as a timetable: a column per room, time running down at two units
  * a minute with hour and half-hour rules, each session a box from its start
  * to its end. The room names stay in view while it scrolls down, the times
- * while it scrolls across. Only the boxes near the part in view are mounted.
+ * while it scrolls across. Only the boxes, rules, room names and hours near
+ * the part in view are mounted, and more as it scrolls: the geometry is fixed,
+ * so what lies where is known without drawing it.
  */
 export function Timetable({
   sessions,
@@ -86,11 +86,23 @@ export function Timetable({
   ref,
 }: TimetableProps): React.JSX.Element {
   const styles = useThemedStyles(makeStyles);
-  const far = closeness === 'far';
+  // A neighbour mounted with the page shown (as when the timetable is switched
+  // on) waits for the first idle moment, so the tap draws one day, not three.
+  const [neighbourDue, setNeighbourDue] = useState(false);
+  const waiting = closeness === 'near' && !neighbourDue;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const pending = afterInteractions(() => setNeighbourDue(true));
+    return () => pending.cancel();
+  }, [waiting]);
+  const far = closeness === 'far' || waiting;
   const zones = useAppSelector((state) => state.maps);
-  const daySessions = useMemo(() => (far ? noSessions : byDay(sessions, day)), [far, sessions, day]);
   const fontScale = useFontScale();
-  const layout = useMemo(() => timetableLayout(daySessions, day, zones, columnWidth(), fontScale), [daySessions, day, zones, fontScale]);
+  const columnWidth = timetableColumnWidth();
+  const { daySessions, layout } = useMemo(
+    () => preparedTimetable(far ? noSessions : sessions, day, zones, columnWidth, fontScale),
+    [far, sessions, day, zones, columnWidth, fontScale],
+  );
   // The room names' band and the hours' column grow with the user's text size, as the boxes do.
   const roomBand = { height: grownWithText(roomHeaderHeight, fontScale) };
   const timeColumn = { width: grownWithText(timeColumnWidth, fontScale) };
@@ -168,7 +180,10 @@ export function Timetable({
   // A neighbour the user may swipe to mounts only what it would show at once.
   const shown = closeness === 'shown';
   const window: GridWindow = { x: origin.x, y: origin.y, width: viewport.width + (shown ? mountStep : 0), height: viewport.height + (shown ? mountStep : 0) };
-  const near = far ? [] : boxesNear(layout.boxes, window, shown ? mountMargin : 0);
+  const margin = shown ? mountMargin : 0;
+  const near = far ? [] : boxesNear(layout.boxes, window, margin);
+  const columnsShown = columnsNear(layout, window, margin);
+  const rulesShown = rulesNear(layout, window, margin);
 
   if (!far && daySessions.length === 0 && renderEmptyList) return <View style={style}>{renderEmptyList(day)}</View>;
 
@@ -178,8 +193,8 @@ export function Timetable({
         <View style={[styles.corner, timeColumn]} />
         <View style={styles.roomStrip}>
           <Animated.View style={[styles.roomNames, roomBand, { width: layout.width, transform: [{ translateX: headerShift }] }]}>
-            {layout.columns.map((column) => (
-              <View key={column.key} style={[styles.roomName, { width: layout.columnWidth }]}>
+            {columnsShown.map((column) => (
+              <View key={column.key} style={[styles.roomName, { left: column.x, width: layout.columnWidth }]}>
                 <Text accessibilityRole="header" numberOfLines={2} style={styles.roomText}>
                   {column.key === '' ? translate('noRoomColumn') : column.name}
                 </Text>
@@ -191,7 +206,7 @@ export function Timetable({
       <View style={styles.body}>
         <View style={[styles.timeStrip, timeColumn]} accessibilityLabel={translate('timetableTimes')}>
           <Animated.View style={{ height: layout.height, transform: [{ translateY: timesShift }] }}>
-            {layout.rules
+            {rulesShown
               .filter((minute) => minute % 60 === 0)
               .map((minute) => (
                 // Centred on its rule, but never above the column's top, where the first hour would be cut.
@@ -217,13 +232,13 @@ export function Timetable({
         >
           <ScrollView horizontal onScroll={onScrollAcross} scrollEventThrottle={16} nestedScrollEnabled>
             <View style={{ width: layout.width, height: layout.height }}>
-              {layout.rules.map((minute) => (
+              {rulesShown.map((minute) => (
                 <View
                   key={`rule-${minute}`}
                   style={[styles.rule, minute % 60 === 0 ? styles.hourRule : styles.halfRule, { top: minuteY(layout, minute), width: layout.width }]}
                 />
               ))}
-              {layout.columns.map((column) => (
+              {columnsShown.map((column) => (
                 <View key={`edge-${column.key}`} style={[styles.columnEdge, { left: column.x, height: layout.height }]} />
               ))}
               {near.map((box) => (
@@ -260,8 +275,8 @@ function makeStyles({ theme, colors }: Appearance) {
     roomRow: { height: roomHeaderHeight, flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.separator, backgroundColor: colors.sectionStart },
     corner: { width: timeColumnWidth },
     roomStrip: { flex: 1, overflow: 'hidden' },
-    roomNames: { flexDirection: 'row', height: roomHeaderHeight },
-    roomName: { justifyContent: 'center', paddingHorizontal: 6, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.separator },
+    roomNames: { height: roomHeaderHeight },
+    roomName: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 6, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.separator },
     roomText: { fontSize: 12, fontWeight: 'bold', color: colors.darkText },
     body: { flex: 1, flexDirection: 'row' },
     timeStrip: { width: timeColumnWidth, overflow: 'hidden', backgroundColor: colors.sectionStart },

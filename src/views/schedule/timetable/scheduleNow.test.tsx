@@ -154,6 +154,18 @@ describe('the timetable', () => {
     expect(store.getState().navigation.scheduleView).toBeUndefined();
   });
 
+  it("draws the day shown at the tap and its neighbours' boxes once the app is idle", () => {
+    jest.useFakeTimers();
+    clockAt(2027, 3, 2, 10, 30);
+    renderSchedule();
+    fireEvent.press(screen.getByRole('button', { name: 'Show timetable' }));
+    expect(screen.getByText('Tuesday posters')).toBeTruthy();
+    expect(screen.queryByText('Monday keynote')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Monday keynote')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   it('keeps the first hour of the grid inside the times column, where its top would be cut', () => {
     clockAt(2027, 3, 2, 10, 30);
     renderSchedule({ navigation: { tab: 'schedule', day: 1, date: '2027-03-02', scheduleView: 'timetable', authorTab: 0, paperTab: 0, favoriteTab: 0 } });

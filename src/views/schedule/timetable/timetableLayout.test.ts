@@ -1,5 +1,5 @@
 import type { Room, Session, Zone } from '../../../data/programModel';
-import { boxesNear, minBoxHeight, nowLineY, timetableLayout } from './timetableLayout';
+import { boxesNear, columnsNear, minBoxHeight, minuteY, nowLineY, rulesNear, timetableLayout } from './timetableLayout';
 
 const rooms: Record<string, Room> = {
   hall: { Id: 'hall', Name: 'Main Hall', ImageX: 0, ImageY: 0, ZoneId: 'ground' },
@@ -145,5 +145,20 @@ describe('the boxes to mount', () => {
     const near = boxesNear(layout.boxes, window, 120);
     expect(near).toHaveLength(expected);
     expect(near.length).toBeLessThan(80);
+  });
+
+  it.each<[string, { x: number; y: number; width: number; height: number }, number, string[], string[]]>([
+    ['a phone window at the top left', { x: 0, y: 0, width: 320, height: 600 }, 0, ['Room 0', 'Room 1', 'Room 2'], ['08:00', '13:00']],
+    ['the same window with a margin', { x: 0, y: 0, width: 320, height: 600 }, 200, ['Room 0', 'Room 1', 'Room 2', 'Room 3'], ['08:00', '14:30']],
+    ['a window in the middle of the day', { x: 1500, y: 600, width: 300, height: 300 }, 0, ['Room 10', 'Room 11'], ['13:00', '15:30']],
+    ['a window beyond the grid', { x: 10_000, y: 10_000, width: 300, height: 300 }, 0, [], []],
+  ])('%s meets only the room names and rules near it', (_case, window, margin, names, span) => {
+    expect(columnsNear(layout, window, margin).map((column) => column.name)).toEqual(names);
+    const hhmm = (minute: number) => `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+    const rules = rulesNear(layout, window, margin);
+    // Every half hour from the first rule in reach to the last, and no other.
+    expect(rules.length === 0 ? [] : [hhmm(rules[0]), hhmm(rules[rules.length - 1])]).toEqual(span);
+    expect(rules.every((minute, at) => at === 0 || minute - rules[at - 1] === 30)).toBe(true);
+    for (const minute of rules) expect(Math.abs(minuteY(layout, minute) - (window.y + window.height / 2))).toBeLessThanOrEqual(window.height / 2 + margin);
   });
 });

@@ -208,3 +208,20 @@ export function boxesNear(boxes: readonly TimetableBox[], window: GridWindow, ma
   const bottom = window.y + window.height + margin;
   return boxes.filter((box) => box.x < right && box.x + box.width > left && box.y < bottom && box.y + box.height > top);
 }
+
+/** The columns that meet the window widened by `margin` across: the ones whose room names and edges to mount. */
+export function columnsNear(layout: Pick<TimetableLayout, 'columns' | 'columnWidth'>, window: GridWindow, margin: number): TimetableColumn[] {
+  const left = window.x - margin;
+  const right = window.x + window.width + margin;
+  return layout.columns.filter((column) => column.x < right && column.x + layout.columnWidth > left);
+}
+
+/** The rules (minutes after midnight) within the window widened by `margin` down: the ones whose lines and hours to mount. */
+export function rulesNear(layout: Pick<TimetableLayout, 'rules' | 'firstMinute' | 'minuteHeight'>, window: GridWindow, margin: number): number[] {
+  const top = window.y - margin;
+  const bottom = window.y + window.height + margin;
+  return layout.rules.filter((minute) => {
+    const y = minuteY(layout, minute);
+    return y >= top && y <= bottom;
+  });
+}
