@@ -22,25 +22,21 @@ import { listsToKeep } from './keptLists';
 // numbers, flags and nulls, refs to other pools, and lists of refs.
 class Pool {
   readonly items: unknown[][] = [];
-  // Most keys belong to one record only: the ref itself is kept for them,
-  // and a list only once a second record shares the key.
-  private readonly index = new Map<unknown, Ref | Ref[]>();
+  private readonly index = new Map<unknown, Ref[]>();
 
   constructor(private readonly keyField: number) {}
 
   ref(values: unknown[]): Ref {
     const key = values[this.keyField];
-    const known = this.index.get(key);
-    if (typeof known === 'number') {
-      if (sameValues(this.items[known], values)) return known;
-    } else if (known !== undefined) {
-      for (const ref of known) if (sameValues(this.items[ref], values)) return ref;
+    let refs = this.index.get(key);
+    if (refs === undefined) {
+      refs = [];
+      this.index.set(key, refs);
     }
+    for (const ref of refs) if (sameValues(this.items[ref], values)) return ref;
     const ref = this.items.length;
     this.items.push(values);
-    if (known === undefined) this.index.set(key, ref);
-    else if (typeof known === 'number') this.index.set(key, [known, ref]);
-    else known.push(ref);
+    refs.push(ref);
     return ref;
   }
 }
@@ -111,12 +107,14 @@ class Encoder implements RecordMaker {
       ['zones', zones],
     ];
     for (const [name, items] of lists) {
-      out.write(`,"${name}":`);
-      // Pieces go in whole, so that no piece's text is copied to drop its brackets.
-      out.write(JSON.stringify(items.slice(0, RECORDS_PER_PIECE)));
-      for (let from = RECORDS_PER_PIECE; from < items.length; from += RECORDS_PER_PIECE) {
-        out.extendList(JSON.stringify(items.slice(from, from + RECORDS_PER_PIECE)));
+      out.write(`,"${name}":[`);
+      for (let from = 0; from < items.length; from += RECORDS_PER_PIECE) {
+        if (from > 0) out.write(',');
+        // A piece's own brackets are left out: its records go into the one list.
+        const piece = JSON.stringify(items.slice(from, from + RECORDS_PER_PIECE));
+        out.write(piece, 1, piece.length - 1);
       }
+      out.write(']');
     }
     const kept = listsToKeep(sessions as StoredSession[], {
       countries: pools.Country.items as StoredCountry[],
@@ -140,16 +138,16 @@ const BEYOND_ASCII = /[\u007f-\uffff]/;
 const EVERY_BEYOND_ASCII = /[\u007f-\uffff]/g;
 const escapeChar = (char: string): string => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`;
 const encoder = new TextEncoder();
-const COMMA = 0x2c;
 
 /** Collects pieces of a JSON text as ASCII bytes, in a buffer that grows as needed. */
 class AsciiJsonWriter {
   private bytes = new Uint8Array(1 << 20);
   private at = 0;
 
-  /** Appends the characters of `json`. */
-  write(json: string): void {
-    const ascii = BEYOND_ASCII.test(json) ? json.replace(EVERY_BEYOND_ASCII, escapeChar) : json;
+  /** Appends the characters of `json` from `start` up to `end`. */
+  write(json: string, start = 0, end = json.length): void {
+    const piece = start === 0 && end === json.length ? json : json.slice(start, end);
+    const ascii = BEYOND_ASCII.test(piece) ? piece.replace(EVERY_BEYOND_ASCII, escapeChar) : piece;
     const needed = this.at + ascii.length;
     if (needed > this.bytes.length) {
       const grown = new Uint8Array(Math.max(this.bytes.length * 2, needed));
@@ -157,17 +155,6 @@ class AsciiJsonWriter {
       this.bytes = grown;
     }
     this.at += encoder.encodeInto(ascii, this.bytes.subarray(this.at)).written;
-  }
-
-  /**
-   * Appends the items of the JSON list `json` to the list written last: its
-   * closing bracket and the new list's opening one become a comma.
-   */
-  extendList(json: string): void {
-    this.at -= 1;
-    const comma = this.at;
-    this.write(json);
-    this.bytes[comma] = COMMA;
   }
 
   /** The bytes written, in a buffer of their own length. */
