@@ -74,6 +74,23 @@ describe('the stored form of the program', () => {
     expect(recordsOf(JSON.stringify(JSON.parse(text)))).toEqual(recordsOf(text));
   });
 
+  it.each([1, 64, 65, 200])('reads back a list of %i sessions written in several pieces, with people shared and texts beyond ASCII', (count) => {
+    const program = validateProgram(
+      conference({
+        Sessions: Array.from({ length: count }, (_, index) =>
+          session({
+            Id: `S${index}`,
+            Name: index % 3 === 0 ? `Sa\u00fade ${index}` : `Session ${index}`,
+            Presentations: [presentation({ Id: `P${index}`, Authors: [person({ Id: `A${index % 70}`, Name: `Zo\u00eb ${index % 70}` })] })],
+          }),
+        ),
+      }),
+    );
+    const text = encodeProgram(program);
+    expect(() => JSON.parse(text) as unknown).not.toThrow();
+    expect(recordsOf(text)).toEqual({ Sessions: program.Sessions, Zones: program.Zones });
+  });
+
   it('keeps texts that differ only in where their parts split', () => {
     const program = validateProgram(
       conference({
