@@ -1,2 +1,2 @@
 export { Picture } from './Picture';
-export type { PictureProps, PictureResizeMode, PictureStyle } from './types';
+export type { PictureLength, PictureProps, PictureResizeMode, PictureStyle } from './types';

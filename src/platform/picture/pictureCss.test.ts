@@ -35,7 +35,7 @@ describe('pictureCss', () => {
   it('boxes the picture as a flex item that keeps its size, at its own size unless the style gives one', () => {
     expect(pictureCss(picture, {}, 'cover')).toMatchObject({ display: 'block', flexShrink: 0, width: 16, height: 20, objectFit: 'cover' });
     expect(pictureCss(picture, { width: 12, height: 12 }, 'contain')).toMatchObject({ width: 12, height: 12, objectFit: 'contain' });
-    expect(pictureCss(picture, {}, 'stretch')).toMatchObject({ objectFit: 'fill' });
+    expect(pictureCss(picture, { width: '100%', height: 300 }, 'stretch')).toMatchObject({ width: '100%', height: 300, objectFit: 'fill' });
   });
 
   it('takes the most particular margin, as the kit does', () => {

@@ -3,10 +3,13 @@ import type { ImageSourcePropType, StyleProp } from 'react-native';
 /** How a picture fills its box: whole inside it, covering it, or stretched to it. */
 export type PictureResizeMode = 'contain' | 'cover' | 'stretch';
 
-/** The few style keys a fixed small picture takes: its box, its margins and a tint. */
+/** A length in points, or a share of the parent's. */
+export type PictureLength = number | `${number}%`;
+
+/** The few style keys a fixed picture takes: its box, its margins and a tint. */
 export interface PictureStyle {
-  width?: number;
-  height?: number;
+  width?: PictureLength;
+  height?: PictureLength;
   margin?: number;
   marginHorizontal?: number;
   marginVertical?: number;
