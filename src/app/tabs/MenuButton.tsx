@@ -1,5 +1,6 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Picture } from '../../platform/picture';
 import { type Appearance, useThemedStyles } from '../../views/common/appearance';
 
 export interface MenuButtonProps {
@@ -32,7 +33,7 @@ export function MenuButton({ index, selectedIndex, icon, selectedIcon, label, la
       onPress={onPress}
       style={({ pressed }) => [styles.button, !last && styles.divided, pressed && styles.pressed]}
     >
-      <Image source={selected ? selectedIcon : icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Picture source={selected ? selectedIcon : icon} style={styles.icon} />
       <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1} maxFontSizeMultiplier={labelLargestScale}>
         {label}
       </Text>

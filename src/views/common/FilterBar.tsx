@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
+import { Picture } from '../../platform/picture';
 import { type Appearance, useThemedStyles } from './appearance';
 import { grownWithText, useFontScale } from './fontScale';
 import { Text } from './textStyles';
@@ -51,7 +52,7 @@ export function FilterBar({ lines }: FilterBarProps): React.JSX.Element | null {
             <Text style={styles.values}>{line.values}</Text>
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel={translate('clearFilter')} onPress={line.onClear} hitSlop={8} style={styles.clear}>
-            <Image source={Images.Icons['x-white']} style={styles.cross} resizeMode="contain" />
+            <Picture source={Images.Icons['x-white']} style={styles.cross} resizeMode="contain" />
           </Pressable>
         </View>
       ))}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../platform/picture';
 import { type Appearance, useThemedStyles } from './appearance';
 
 export interface HeaderBackdropProps {
@@ -22,7 +23,7 @@ export function HeaderBackdrop({ backgroundImage, backgroundColor }: HeaderBackd
   const styles = useThemedStyles(makeStyles);
   return (
     <View pointerEvents="none" style={[styles.layer, { backgroundColor }]}>
-      {backgroundImage !== undefined && <Image source={backgroundImage} resizeMode="stretch" style={styles.picture} />}
+      {backgroundImage !== undefined && <Picture source={backgroundImage} resizeMode="stretch" style={styles.picture} />}
     </View>
   );
 }

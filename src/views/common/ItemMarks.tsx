@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../config/Images';
+import { Picture } from '../../platform/picture';
 
 export interface ItemMarksProps {
   scheduled: boolean;
@@ -25,7 +26,7 @@ function Mark({ shown, picture, label, width, side }: MarkProps): React.JSX.Elem
   return (
     <View style={[styles.slot, { width, height: side }]}>
       {shown && (
-        <Image source={picture} accessible accessibilityRole="image" accessibilityLabel={label} style={{ width: side, height: side }} resizeMode="contain" />
+        <Picture source={picture} accessibilityLabel={label} style={{ width: side, height: side }} resizeMode="contain" />
       )}
     </View>
   );

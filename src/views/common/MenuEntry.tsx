@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../config/theme';
+import { Picture } from '../../platform/picture';
 import { type Appearance, useThemedStyles } from './appearance';
 import { grownWithText, useFontScale } from './fontScale';
 import { Text } from './textStyles';
@@ -45,7 +46,7 @@ export function MenuEntry({ title, icon, selectedIcon, selected = false, counter
         {vectorName !== null ? (
           <MaterialIcons name={vectorName} size={24} color={color} />
         ) : (
-          picture !== undefined && <Image source={picture} style={styles.picture} />
+          picture !== undefined && <Picture source={picture} style={styles.picture} />
         )}
       </View>
       <Text numberOfLines={1} style={[styles.title, { fontSize: wideOr(fontSize, 0.032) }, selected && styles.selectedTitle]}>

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../config/Images';
 import { translate } from '../../config/texts';
 import { Theme } from '../../config/theme';
 import type { Person } from '../../data/programModel';
+import { Picture } from '../../platform/picture';
 import { type Appearance, useThemedStyles } from '../common/appearance';
 import { defaultProfilePicture } from '../common/ProfileAvatar';
 import type { Navigator } from '../common/Route';
@@ -48,10 +49,8 @@ function AuthorCellView({ author, navigator, label, isSpeaker = false }: AuthorC
         ))}
       </View>
       {isSpeaker && (
-        <Image
+        <Picture
           source={Images.Icons.speaker}
-          accessible
-          accessibilityRole="image"
           accessibilityLabel={translate('speaker', 1)}
           style={{ width: picture.size / 2, height: picture.size / 2 }}
           resizeMode="contain"

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { formatDuration } from '../../config/formatDuration';
 import { Images } from '../../config/Images';
 import { Theme } from '../../config/theme';
 import type { Session } from '../../data/programModel';
+import { Picture } from '../../platform/picture';
 import { useAppSelector } from '../../state/hooks';
 import { type Appearance, useThemedStyles } from '../common/appearance';
 import { ColorEdgeCell } from '../common/ColorEdgeCell';
@@ -98,7 +99,7 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style,
     count > 1 ? (
       <View style={styles.counter}>
         <Text style={textStyle}>{count}</Text>
-        <Image source={Images.Icons.papers} accessible accessibilityRole="image" accessibilityLabel={count === 1 ? 'presentation' : 'presentations'} style={[styles.smallPicture, { width: size.text, height: size.text }]} resizeMode="contain" />
+        <Picture source={Images.Icons.papers} accessibilityLabel={count === 1 ? 'presentation' : 'presentations'} style={[styles.smallPicture, { width: size.text, height: size.text }]} resizeMode="contain" />
       </View>
     ) : null;
 
@@ -127,7 +128,7 @@ function SessionRowView({ session, showIdentifier, hideDuration, onPress, style,
           <NowBadge state={nowState} fontSize={size.text} />
           {room !== undefined && (
             <>
-              <Image source={Images.Icons['room-marker']} style={[styles.smallPicture, styles.roomMarker, { width: size.text, height: size.text }]} resizeMode="contain" />
+              <Picture source={Images.Icons['room-marker']} style={[styles.smallPicture, styles.roomMarker, { width: size.text, height: size.text }]} resizeMode="contain" />
               <Text numberOfLines={1} style={[textStyle, styles.roomName]}>
                 {room.Name}
               </Text>

@@ -1,0 +1,2 @@
+export { Picture } from './Picture';
+export type { PictureLength, PictureProps, PictureResizeMode, PictureStyle } from './types';
