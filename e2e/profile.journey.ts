@@ -174,6 +174,8 @@ for (const viewport of viewports) {
       // "20" and then ".5": the three-character field holds "20.", refused as well.
       await page.getByRole('button', { name: 'Change', exact: true }).click();
       await expect(minutesRefusal).toHaveCount(0);
+      // Keys go to the field once it has taken the focus, as a person types into what they see focused.
+      await expect(field).toBeFocused();
       await field.pressSequentially('20');
       await expect(field).toHaveValue('20');
       await field.pressSequentially('.5');
@@ -183,7 +185,9 @@ for (const viewport of viewports) {
       await expect(minutesRefusal).toBeVisible();
       await expectLeads(15);
       await page.getByRole('button', { name: 'Change', exact: true }).click();
+      await expect(field).toBeFocused();
       await field.pressSequentially('20');
+      await expect(field).toHaveValue('20');
       await field.press('Enter');
       await expect(page.getByText('20 minutes')).toBeVisible();
       await expectLeads(20);
