@@ -147,7 +147,7 @@ export default async function run(): Promise<BenchResult[]> {
     const frame = await idleFrameMs(page);
 
     // Page through the days to the busiest, timing each switch.
-    const tabs = page.getByRole('button', { name: /^\d{2} [A-Za-z]{3}$/ });
+    const tabs = page.getByRole('tab', { name: /^\d{2} [A-Za-z]{3}$/ });
     const dayCount = await tabs.count();
     const switches: number[] = [];
     const visit = async (index: number) => {

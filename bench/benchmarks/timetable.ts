@@ -154,7 +154,7 @@ export default async function run(): Promise<BenchResult[]> {
   try {
     await page.getByRole('button', { name: /^Schedule(\b|$)/ }).first().click();
     await page.getByRole('button', { name: 'Filter menu' }).waitFor();
-    const tabs = page.getByRole('button', { name: /^\d{2} [A-Za-z]{3}$/ });
+    const tabs = page.getByRole('tab', { name: /^\d{2} [A-Za-z]{3}$/ });
     await tabs.nth(busiest.index).click();
     await settle(page);
     const frame = Number(await page.evaluate(idleFrameScript));
