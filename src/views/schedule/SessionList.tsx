@@ -1,10 +1,10 @@
-import React, { memo, type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, type SectionListData, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { SectionList, type SectionListData, StyleSheet } from 'react-native';
 
 import type { Session } from '../../data/programModel';
-import type { Navigator } from '../common/Route';
 import { SectionHeader } from '../common/SectionHeader';
 import type { ScrollablePage } from '../common/SegmentedListScreen';
+import type { DayPageProps, PageCloseness } from './dayPageProps';
 import { NowLine } from './NowLine';
 import { SessionRow } from './SessionRow';
 import { byDay, groupByStartTime, type SlotMap } from './sessionSelectors';
@@ -15,35 +15,9 @@ export interface SessionListHandle extends ScrollablePage {
   getScrollResponder(): unknown;
 }
 
-export interface SessionListProps {
-  /** The sessions to choose the day's from, already filtered. */
-  sessions: readonly Session[];
-  /** The day shown, YYYY-MM-DD. */
-  day: string;
-  /** The page's tab title, read by the page container. */
-  title: string;
-  /** What to show when the day has no session. */
-  renderEmptyList?: (day: string) => ReactNode;
-  navigator: Navigator;
-  /**
-   * How near the page is to the one shown: "shown" (the default) draws rows
-   * for a few screens, "near" (a neighbour the user may swipe to) for one
-   * screen, and "far" draws none until the page comes near.
-   */
-  closeness?: PageCloseness;
-  /** Rows also show whether their session overlaps another one on My Schedule. */
-  showOverlapMarks?: boolean;
-  /** Raised each time the page is to show the current slot (a count, so the same request twice is seen). */
-  nowRequest?: number;
-  // Page settings that the page container adds.
-  style?: StyleProp<ViewStyle>;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  scrollEventThrottle?: number;
-  showsVerticalScrollIndicator?: boolean;
-  ref?: Ref<SessionListHandle>;
-}
+export type SessionListProps = DayPageProps<SessionListHandle>;
 
-export type PageCloseness = 'shown' | 'near' | 'far';
+export type { PageCloseness };
 
 const noSlots: SlotMap = {};
 

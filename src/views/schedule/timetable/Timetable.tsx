@@ -1,15 +1,5 @@
-import React, { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../config/texts';
 import type { Session } from '../../../data/programModel';
@@ -17,40 +7,18 @@ import { afterInteractions } from '../../../platform/interactions';
 import { useAppSelector } from '../../../state/hooks';
 import { type Appearance, useThemedStyles } from '../../common/appearance';
 import { grownWithText, useFontScale } from '../../common/fontScale';
-import type { Navigator } from '../../common/Route';
 import type { ScrollablePage } from '../../common/SegmentedListScreen';
 import { Text } from '../../common/textStyles';
 import { windowMeasures } from '../../common/windowMeasures';
+import type { DayPageProps } from '../dayPageProps';
 import { sessionNowState } from '../nowStatus';
-import type { PageCloseness } from '../SessionList';
 import { groupByStartTime } from '../sessionSelectors';
 import { useVenueMinute } from '../useVenueMinute';
 import { preparedTimetable, timetableColumnWidth } from './preparedTimetable';
 import { TimetableBoxView } from './TimetableBoxView';
 import { boxesNear, columnsNear, type GridWindow, minuteY, nowLineY, rulesNear } from './timetableLayout';
 
-export interface TimetableProps {
-  /** The sessions to choose the day's from, already filtered. */
-  sessions: readonly Session[];
-  /** The day shown, YYYY-MM-DD. */
-  day: string;
-  /** The page's tab title, read by the page container. */
-  title: string;
-  renderEmptyList?: (day: string) => ReactNode;
-  navigator: Navigator;
-  /** A page far from the one shown draws nothing until it comes near. */
-  closeness?: PageCloseness;
-  /** Boxes also show whether their session overlaps another one on My Schedule. */
-  showOverlapMarks?: boolean;
-  /** Raised each time the page is to show the current time (a count, so the same request twice is seen). */
-  nowRequest?: number;
-  // Page settings that the page container adds.
-  style?: StyleProp<ViewStyle>;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  scrollEventThrottle?: number;
-  showsVerticalScrollIndicator?: boolean;
-  ref?: Ref<ScrollablePage>;
-}
+export type TimetableProps = DayPageProps<ScrollablePage>;
 
 const timeColumnWidth = 52;
 const roomHeaderHeight = 40;
