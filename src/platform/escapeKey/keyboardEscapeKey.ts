@@ -1,3 +1,4 @@
+import { createHandlerStack } from './handlerStack';
 import type { EscapeKeyHandler, EscapeKeySubscription } from './types';
 
 /** The part of a page's document the Escape key listens on. */
@@ -19,31 +20,15 @@ export interface KeyPress {
 export function createKeyboardEscapeKey(target: KeyTarget): {
   addEscapeKeyListener(handler: EscapeKeyHandler): EscapeKeySubscription;
 } {
-  const handlers: EscapeKeyHandler[] = [];
-
   function onKeyDown(event: KeyPress): void {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
-    for (let index = handlers.length - 1; index >= 0; index -= 1) {
-      if (handlers[index]()) {
-        event.preventDefault();
-        return;
-      }
-    }
+    if (stack.answer()) event.preventDefault();
   }
 
-  function addEscapeKeyListener(handler: EscapeKeyHandler): EscapeKeySubscription {
-    if (handlers.length === 0) target.addEventListener('keydown', onKeyDown);
-    handlers.push(handler);
-    let removed = false;
-    return {
-      remove() {
-        if (removed) return;
-        removed = true;
-        handlers.splice(handlers.lastIndexOf(handler), 1);
-        if (handlers.length === 0) target.removeEventListener('keydown', onKeyDown);
-      },
-    };
-  }
+  const stack = createHandlerStack(
+    () => target.addEventListener('keydown', onKeyDown),
+    () => target.removeEventListener('keydown', onKeyDown),
+  );
 
-  return { addEscapeKeyListener };
+  return { addEscapeKeyListener: (handler: EscapeKeyHandler) => stack.add(handler) };
 }
