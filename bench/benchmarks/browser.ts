@@ -1,9 +1,10 @@
 // The app in headless Chromium against the stand-in service with its large
 // sample program, measured in the page on the bytes the app itself handles.
 //
-// - web_seed_vs_parse: from the download's text received (its XMLHttpRequest's
-//   load) to the program durable in IndexedDB (the database file's write
-//   complete), over a `JSON.parse` of the same text in the same browser.
+// - web_seed_vs_parse: from the download received (its last bytes handed to
+//   the page: the XMLHttpRequest's load, or the read of a streamed body that
+//   brings its last piece) to the program durable in IndexedDB (the database
+//   file's write complete), over a `JSON.parse` of the same text in the same browser.
 // - stored_bytes_vs_download: every IndexedDB byte of the page's origin after
 //   a first start (values and keys, walked in the page), over the download.
 // - start_vs_empty_page: a reload to the main screen drawn and the main thread
@@ -144,14 +145,42 @@ export function instrumentPage(): void {
     }
     return put.call(this, value, recordKey);
   };
+  const isDownload = (url: string): boolean => url.includes('/TechnicalProgram/Get/');
+  // The download is received when its last bytes reach the page: a whole
+  // reply's load, or the read of a streamed body that brings its last piece.
+  const received = (at: number): void => write({ ...read(), programReceivedAt: at });
   const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, method: string, url: string | URL, async: boolean) => void;
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, async?: boolean) {
-    if (String(url).includes('/TechnicalProgram/Get/')) {
-      // Registered before the app's own handler, so the moment is taken before the app reads the text.
-      this.addEventListener('load', () => write({ ...read(), programReceivedAt: now() }));
-    }
+    // Registered before the app's own handler, so the moment is taken before the app reads the text.
+    if (isDownload(String(url))) this.addEventListener('load', () => received(now()));
     open.call(this, method, url, async !== false);
   } as typeof XMLHttpRequest.prototype.open;
+  const downloadBodies = new WeakSet<ReadableStream>();
+  const downloadReaders = new WeakSet<ReadableStreamDefaultReader>();
+  const pageFetch = window.fetch.bind(window);
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const response = await pageFetch(input, init);
+    const url = input instanceof Request ? input.url : String(input);
+    if (isDownload(url) && response.body) downloadBodies.add(response.body);
+    return response;
+  };
+  const getReader = ReadableStream.prototype.getReader as (this: ReadableStream) => ReadableStreamDefaultReader;
+  ReadableStream.prototype.getReader = function (this: ReadableStream) {
+    const reader = getReader.call(this);
+    if (downloadBodies.has(this)) downloadReaders.add(reader);
+    return reader;
+  } as typeof ReadableStream.prototype.getReader;
+  const readPiece = ReadableStreamDefaultReader.prototype.read as (this: ReadableStreamDefaultReader) => Promise<ReadableStreamReadResult<unknown>>;
+  let lastPieceAt: number | null = null;
+  ReadableStreamDefaultReader.prototype.read = function (this: ReadableStreamDefaultReader) {
+    const reading = readPiece.call(this);
+    if (!downloadReaders.has(this)) return reading;
+    return reading.then((result) => {
+      if (!result.done) lastPieceAt = now();
+      else received(lastPieceAt ?? now());
+      return result;
+    });
+  } as typeof ReadableStreamDefaultReader.prototype.read;
   (window as BenchWindow).__benchTally = read;
   (window as BenchWindow).__benchLongTaskEnd = 0;
   new PerformanceObserver((list) => {

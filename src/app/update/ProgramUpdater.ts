@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import { translate } from '../../config/texts';
 import type { ProgramDatabase } from '../../data/database';
+import { IncrementalJsonParser } from '../../data/incrementalJson';
 import { showAlert } from '../../platform/dialogs';
 import { httpRequest } from '../../platform/http';
 import { openAddress } from '../../platform/openAddress';
@@ -138,22 +139,23 @@ export class ProgramUpdater {
 
   async fetchJson(replyDate: string): Promise<void> {
     this.set({ fetchingMessage: translate('updatingTP'), loading: true, failure: null, progress: null });
-    let replyText: string;
+    // The program is read while it arrives: once the last byte is in, little of it is left to parse.
+    const reading = new IncrementalJsonParser();
     try {
-      const reply = await httpRequest({
+      await httpRequest({
         method: 'GET',
         url: getTechnicalProgram(),
         idleTimeoutMs: downloadIdleTimeoutMs,
         onProgress: (received, total) => this.set({ progress: { received, total } }),
+        onText: (piece) => reading.push(piece),
       });
-      replyText = reply.text;
     } catch (error) {
       this.fail(exchangeFailure(error));
       return;
     }
     let program: unknown;
     try {
-      program = parseJson(replyText);
+      program = reading.finish();
       if (!hasSessionList(program)) throw new Error('The download holds no sessions');
       applyProgramCorrection(program);
     } catch {

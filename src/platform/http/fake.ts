@@ -72,6 +72,12 @@ export class HttpFake {
     }
     const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     request.onProgress?.(text.length, text.length);
+    if (request.onText) {
+      // In two pieces, as a reply that arrives over time.
+      const half = Math.floor(text.length / 2);
+      for (const piece of [text.slice(0, half), text.slice(half)]) if (piece !== '') request.onText(piece);
+      return Promise.resolve({ status: reply.status, headers: reply.headers ?? {}, text: '' });
+    }
     return Promise.resolve({ status: reply.status, headers: reply.headers ?? {}, text });
   };
 }

@@ -28,10 +28,13 @@ beforeAll(async () => {
       return;
     }
     if (request.url === '/program') {
-      const body = JSON.stringify({ Sessions: Array.from({ length: 2000 }, (_, index) => `S${index}`) });
+      const body = Buffer.from(JSON.stringify({ Sessions: Array.from({ length: 2000 }, (_, index) => `S${index}`), Name: 'Zürich ✓' }));
       response.writeHead(200, { 'Content-Type': 'application/json', 'X-Decoded-Length': String(body.length) });
-      response.write(body.slice(0, 1000));
-      setTimeout(() => response.end(body.slice(1000)), 20);
+      // Cut inside the last character, which takes three bytes.
+      const cut = body.length - 4;
+      response.write(body.subarray(0, 1000));
+      setTimeout(() => response.write(body.subarray(1000, cut)), 20);
+      setTimeout(() => response.end(body.subarray(cut)), 40);
       return;
     }
     let received = '';
@@ -61,10 +64,18 @@ describe('fetchTransport', () => {
       url: `${origin}/program`,
       onProgress: (received, total) => progress.push([received, total]),
     });
-    const total = reply.text.length;
+    const total = Buffer.byteLength(reply.text);
     expect(progress.length).toBeGreaterThan(0);
     expect(progress.every(([, announced]) => announced === total)).toBe(true);
     expect(progress[progress.length - 1][0]).toBe(total);
+  });
+
+  it('hands the text over in pieces as they arrive, characters beyond ASCII whole, and keeps none of it', async () => {
+    const pieces: string[] = [];
+    const reply = await fetchTransport({ method: 'GET', url: `${origin}/program`, onText: (piece) => pieces.push(piece) });
+    expect(reply.text).toBe('');
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(JSON.parse(pieces.join(''))).toEqual({ Sessions: Array.from({ length: 2000 }, (_, index) => `S${index}`), Name: 'Zürich ✓' });
   });
 
   it.each([

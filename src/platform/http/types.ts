@@ -16,12 +16,19 @@ export interface HttpRequest {
   idleTimeoutMs?: number;
   /** Bytes received so far, and the total when the service announced one. */
   onProgress?: (received: number, total: number | null) => void;
+  /**
+   * Takes the reply's text as it arrives, in order and in pieces, so that it
+   * can be read before its end; the reply's `text` is then empty. Where the
+   * platform cannot hand a body over in pieces, the whole text comes as one.
+   */
+  onText?: (piece: string) => void;
 }
 
 export interface HttpResponse {
   status: number;
   /** Header names in lower case. */
   headers: Record<string, string>;
+  /** Empty when the request took the text piece by piece (`onText`). */
   text: string;
 }
 

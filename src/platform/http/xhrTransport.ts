@@ -50,7 +50,14 @@ export function xhrTransport(request: HttpRequest): Promise<HttpResponse> {
     xhr.onreadystatechange = moved;
     xhr.onload = () => {
       settled();
-      resolve({ status: xhr.status, headers: parseHeaders(xhr.getAllResponseHeaders()), text: xhr.responseText });
+      const headers = parseHeaders(xhr.getAllResponseHeaders());
+      // The text as a whole: reading it before the end would copy all of it each time.
+      if (request.onText) {
+        request.onText(xhr.responseText);
+        resolve({ status: xhr.status, headers, text: '' });
+        return;
+      }
+      resolve({ status: xhr.status, headers, text: xhr.responseText });
     };
     xhr.onerror = () => {
       settled();
