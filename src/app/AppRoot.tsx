@@ -21,7 +21,7 @@ import { UpdateScreen } from './update/UpdateScreen';
 export interface AppRootProps {
   /** What the run read at its start: the database, the program snapshot, the stored date. */
   run: PreparedRun;
-  /** Where the state tree is saved; the platform's own storage unless a test passes one. */
+  /** Where the state tree is saved: the platform's own storage, read ahead by the start-up, or a test's. */
   storage?: KeyValueStorage;
 }
 

@@ -4,6 +4,7 @@ import { notificationsBaseUrl, settings } from '../config/settings';
 import { startNotifications } from '../platform/notifications';
 import { startWithCurrentBuild } from '../platform/serviceWorker';
 import { openSqlDriver } from '../platform/sql';
+import { type KeyValueStorage, keyValueStorage, readingAhead } from '../platform/storage';
 import { ComponentGallery } from '../views/gallery/ComponentGallery';
 import { AppRoot } from './AppRoot';
 import { galleryAsked, mountApp } from './mountApp';
@@ -19,6 +20,8 @@ function wantsGallery(): boolean {
 type Preparation = { state: 'pending' } | { state: 'ready'; run: PreparedRun } | { state: 'failed'; error: unknown };
 
 let preparation: Preparation = { state: 'pending' };
+// The saved state tree, read while the database opens.
+let savedState: KeyValueStorage | undefined;
 const waiting = new Set<(next: Preparation) => void>();
 
 /** Opens the database as the script starts; on the web this waits for sql.js to load. */
@@ -47,7 +50,7 @@ function StartGate(): React.JSX.Element | null {
   }, []);
   if (current.state === 'pending') return null;
   if (current.state === 'failed') return <StartupFailure error={current.error} />;
-  return <AppRoot run={current.run} />;
+  return <AppRoot run={current.run} storage={savedState} />;
 }
 
 function Entry(): React.JSX.Element | null {
@@ -60,6 +63,7 @@ export function startApp(): void {
   startWithCurrentBuild(() => {
     if (!wantsGallery()) {
       startNotifications({ noticesBaseUrl: notificationsBaseUrl });
+      savedState = readingAhead(keyValueStorage());
       startPreparation();
     }
     mountApp(settings.appName, Entry);

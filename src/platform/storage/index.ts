@@ -1,2 +1,3 @@
 export { keyValueStorage } from './keyValueStorage';
+export { readingAhead } from './readingAhead';
 export type { KeyValueStorage } from './types';
