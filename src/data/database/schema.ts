@@ -1,4 +1,4 @@
-import type { SqlDriver } from '../../platform/sql';
+import type { SqlDriver, SqlStatement } from '../../platform/sql';
 
 // The tables of the program database.
 //
@@ -99,6 +99,19 @@ export const currentLayout: SchemaLayout = {
   personalSteps: {},
 };
 
+// Every program write asks for the layout again; a driver keeps each
+// statement it prepares until it closes, so the question is prepared once per driver.
+const versionReads = new WeakMap<SqlDriver, SqlStatement>();
+
+function versionRead(driver: SqlDriver): SqlStatement {
+  let read = versionReads.get(driver);
+  if (read === undefined) {
+    read = driver.prepare('PRAGMA user_version');
+    versionReads.set(driver, read);
+  }
+  return read;
+}
+
 function hasTables(driver: SqlDriver): boolean {
   return driver.prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'").get()?.n !== 0;
 }
@@ -111,7 +124,7 @@ function hasTables(driver: SqlDriver): boolean {
  * written by a later version of the app is refused rather than misread.
  */
 export function ensureSchema(driver: SqlDriver, layout: SchemaLayout = currentLayout): void {
-  const row = driver.prepare('PRAGMA user_version').get();
+  const row = versionRead(driver).get();
   const version = row === undefined ? 0 : Number(row.user_version);
   if (version === layout.version) return;
   if (version > layout.version) {

@@ -48,6 +48,23 @@ describe('storeDownload', () => {
     expect(db.getAssociationTypes().map((t) => t.Name)).toEqual(['Session', 'Person', 'Presentation']);
   });
 
+  it('prepares no new statement for a program stored again: a driver keeps every statement until it closes', async () => {
+    await initSqlDriver();
+    const driver = openMemorySqlDriver();
+    const prepared: string[] = [];
+    const counting: SqlDriver = Object.assign(Object.create(driver) as SqlDriver, {
+      prepare: (sql: string) => {
+        prepared.push(sql);
+        return driver.prepare(sql);
+      },
+    });
+    const db = openProgramDatabase(counting);
+    await db.storeDownload(smallProgram(), DATE);
+    const afterFirst = prepared.length;
+    for (let round = 0; round < 3; round++) await db.storeDownload(smallProgram(), DATE);
+    expect(prepared.slice(afterFirst)).toEqual([]);
+  });
+
   it('stores what the check of the download gives, including absent optional fields', async () => {
     const download = generateConference('tiny', { version: 1, publicUrl: 'http://127.0.0.1:8082' });
     const db = await createTestProgramDatabase({ program: download, date: DATE, install: false });
