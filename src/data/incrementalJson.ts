@@ -73,8 +73,34 @@ export class IncrementalJsonParser {
   private inString = false;
   private escaped = false;
 
+  // The first piece is read once a second one comes: a text that comes in
+  // one piece, from a platform that cannot stream it, is parsed whole, which
+  // is quicker than record by record.
+  private first: string | null = null;
+  private pieces = 0;
+
   push(piece: string): void {
-    if (this.step === Step.Failed || piece === '') return;
+    if (piece === '') return;
+    this.pieces++;
+    if (this.pieces === 1) {
+      this.first = piece;
+      return;
+    }
+    if (this.first !== null) this.take(this.first);
+    this.first = null;
+    this.take(piece);
+  }
+
+  finish(): unknown {
+    if (this.first !== null) return JSON.parse(this.first) as unknown;
+    if (this.error !== null) throw this.error;
+    if (this.step === Step.Whole) return JSON.parse(this.parts.join('')) as unknown;
+    if (this.step !== Step.Done) throw new SyntaxError('Unexpected end of JSON input');
+    return this.result;
+  }
+
+  private take(piece: string): void {
+    if (this.step === Step.Failed) return;
     if (this.step === Step.Whole) {
       this.parts.push(piece);
       return;
@@ -84,13 +110,6 @@ export class IncrementalJsonParser {
     } catch (error) {
       this.fail(error instanceof SyntaxError ? error : new SyntaxError(String(error)));
     }
-  }
-
-  finish(): unknown {
-    if (this.error !== null) throw this.error;
-    if (this.step === Step.Whole) return JSON.parse(this.parts.join('')) as unknown;
-    if (this.step !== Step.Done) throw new SyntaxError('Unexpected end of JSON input');
-    return this.result;
   }
 
   private fail(error: SyntaxError): void {
