@@ -57,6 +57,12 @@ const enum Token {
  * returns the value or throws the SyntaxError that `JSON.parse` would.
  */
 export class IncrementalJsonParser {
+  /**
+   * `onItem` is handed each item of a list that is a member of the object, in
+   * order and as soon as it is parsed, with the member's name; it must not throw.
+   */
+  constructor(private readonly onItem?: (member: string, item: unknown) => void) {}
+
   private step = Step.Start;
   private readonly result: Record<string, unknown> = {};
   private name = '';
@@ -286,6 +292,7 @@ export class IncrementalJsonParser {
     const value: unknown = JSON.parse(this.taken(piece, end));
     if (isItem) {
       this.list?.push(value);
+      this.onItem?.(this.name, value);
     } else {
       this.keep(value);
     }
@@ -326,8 +333,8 @@ function endsInOpenEscape(piece: string, from: number, end: number): boolean {
 }
 
 /** Parses `text` handed over in pieces of `size` characters, as a download would arrive. */
-export function parseInPieces(text: string, size: number): unknown {
-  const parser = new IncrementalJsonParser();
+export function parseInPieces(text: string, size: number, onItem?: (member: string, item: unknown) => void): unknown {
+  const parser = new IncrementalJsonParser(onItem);
   for (let at = 0; at < text.length; at += size) parser.push(text.slice(at, at + size));
   return parser.finish();
 }

@@ -127,9 +127,27 @@ function readRecord(type: RecordTypeName, source: JsonObject, trail: Trail, at: 
  * maker made of the conference. Throws ProgramFormatError on the first field
  * that does not fit, before the maker has seen the conference.
  */
-export function walkProgram(download: unknown, maker: RecordMaker): unknown {
+export function walkProgram(download: unknown, maker: RecordMaker, walkedSessions?: unknown[]): unknown {
   if (!isObject(download)) throw new ProgramFormatError('Conference', `should be a record, not ${describe(download)}`);
-  return readRecord('Conference', download, [], 0, maker);
+  if (walkedSessions === undefined) return readRecord('Conference', download, [], 0, maker);
+  // The sessions were walked one by one as they arrived (`walkSession`), in
+  // the order this walk takes them; the other fields are walked as always.
+  const fields = PROGRAM_SCHEMA.Conference;
+  const values = new Array<unknown>(fields.length);
+  const trail: Trail = [];
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i];
+    trail[0] = field.name;
+    values[i] = field.name === 'Sessions' ? walkedSessions : readField(field, download[field.name], trail, 1, maker);
+  }
+  return maker.make('Conference', values);
+}
+
+/** Checks the session at `index` of a download's Sessions, as `walkProgram` checks it there. */
+export function walkSession(session: unknown, index: number, maker: RecordMaker): unknown {
+  const trail: Trail = ['Sessions', index];
+  if (!isObject(session)) refuse(trail, 2, `should be a record, not ${describe(session)}`);
+  return readRecord('Session', session, trail, 2, maker);
 }
 
 /** Checks a list of records of one type, as `walkProgram` checks the lists of a download. */

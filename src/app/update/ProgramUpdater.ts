@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 import { translate } from '../../config/texts';
-import type { ProgramDatabase } from '../../data/database';
+import { ArrivingSessions, type ProgramDatabase } from '../../data/database';
 import { IncrementalJsonParser } from '../../data/incrementalJson';
 import { showAlert } from '../../platform/dialogs';
 import { httpRequest } from '../../platform/http';
@@ -11,7 +11,7 @@ import type { PlainAction } from '../../state/types';
 import { isLaterVersion } from './appVersions';
 import { getTechnicalProgram, storeAddress, technicalProgramCheckUpdates } from './programAddresses';
 import type { ProgramChangeWatch } from './programChangeWatch';
-import { applyProgramCorrection } from './programCorrection';
+import { applyProgramCorrection, correctSession } from './programCorrection';
 import { isEarlierDate } from './programDates';
 import { exchangeFailure, storingFailure, type UpdateFailure } from './updateFailure';
 
@@ -139,8 +139,15 @@ export class ProgramUpdater {
 
   async fetchJson(replyDate: string): Promise<void> {
     this.set({ fetchingMessage: translate('updatingTP'), loading: true, failure: null, progress: null });
-    // The program is read while it arrives: once the last byte is in, little of it is left to parse.
-    const reading = new IncrementalJsonParser();
+    // The program is read while it arrives, and each session is checked and
+    // put in its stored form as soon as it is in: once the last byte is in,
+    // little is left to do before the program is stored.
+    const arriving = new ArrivingSessions();
+    const reading = new IncrementalJsonParser((member, item) => {
+      if (member !== 'Sessions') return;
+      correctSession(item);
+      arriving.take(item);
+    });
     try {
       await httpRequest({
         method: 'GET',
@@ -168,7 +175,7 @@ export class ProgramUpdater {
       // A download that does not fit is refused whole, and the earlier program
       // stays; the restart waits until the program is safely stored, which on
       // some platforms is after this callback has finished.
-      await this.deps.database().storeDownload(program, replyDate);
+      await this.deps.database().storeDownload(program, replyDate, arriving);
     } catch (error) {
       this.fail(storingFailure(error));
       return;

@@ -27,14 +27,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function applyProgramCorrection(program: unknown): void {
   if (!isRecord(program) || !Array.isArray(program.Sessions)) return;
-  for (const session of program.Sessions) {
-    if (!isRecord(session) || session.Id !== correctedSessionId || !Array.isArray(session.Presentations)) continue;
-    for (const presentation of session.Presentations) {
-      if (!isRecord(presentation)) continue;
-      const id = presentation.Id;
-      if (id !== correctedPresentationId && id !== Number(correctedPresentationId)) continue;
-      presentation.Keywords = correctedKeywords;
-      presentation.Abstract = correctedAbstract;
-    }
+  for (const session of program.Sessions) correctSession(session);
+}
+
+/** The same for one session of the program, as it arrives; doing it again changes nothing. */
+export function correctSession(session: unknown): void {
+  if (!isRecord(session) || session.Id !== correctedSessionId || !Array.isArray(session.Presentations)) return;
+  for (const presentation of session.Presentations) {
+    if (!isRecord(presentation)) continue;
+    const id = presentation.Id;
+    if (id !== correctedPresentationId && id !== Number(correctedPresentationId)) continue;
+    presentation.Keywords = correctedKeywords;
+    presentation.Abstract = correctedAbstract;
   }
 }

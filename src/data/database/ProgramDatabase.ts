@@ -15,6 +15,7 @@ import type {
   SessionType,
   Zone,
 } from '../programModel';
+import type { ArrivingSessions } from './programEncoder';
 
 /** Whatever `getAssociationObject` can name: a session, a presentation or a person. */
 export type AssociationObject = Session | Presentation | Person;
@@ -74,9 +75,10 @@ export interface ProgramDatabase {
    * `ProgramFormatError` when the download does not fit the records, and with
    * the database's error when it refuses the write, leaving the database as
    * it was in both cases; rejects with `ProgramNotKeptError` when the durable
-   * write fails afterwards.
+   * write fails afterwards. `arriving` holds the sessions checked while the
+   * download arrived, which are then not checked again.
    */
-  storeDownload(program: unknown, date: string): Promise<void>;
+  storeDownload(program: unknown, date: string, arriving?: ArrivingSessions): Promise<void>;
   /** The `LastUpdateAt` of the stored conference, or nothing when none is stored. */
   getLastUpdateDate(): string | undefined;
   /** The stored conference with its nested records, or nothing. */

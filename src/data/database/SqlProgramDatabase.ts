@@ -18,7 +18,7 @@ import type {
 } from '../programModel';
 import { PersonalStore } from './PersonalStore';
 import type { AssociationObject, ProgramDatabase } from './ProgramDatabase';
-import { encodeDownload } from './programEncoder';
+import { type ArrivingSessions, encodeDownload } from './programEncoder';
 import { ProgramIndex } from './ProgramIndex';
 import { copyMaps } from './programLists';
 import { ProgramNotKeptError } from './ProgramNotKeptError';
@@ -47,9 +47,9 @@ export class SqlProgramDatabase implements ProgramDatabase {
     return this.loaded;
   }
 
-  async storeDownload(program: unknown, date: string): Promise<void> {
+  async storeDownload(program: unknown, date: string, arriving?: ArrivingSessions): Promise<void> {
     // Checked whole before anything is written: a refused download changes nothing.
-    const encoded = encodeDownload(program);
+    const encoded = encodeDownload(program, arriving);
     const replacing = typeof date === 'string' && date !== '';
     try {
       this.driver.transaction(() => {

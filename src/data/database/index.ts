@@ -4,6 +4,7 @@ import { SqlProgramDatabase } from './SqlProgramDatabase';
 
 export { compareNames } from './keptLists';
 export type { AssociationObject, ProgramDatabase, ProgramReader } from './ProgramDatabase';
+export { ArrivingSessions } from './programEncoder';
 export { ProgramNotKeptError } from './ProgramNotKeptError';
 export { emptyProgramSnapshot, type ProgramSnapshot, readProgramSnapshot } from './programSnapshot';
 

@@ -1,9 +1,10 @@
 import { generateConference } from '../../../service/src/sample/generateConference';
 import { affiliation, conference, country, person, presentation, session, topic } from '../../test-utils/programFixtures';
+import { parseInPieces } from '../incrementalJson';
 import { validateProgram } from '../validateProgram';
 import type { ProgramBody } from './compactProgram';
 import { decodeProgram } from './programDecoder';
-import { encodeDownload, encodeProgram } from './programEncoder';
+import { ArrivingSessions, encodeDownload, encodeProgram } from './programEncoder';
 
 function messageOf(check: () => unknown): string {
   try {
@@ -123,5 +124,61 @@ describe('the stored form of the program', () => {
 
   it('refuses a stored text of another layout', () => {
     expect(() => decodeProgram(JSON.stringify({ v: 99 }))).toThrow('layout');
+  });
+});
+
+/** A download read in pieces as it arrives, its sessions handed to `arriving` one by one. */
+function arrived(download: unknown, arriving = new ArrivingSessions()): { program: unknown; arriving: ArrivingSessions } {
+  const program = parseInPieces(JSON.stringify(download), 97, (member, item) => {
+    if (member === 'Sessions') arriving.take(item);
+  });
+  return { program, arriving };
+}
+
+// The stored bytes as text: a comparison of long texts is quick where one of byte arrays is not.
+const storedText = (download: unknown, arriving?: ArrivingSessions): string => new TextDecoder().decode(encodeDownload(download, arriving).program);
+
+describe('sessions checked and encoded as the download arrives', () => {
+  const sample = generateConference('sample', { version: 1, publicUrl: 'http://127.0.0.1:8082' });
+  const wholeSample = storedText(JSON.parse(JSON.stringify(sample)));
+
+  it('stores the same bytes as a download checked whole', () => {
+    const { program, arriving } = arrived(sample);
+    const encoded = encodeDownload(program, arriving);
+    expect(encoded.conference).toEqual(encodeDownload(sample).conference);
+    expect(new TextDecoder().decode(encoded.program)).toBe(wholeSample);
+  });
+
+  it.each([
+    ['a session that does not fit', { ...conference(), Sessions: [session({ Id: 's1' }), { ...session({ Id: 's2' }), Room: null }] }],
+    ['a session that is no record', { ...conference(), Sessions: [session(), 'session'] }],
+    ['a conference field that does not fit, after fitting sessions', { ...conference({ Sessions: [session()] }), Start: 'soon' }],
+  ])('refuses %s with the same fault as a download checked whole', (_what, download) => {
+    const message = messageOf(() => encodeDownload(JSON.parse(JSON.stringify(download))));
+    expect(message).not.toBe('accepted');
+    const { program, arriving } = arrived(download);
+    expect(messageOf(() => encodeDownload(program, arriving))).toBe(message);
+  });
+
+  it('checks the download whole when the sessions taken are not its own, or were used for another', () => {
+    const other = conference({ Sessions: [session({ Id: 'other' })] });
+    expect(storedText(other, arrived(sample).arriving)).toBe(storedText(other));
+    const renamed = JSON.parse(JSON.stringify(sample)) as { Sessions: { Name: string }[] };
+    renamed.Sessions[0].Name = 'Renamed';
+    expect(storedText(renamed, arrived(sample).arriving)).toBe(storedText(JSON.parse(JSON.stringify(renamed))));
+    const { program, arriving } = arrived(sample);
+    encodeDownload(program, arriving);
+    expect(storedText(program, arriving)).toBe(wholeSample);
+  });
+
+  it('checks the download whole when its text names the sessions twice, the later list being the one kept', () => {
+    const first = JSON.stringify([session({ Id: 'first' })]);
+    const text = JSON.stringify(conference({ Sessions: [session({ Id: 'later' })] })).replace(/^\{/, `{"Sessions":${first},`);
+    const arriving = new ArrivingSessions();
+    const program = parseInPieces(text, 13, (member, item) => {
+      if (member === 'Sessions') arriving.take(item);
+    });
+    expect(storedText(program, arriving)).toBe(storedText(JSON.parse(text)));
+    expect(storedText(program, arriving)).toContain('later');
   });
 });

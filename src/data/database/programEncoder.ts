@@ -1,6 +1,6 @@
 import type { Conference, RecordTypeName } from '../programModel';
 import { PROGRAM_SCHEMA } from '../programSchema';
-import { type RecordMaker, walkProgram, walkRecords } from '../validateProgram';
+import { type RecordMaker, walkProgram, walkRecords, walkSession } from '../validateProgram';
 import {
   COMPACT_PROGRAM_VERSION,
   type CompactProgram,
@@ -178,13 +178,58 @@ export interface EncodedDownload {
 }
 
 /**
- * Checks a parsed download and puts it in its stored form in the same walk,
- * without a clean copy in between. Refuses a download that does not fit with
- * the ProgramFormatError that validateProgram throws for it.
+ * The sessions of a download checked and put in their stored form one by one
+ * as they arrive, so that storing the download has only the rest left to do.
+ * A session that does not fit stops it; the download is then checked whole
+ * when it is stored, which refuses it for the same fault as ever.
  */
-export function encodeDownload(download: unknown): EncodedDownload {
-  const encoder = new Encoder();
-  const values = walkProgram(download, encoder) as unknown[];
+export class ArrivingSessions {
+  private readonly encoder = new Encoder();
+  private readonly sources: unknown[] = [];
+  private readonly walked: unknown[] = [];
+  private stopped = false;
+
+  /** Takes the download's next session, in the order of its Sessions; never throws. */
+  take(session: unknown): void {
+    if (this.stopped) return;
+    try {
+      this.walked.push(walkSession(session, this.sources.length, this.encoder));
+      this.sources.push(session);
+    } catch {
+      this.stopped = true;
+    }
+  }
+
+  /**
+   * The walked sessions and the encoder that holds their records, once only,
+   * when they are every one of `sessions` and nothing stopped them.
+   */
+  takeWalked(sessions: unknown): { encoder: Encoder; walked: unknown[] } | undefined {
+    const usable =
+      !this.stopped &&
+      Array.isArray(sessions) &&
+      sessions.length === this.sources.length &&
+      sessions.every((session, index) => session === this.sources[index]);
+    // The encoder's pools hold these sessions' records: it serves one download.
+    this.stopped = true;
+    return usable ? { encoder: this.encoder, walked: this.walked } : undefined;
+  }
+}
+
+function sessionsOf(download: unknown): unknown {
+  return typeof download === 'object' && download !== null ? (download as { Sessions?: unknown }).Sessions : undefined;
+}
+
+/**
+ * Checks a parsed download and puts it in its stored form in the same walk,
+ * without a clean copy in between, taking the sessions that `arriving`
+ * walked already. Refuses a download that does not fit with the
+ * ProgramFormatError that validateProgram throws for it.
+ */
+export function encodeDownload(download: unknown, arriving?: ArrivingSessions): EncodedDownload {
+  const ahead = arriving?.takeWalked(sessionsOf(download));
+  const encoder = ahead?.encoder ?? new Encoder();
+  const values = walkProgram(download, encoder, ahead?.walked) as unknown[];
   const field = (name: keyof Conference): unknown => values[CONFERENCE_FIELDS.indexOf(name)];
   return {
     conference: {
