@@ -19,6 +19,10 @@
 // - web_seed_vs_limit: the app's download received to durable, over the
 //   limit page's `limit_seed` (bench/harness/limitPage.ts): the same text
 //   parsed and stored as one IndexedDB record with strict durability.
+//   Beside it, web_seed_total_vs_limit takes both from the download asked for:
+//   the app reads the download while it arrives, which this machine's local
+//   service sends faster than any page reads it, so here that work still
+//   sets the pace; over a phone's network it is done while waiting.
 // - start_rows_vs_limit: a reload of a logged-in app (it starts on the
 //   Schedule tab) to its first session rows painted, the time between the
 //   update screen drawn and tapped left out, over the limit page's
@@ -69,6 +73,7 @@ interface PageHooks extends Moments {
 interface Tally {
   /** Bytes handed to IndexedDB, by database name. */
   bytes: Record<string, number>;
+  programRequestedAt: number | null;
   programReceivedAt: number | null;
   programDurableAt: number | null;
 }
@@ -112,7 +117,7 @@ function bundleSizes(dir: string): { js: number; jsGzip: number; fonts: number }
 export function instrumentPage(): void {
   const key = 'bench:tally';
   const read = (): Tally =>
-    JSON.parse(sessionStorage.getItem(key) ?? '{"bytes":{},"programReceivedAt":null,"programDurableAt":null}') as Tally;
+    JSON.parse(sessionStorage.getItem(key) ?? '{"bytes":{},"programRequestedAt":null,"programReceivedAt":null,"programDurableAt":null}') as Tally;
   const write = (tally: Tally): void => sessionStorage.setItem(key, JSON.stringify(tally));
   // Moments are kept on the clock of the tab's first load, so that they compare across the restart.
   const since = Number(sessionStorage.getItem('bench:origin') ?? performance.timeOrigin);
@@ -149,18 +154,23 @@ export function instrumentPage(): void {
   // The download is received when its last bytes reach the page: a whole
   // reply's load, or the read of a streamed body that brings its last piece.
   const received = (at: number): void => write({ ...read(), programReceivedAt: at });
+  const requested = (): void => write({ ...read(), programRequestedAt: now() });
   const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, method: string, url: string | URL, async: boolean) => void;
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, async?: boolean) {
     // Registered before the app's own handler, so the moment is taken before the app reads the text.
-    if (isDownload(String(url))) this.addEventListener('load', () => received(now()));
+    if (isDownload(String(url))) {
+      requested();
+      this.addEventListener('load', () => received(now()));
+    }
     open.call(this, method, url, async !== false);
   } as typeof XMLHttpRequest.prototype.open;
   const downloadBodies = new WeakSet<ReadableStream>();
   const downloadReaders = new WeakSet<ReadableStreamDefaultReader>();
   const pageFetch = window.fetch.bind(window);
   window.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const response = await pageFetch(input, init);
     const url = input instanceof Request ? input.url : String(input);
+    if (isDownload(url)) requested();
+    const response = await pageFetch(input, init);
     if (isDownload(url) && response.body) downloadBodies.add(response.body);
     return response;
   };
@@ -290,6 +300,8 @@ interface FirstStart {
   page: Page;
   cdp: CDPSession;
   seedMs: number;
+  /** From the download asked for to the program durable. */
+  seedTotalMs: number;
   heapPeak: number;
 }
 
@@ -317,9 +329,9 @@ async function firstStart(browser: Browser, url: string, watchRows = false): Pro
   await waitForMoment(page, 'appContainerShownAt');
   sampling = false;
   await sampler;
-  const { programReceivedAt, programDurableAt } = await tally(page);
-  if (programReceivedAt === null || programDurableAt === null) throw new Error('The download was not seen');
-  return { context, page, cdp, seedMs: programDurableAt - programReceivedAt, heapPeak };
+  const { programRequestedAt, programReceivedAt, programDurableAt } = await tally(page);
+  if (programRequestedAt === null || programReceivedAt === null || programDurableAt === null) throw new Error('The download was not seen');
+  return { context, page, cdp, seedMs: programDurableAt - programReceivedAt, seedTotalMs: programDurableAt - programRequestedAt, heapPeak };
 }
 
 /** `JSON.parse` of the download's text in the page, the median of several. */
@@ -425,12 +437,12 @@ async function limitOutcome(page: Page): Promise<LimitOutcome> {
 }
 
 /** The limit page's first load in a new browser profile: the download parsed and stored. */
-async function limitSeed(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page; seedMs: number }> {
+async function limitSeed(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page; seedMs: number; seedTotalMs: number }> {
   const { context, page } = await newPage(browser, true);
   await page.goto(url);
-  const { seedMs } = await limitOutcome(page);
-  if (seedMs === null) throw new Error('The limit page found a program stored already');
-  return { context, page, seedMs };
+  const { seedMs, seedTotalMs } = await limitOutcome(page);
+  if (seedMs === null || seedTotalMs === null) throw new Error('The limit page found a program stored already');
+  return { context, page, seedMs, seedTotalMs };
 }
 
 /** A reload of the limit page to its rows painted. */
@@ -559,6 +571,8 @@ export default async function run(): Promise<BenchResult[]> {
     const seedMs = median(firsts.map(({ seedMs: ms }) => ms));
     const heapPeak = median(firsts.map(({ heapPeak: peak }) => peak));
     const limitSeedMs = median(limitSeeds.map(({ seedMs: ms }) => ms));
+    const seedTotalMs = median(firsts.map(({ seedTotalMs: ms }) => ms));
+    const limitSeedTotalMs = median(limitSeeds.map(({ seedTotalMs: ms }) => ms));
     const rowsMs = median(rowsTimes);
     const limitStartMs = median(limitTimes);
     printProfile('web_seed_vs_limit', seedMs / limitSeedMs, 1.5, 'a first start, navigation to the program durable', seedProfile);
@@ -566,6 +580,13 @@ export default async function run(): Promise<BenchResult[]> {
     return [
       { name: 'web_seed_vs_limit', value: round(seedMs / limitSeedMs, 2), unit: 'x (download received to durable, over the limit page; goal ≤ 1.5)' },
       { name: 'limit_seed', value: Math.round(limitSeedMs), unit: 'ms limit page: text received to JSON.parse and the text put in IndexedDB, strict durability, complete' },
+      {
+        name: 'web_seed_total_vs_limit',
+        value: round(seedTotalMs / limitSeedTotalMs, 2),
+        unit: 'x (download asked for to durable, over the limit page; the local download outpaces any reading of it)',
+      },
+      { name: 'browser.seed_total_ms', value: Math.round(seedTotalMs), unit: 'ms download asked for to durable' },
+      { name: 'limit_seed_total', value: Math.round(limitSeedTotalMs), unit: 'ms limit page: download asked for to the text durable' },
       { name: 'start_rows_vs_limit', value: round(rowsMs / limitStartMs, 2), unit: 'x (reload to first schedule rows painted, over the limit page; goal ≤ 1.2)' },
       { name: 'browser.start_rows_ms', value: Math.round(rowsMs), unit: 'ms logged-in reload to first schedule rows painted, update screen tap wait left out' },
       { name: 'limit_start', value: Math.round(limitStartMs), unit: 'ms limit page: reload to the first day\'s first 30 rows painted (text read from IndexedDB, parsed)' },

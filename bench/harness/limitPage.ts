@@ -2,8 +2,9 @@
 // first load fetches the same download the app takes, `JSON.parse`s it (the
 // check that it is a program) and stores the text as one IndexedDB record in
 // one transaction with strict durability (`seedMs`, from the text received to
-// the transaction complete); a text is the cheapest value to store, where a
-// parsed program costs a structured clone of every object. A later load reads
+// the transaction complete; `seedTotalMs`, from the download asked for); a
+// text is the cheapest value to store, where a parsed program costs a
+// structured clone of every object. A later load reads
 // the text back, parses it and draws the first day's first 30 sessions as
 // plain DOM rows, each a `session-row` like the app's, so the same watcher
 // times both pages' first rows painted.
@@ -20,12 +21,14 @@ export const limitPagePath = '/bench-limit.html';
 
 export interface LimitOutcome {
   seedMs: number | null;
+  /** From the download asked for to the text durable. */
+  seedTotalMs: number | null;
   rows: number;
   error: string | null;
 }
 
 const limitScript = (downloadPath: string): string => `(async () => {
-  const outcome = { seedMs: null, rows: 0, error: null };
+  const outcome = { seedMs: null, seedTotalMs: null, rows: 0, error: null };
   window.__benchLimit = outcome;
   const answer = (request) => new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
@@ -37,6 +40,7 @@ const limitScript = (downloadPath: string): string => `(async () => {
     const db = await answer(opening);
     const stored = await answer(db.transaction('program', 'readonly').objectStore('program').get('program'));
     if (stored === undefined) {
+      const requested = performance.now();
       const response = await fetch(window.__TALVORA_CONFIG__.serviceOrigin + ${JSON.stringify(downloadPath)});
       const text = await response.text();
       const received = performance.now();
@@ -49,6 +53,7 @@ const limitScript = (downloadPath: string): string => `(async () => {
         transaction.onabort = () => reject(transaction.error);
       });
       outcome.seedMs = performance.now() - received;
+      outcome.seedTotalMs = performance.now() - requested;
       return;
     }
     const sessions = JSON.parse(stored).Sessions;
