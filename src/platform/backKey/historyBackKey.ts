@@ -1,3 +1,4 @@
+import { createHandlerStack } from '../pressHandlers/handlerStack';
 import type { BackKeyHandler, BackKeySubscription } from './types';
 
 /** The parts of a browser window the back key reads and writes. */
@@ -87,7 +88,14 @@ export function createHistoryBackKey(win: HistoryWindow): {
   addForwardListener(listener: ForwardListener): BackKeySubscription;
   startAddresses(): StartAddresses;
 } {
-  const handlers: BackKeyHandler[] = [];
+  // Listened for only while someone asks: the first listener sets the history up.
+  const handlers = createHandlerStack(
+    () => {
+      arm();
+      win.addEventListener('popstate', onPopState);
+    },
+    () => win.removeEventListener('popstate', onPopState),
+  );
   let forwardListeners: ForwardListener[] = [];
   let leaving = false;
   /** The addresses of the app's stack, as last shown; nothing before the app shows any. */
@@ -109,7 +117,7 @@ export function createHistoryBackKey(win: HistoryWindow): {
 
   /** Brings the history in line with the app's stack: one entry per screen, each showing its address. */
   function reconcile(): void {
-    if (shown === undefined || handlers.length === 0 || catchingUp || leaving) return;
+    if (shown === undefined || handlers.size === 0 || catchingUp || leaving) return;
     const depth = shown.length - 1;
     if (depth < entryDepth) {
       // The app closed screens by itself (a back arrow, a pop to the first screen).
@@ -135,10 +143,7 @@ export function createHistoryBackKey(win: HistoryWindow): {
 
   function press(): void {
     // The handler added last answers first, as with Android's back key.
-    for (let index = handlers.length - 1; index >= 0; index -= 1) {
-      if (handlers[index]()) return;
-    }
-    exitApp();
+    if (!handlers.answer()) exitApp();
   }
 
   function onPopState(event: { state: unknown }): void {
@@ -188,22 +193,10 @@ export function createHistoryBackKey(win: HistoryWindow): {
   }
 
   function addBackKeyListener(handler: BackKeyHandler): BackKeySubscription {
-    const first = handlers.length === 0;
-    if (first) {
-      arm();
-      win.addEventListener('popstate', onPopState);
-    }
-    handlers.push(handler);
+    const first = handlers.size === 0;
+    const subscription = handlers.add(handler);
     if (first) reconcile();
-    let removed = false;
-    return {
-      remove() {
-        if (removed) return;
-        removed = true;
-        handlers.splice(handlers.lastIndexOf(handler), 1);
-        if (handlers.length === 0) win.removeEventListener('popstate', onPopState);
-      },
-    };
+    return subscription;
   }
 
   /**

@@ -1,4 +1,4 @@
-import { createHandlerStack } from './handlerStack';
+import { createHandlerStack } from '../pressHandlers/handlerStack';
 import type { EscapeKeyHandler, EscapeKeySubscription } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { createHandlerStack } from './handlerStack';
+import { createHandlerStack } from '../pressHandlers/handlerStack';
 import type { EscapeKeyHandler, EscapeKeySubscription } from './types';
 
 /** The part of a page's document the Escape key listens on. */

@@ -1,14 +1,19 @@
-import type { EscapeKeyHandler, EscapeKeySubscription } from './types';
+/** Answers a key press; true when the press was handled. */
+export type PressHandler = () => boolean;
+
+export interface PressSubscription {
+  remove(): void;
+}
 
 /**
- * The Escape key's listeners, the one added last answering first. `watch`
+ * A key's listeners (Escape, back), the one added last answering first. `watch`
  * and `unwatch` are told when the first listener comes and the last goes,
  * so a page listens for the key only while someone asks for it.
  */
 export function createHandlerStack(watch: () => void = () => undefined, unwatch: () => void = () => undefined) {
-  const handlers: EscapeKeyHandler[] = [];
+  const handlers: PressHandler[] = [];
   return {
-    add(handler: EscapeKeyHandler): EscapeKeySubscription {
+    add(handler: PressHandler): PressSubscription {
       if (handlers.length === 0) watch();
       handlers.push(handler);
       let removed = false;
@@ -27,6 +32,10 @@ export function createHandlerStack(watch: () => void = () => undefined, unwatch:
         if (handlers[index]()) return true;
       }
       return false;
+    },
+    /** How many listeners there are. */
+    get size(): number {
+      return handlers.length;
     },
     clear(): void {
       handlers.length = 0;
