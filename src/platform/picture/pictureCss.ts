@@ -1,17 +1,11 @@
 import type { CSSProperties } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import type { PackagerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { PictureResizeMode, PictureStyle } from './types';
 
 /** What the bundler registers for a picture file: its folder, name, type, size and the scales it has (@2x, @3x). */
-export interface RegisteredAsset {
-  httpServerLocation: string;
-  name: string;
-  type: string;
-  width?: number;
-  height?: number;
-  scales: number[];
-}
+export type RegisteredAsset = PackagerAsset;
 
 export interface ResolvedPicture {
   uri: string;
