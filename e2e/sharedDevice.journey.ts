@@ -2,21 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoSeriousAxeFindings } from './harness/axe';
+import { demo, logInHere } from './harness/loginSteps';
 import { goBack, markFavourite, openFirstResult, openTab, visible } from './harness/personalSteps';
 import { downloadProgram, submitQuery, viewports } from './harness/searchSteps';
 
-const demo = { username: 'demo', password: 'talvora-demo' };
 const guest = { username: 'guest', password: 'talvora-guest' };
 
 /** From the menu page's "Log in" button, declining the import offer. */
 async function logInAs(page: Page, account: { username: string; password: string }): Promise<void> {
   await page.getByRole('button', { name: /log in/i }).click();
-  await page.getByPlaceholder('Username / Email').fill(account.username);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: /log in/i }).click();
-  await expect(page.getByText('Do you want to import your schedule from Balandex?')).toBeVisible();
-  await page.getByRole('button', { name: 'No', exact: true }).click();
-  await expect(page.getByPlaceholder('Username / Email')).toHaveCount(0);
+  await logInHere(page, account);
 }
 
 /** "Log out" at the foot of the side menu, which leads back to the menu page. */
